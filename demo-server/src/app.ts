@@ -1,0 +1,112 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { badgesFor } from './http';
+import { ScenarioBook, type Scenario } from './scenario';
+import { DemoState } from './state';
+import type { DemoSettings } from './settings';
+import { registerApiRoutes } from './routes';
+
+const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key'];
+
+export interface DemoServer {
+  app: FastifyInstance;
+  state: DemoState;
+  scenarios: ScenarioBook;
+}
+
+export async function buildDemoServer(settings: DemoSettings): Promise<DemoServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new DemoState();
+  const scenarios = new ScenarioBook();
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: CLIENT_HEADERS,
+    exposedHeaders: ['badges', 'sleep'],
+    methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
+  });
+
+  // Uploads arrive as multipart bodies; the demo keeps only their size and part names.
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
+    done(null, { multipart: true, bytes: (body as Buffer).length });
+  });
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'OPTIONS') return reply;
+        if (request.headers['tenant-token'] !== settings.tenantToken) {
+          return reply.code(403).send({ Message: 'Unknown tenant', ErrorDetails: 'tenant-token not recognised' });
+        }
+        const token = request.headers['access-token'];
+        request.session = state.findSession(typeof token === 'string' ? token : undefined);
+
+        const apiPath = request.url.slice(settings.apiPrefix.length);
+        const scenario = scenarios.take(request.method, apiPath);
+        if (scenario) return answerScenario(scenario, reply);
+
+        if (request.routeOptions.config?.auth && !request.session) {
+          return reply.code(203).send({ Message: 'Signed out' });
+        }
+        return undefined;
+      });
+
+      api.addHook('onSend', async (request, reply, payload) => {
+        if (reply.statusCode === 200 && request.session && !reply.hasHeader('badges')) {
+          reply.header('badges', JSON.stringify(badgesFor(state, request.session)));
+        }
+        return payload;
+      });
+
+      registerApiRoutes(api, { state, settings });
+    },
+    { prefix: settings.apiPrefix },
+  );
+
+  if (settings.control) registerControlRoutes(app, scenarios, state);
+  if (settings.distDir) await serveWebBuild(app, settings.distDir, settings.apiPrefix);
+
+  return { app, state, scenarios };
+}
+
+async function answerScenario(scenario: Scenario, reply: import('fastify').FastifyReply) {
+  if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+  if (scenario.noReply) {
+    reply.raw.socket?.destroy();
+    return reply.hijack();
+  }
+  reply.code(scenario.status ?? 200);
+  for (const [name, value] of Object.entries(scenario.headers ?? {})) reply.header(name, value);
+  if (scenario.body === undefined) return reply.send('');
+  return reply.send(scenario.body);
+}
+
+function registerControlRoutes(app: FastifyInstance, scenarios: ScenarioBook, state: DemoState) {
+  app.post('/__demo/scenario', async (request) => {
+    const body = request.body as Scenario | Scenario[];
+    scenarios.set(Array.isArray(body) ? body : [body]);
+    return { scenarios: scenarios.list() };
+  });
+  app.delete('/__demo/scenario', async () => {
+    scenarios.clear();
+    return { scenarios: [] };
+  });
+  app.get('/__demo/health', async () => ({ ok: true, sessions: state ? 'up' : 'down' }));
+}
+
+async function serveWebBuild(app: FastifyInstance, distDir: string, apiPrefix: string) {
+  const root = path.resolve(distDir);
+  const indexHtml = path.join(root, 'index.html');
+  await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+  // The web build routes in the page itself: any other page address gets the app's page.
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = request.method === 'GET' && !request.url.startsWith(apiPrefix) && !request.url.startsWith('/__demo');
+    if (isPage && fs.existsSync(indexHtml)) {
+      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+    }
+    return reply.code(404).send('');
+  });
+}

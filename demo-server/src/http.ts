@@ -1,0 +1,42 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoState, Session } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session?: Session;
+  }
+  interface FastifyContextConfig {
+    /** The path needs a signed-in user or guest ("access-token"). */
+    auth?: boolean;
+  }
+}
+
+export interface ApiContext {
+  state: DemoState;
+}
+
+/** The counters the platform sends in the "badges" header of its replies to a known user. */
+export function badgesFor(state: DemoState, session: Session): Record<string, number | boolean> {
+  const cart = state.cartOf(session.customerId);
+  return {
+    inboxOrdr: 0,
+    notification: 0,
+    inboxCustmr: 0,
+    Order: 0,
+    CCount: cart.length,
+    CartCountQty: cart.reduce((sum, line) => sum + line.Qty, 0),
+    CCost: cart.reduce((sum, line) => sum + line.Qty * line.Price, 0),
+    CAskClr: false,
+  };
+}
+
+/** A refusal with the platform's failure body. */
+export function fail(reply: FastifyReply, status: number, message: string, extra?: Record<string, unknown>) {
+  return reply.code(status).send({ Message: message, ErrorDetails: { status, message }, ...extra });
+}
+
+/** The session of a request whose route requires one (checked by the auth hook). */
+export function sessionOf(request: FastifyRequest): Session {
+  if (!request.session) throw new Error('route without auth reached a session read');
+  return request.session;
+}

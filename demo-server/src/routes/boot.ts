@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { loadFixture } from '../fixtures';
+import { fail, sessionOf } from '../http';
+import type { RouteContext } from './index';
+
+interface Country {
+  Id: number;
+  Name: string;
+  ISOAlpha_2: string;
+  PhoneCode: string;
+  Cities?: { Id: number; Name: string; Areas?: { Id: number; Name: string }[] }[];
+}
+
+interface Language {
+  Id: number;
+  Name: string;
+  Code: string;
+}
+
+interface RuntimeConfigFixture {
+  version: unknown;
+  screens: Record<string, Record<string, { Value: unknown }>>;
+  [key: string]: unknown;
+}
+
+/** Start-up: countries, translations, hello and the runtime configuration. */
+export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): void {
+  const countries = loadFixture<Country[]>('countries.json');
+  const languages = loadFixture<Language[]>('languages.json');
+  const versions = loadFixture<Record<string, unknown>>('versions.json');
+  const hello = loadFixture<Record<string, unknown>>('hello.json');
+
+  const countryRow = ({ Cities: _cities, ...country }: Country) => country;
+
+  api.get('/v1/Countries/NoTenantFilter', async () => ({
+    Data: countries.map(countryRow),
+    TotalItemLength: countries.length,
+    MyLocation: countryRow(countries[0]),
+  }));
+
+  api.get('/v1/Countries', async () => ({ Data: countries.map(countryRow), TotalItemLength: countries.length }));
+
+  api.get('/v1/Cities', async (request, reply) => {
+    const id = Number((request.query as { id?: string }).id);
+    const country = countries.find((c) => c.Id === id);
+    if (!country) return fail(reply, 404, 'Country not found');
+    const cities = (country.Cities ?? []).map(({ Areas: _areas, ...city }) => city);
+    return { Data: cities, TotalItemLength: cities.length };
+  });
+
+  api.get('/v1/MyLocation', async () => countryRow(countries[0]));
+
+  api.get('/v1/Translations', async (request, reply) => {
+    const id = Number((request.query as { languageId?: string }).languageId);
+    const language = languages.find((l) => l.Id === id) ?? languages.find((l) => l.Code === 'en');
+    if (!language) return fail(reply, 404, 'Language not found');
+    return loadFixture<Record<string, string>>(`translations/${language.Code}.json`);
+  });
+
+  api.get('/v1/Config/RunTime', async () => {
+    const config = loadFixture<RuntimeConfigFixture>('runtime-config.json');
+    if (ctx.settings.sideMenuStyle !== undefined && config.screens.Side_Menu_13_1?.SideMenuStyle) {
+      config.screens.Side_Menu_13_1.SideMenuStyle.Value = ctx.settings.sideMenuStyle;
+    }
+    return { ...config, version: versions.runtime };
+  });
+
+  api.get('/v1/Hello', { config: { auth: true } }, async (request) => {
+    const session = sessionOf(request);
+    const customer = {
+      ...(hello.customer as Record<string, unknown>),
+      Id: session.customerId,
+      CustomerType: session.kind === 'Guest' ? { Id: 2, Name: 'Guest' } : { Id: 3, Name: 'Customer' },
+    };
+    return {
+      ...hello,
+      customer,
+      vrsn: { ...(hello.vrsn as object), runtime: versions.runtime, tr: versions.tr },
+    };
+  });
+}

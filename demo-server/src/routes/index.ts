@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoState } from '../state';
+import type { DemoSettings } from '../settings';
+import { registerBootRoutes } from './boot';
+import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
+
+export interface RouteContext {
+  state: DemoState;
+  settings: DemoSettings;
+}
+
+/** Every area of the platform's API that the demo answers, one module each. */
+export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void {
+  registerBootRoutes(api, ctx);
+  registerAuthRoutes(api, ctx);
+  registerCartRoutes(api, ctx);
+}

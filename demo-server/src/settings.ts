@@ -1,0 +1,28 @@
+/** Settings of the demo server, read from the environment at start. */
+export interface DemoSettings {
+  host: string;
+  port: number;
+  /** The web build to serve at the site root, if any. */
+  distDir?: string;
+  /** Path prefix under which the platform's API answers. */
+  apiPrefix: string;
+  tenantToken: string;
+  /** Which side-menu look the runtime configuration asks for (1 classic, 2 small, 3 modern). */
+  sideMenuStyle?: number;
+  /** Open the control routes (/__demo/...) used by tests to steer answers. */
+  control: boolean;
+}
+
+export const DEMO_TENANT_TOKEN = '6f1c2a7e-3b9d-4c55-9e21-0d8a4b7f5c13';
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+  return {
+    host: '127.0.0.1',
+    port: Number(env.DEMO_PORT ?? 8787),
+    distDir: env.DEMO_DIST || undefined,
+    apiPrefix: '/api',
+    tenantToken: env.DEMO_TENANT_TOKEN || DEMO_TENANT_TOKEN,
+    sideMenuStyle: env.DEMO_SIDE_MENU ? Number(env.DEMO_SIDE_MENU) : undefined,
+    control: env.DEMO_CONTROL !== 'off',
+  };
+}

@@ -1,0 +1,28 @@
+/**
+ * Unit and component tests: the app under the native preset, the demo server
+ * under plain Node. Browser tests live in e2e/ and run under Playwright.
+ */
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.js'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/demo-server/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-redux|redux|redux-persist|@shopify/flash-list|react-native-.*|@native-html/.*|country-flag-icons|libphonenumber-js|@microsoft/signalr|axios))',
+      ],
+    },
+    {
+      displayName: 'demo-server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-server'],
+      testPathIgnorePatterns: ignored,
+      // light-my-request's cookie parser ships as an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
+  ],
+};

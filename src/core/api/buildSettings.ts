@@ -1,0 +1,35 @@
+/**
+ * Settings of one build. The four values read from the environment are inlined
+ * by the bundler when the app is built (only literal `process.env.EXPO_PUBLIC_*`
+ * reads are), so the same code builds against the demo server, another local
+ * server or a real platform server. Nothing secret lives here.
+ */
+
+const DEMO_ROOT_URL = 'http://127.0.0.1:8787/api';
+const DEMO_TENANT_TOKEN = '6f1c2a7e-3b9d-4c55-9e21-0d8a4b7f5c13';
+
+function readText(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const isDevelopmentMode: boolean = process.env.EXPO_PUBLIC_DEVELOPMENT_MODE === 'true';
+
+export const DEFAULT_ROOT_URL_DEV: string = readText(process.env.EXPO_PUBLIC_ROOT_URL_DEV, DEMO_ROOT_URL);
+export const DEFAULT_ROOT_URL_DIST: string = readText(process.env.EXPO_PUBLIC_ROOT_URL_DIST, DEMO_ROOT_URL);
+
+/** The tenant of this build, a GUID in its 36-character text form. */
+export const tenantToken: string = readText(process.env.EXPO_PUBLIC_TENANT_TOKEN, DEMO_TENANT_TOKEN);
+
+/** Sent as "api-key" and "secourity-key"; empty in this build. */
+export const API_KEY = '';
+export const SEC_KEY = '';
+
+/** Whether the build carries a splash video; without it the video splash step never shows. */
+export const IsHasSplashScreenFileInResources = false;
+
+export const STRING_LENGTH_SHORT = 25;
+export const STRING_LENGTH_MEDIUM = 100;
+export const STRING_LENGTH_LONG = 500;
+
+/** The base address, chosen once for the run. */
+export const ROOT_URL: string = isDevelopmentMode ? DEFAULT_ROOT_URL_DEV : DEFAULT_ROOT_URL_DIST;
