@@ -1,0 +1,17 @@
+import { Alert } from 'react-native';
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+/**
+ * Every alert of the app goes through here. Phones show the platform alert;
+ * the web build uses `alert.web.tsx`, since the web's platform alert does nothing.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}
+
+/** The web draws its dialogs here; phones have nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,23 @@
+import appJson from '../../../app.json';
+
+function load(native: { version: string | null; build: string | null }, expoConfig: object | null) {
+  jest.resetModules();
+  jest.doMock('expo-application', () => ({ nativeApplicationVersion: native.version, nativeBuildVersion: native.build }));
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh under each mock
+  return require('./appVersion') as typeof import('./appVersion');
+}
+
+describe('app version', () => {
+  it('reads the installed package first', () => {
+    const { getAppVersion, getBuildNumber } = load({ version: '2.3.4', build: '57' }, { version: '1.0.0' });
+    expect([getAppVersion(), getBuildNumber()]).toEqual(['2.3.4', '57']);
+  });
+
+  it('falls back to the built configuration, then to app.json, when the platform reports none (the web)', () => {
+    expect(load({ version: null, build: null }, { version: '1.4.0', ios: { buildNumber: '9' } }).getAppVersion()).toBe('1.4.0');
+    const bare = load({ version: null, build: null }, null);
+    expect(bare.getAppVersion()).toBe(appJson.expo.version);
+    expect(bare.getBuildNumber()).toBe(appJson.expo.ios.buildNumber);
+  });
+});

@@ -1,0 +1,50 @@
+import { MASK, maskKnownSecrets, maskPathSecrets, maskSecrets } from './mask';
+
+describe('maskSecrets', () => {
+  it('masks password, token and secret fields at any depth and in any case', () => {
+    const body = {
+      AccountLogin: 'someone@example.com',
+      Password: 'p1',
+      PasswordConfirmation: 'p1',
+      nested: { newpassword: 'p2', list: [{ AccessToken: 't', keep: 1 }] },
+      VerifyTokenToken: '123456',
+      PasswordResetToken: '654321',
+      clientSecret: 's',
+    };
+    expect(maskSecrets(body)).toEqual({
+      AccountLogin: 'someone@example.com',
+      Password: MASK,
+      PasswordConfirmation: MASK,
+      nested: { newpassword: MASK, list: [{ AccessToken: MASK, keep: 1 }] },
+      VerifyTokenToken: MASK,
+      PasswordResetToken: MASK,
+      clientSecret: MASK,
+    });
+    expect(body.Password).toBe('p1');
+  });
+
+  it('keeps plain values, empty secrets and circular records without failing', () => {
+    const loop: Record<string, unknown> = { Password: null, a: 1 };
+    loop.self = loop;
+    expect(maskSecrets(loop)).toEqual({ Password: null, a: 1, self: '[circular]' });
+    expect(maskSecrets('text')).toBe('text');
+    expect(maskSecrets(null)).toBeNull();
+  });
+});
+
+describe('maskPathSecrets', () => {
+  it.each([
+    ['Cart?Id=1', 'Cart?Id=1'],
+    ['/v1/Password/Reset?token=abc&x=1', `/v1/Password/Reset?token=${MASK}&x=1`],
+    ['/v1/X?user%20Password=abc', `/v1/X?user%20Password=${MASK}`],
+    ['/v1/X?secret', '/v1/X?secret'],
+  ])('%s is logged as %s', (path, logged) => {
+    expect(maskPathSecrets(path)).toBe(logged);
+  });
+});
+
+describe('maskKnownSecrets', () => {
+  it('masks every occurrence of a known value and ignores blank ones', () => {
+    expect(maskKnownSecrets('a tok b tok', ['tok', '', null])).toBe(`a ${MASK} b ${MASK}`);
+  });
+});
