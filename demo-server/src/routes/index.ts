@@ -4,6 +4,7 @@ import type { DemoSettings } from '../settings';
 import { registerBootRoutes } from './boot';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
+import { registerBenchRoutes } from './bench';
 
 export interface RouteContext {
   state: DemoState;
@@ -15,4 +16,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerBootRoutes(api, ctx);
   registerAuthRoutes(api, ctx);
   registerCartRoutes(api, ctx);
+  registerBenchRoutes(api, ctx);
 }
