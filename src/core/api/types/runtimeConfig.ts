@@ -1,0 +1,197 @@
+/**
+ * The server's runtime configuration as "Config/RunTime" sends it. A setting is
+ * read as the `Value` of its entry: `screens[screenId][key].Value`.
+ *
+ * The server may leave out any screen, key or field, so every read is optional
+ * here; `readSetting` (core/util/settings) is the one way to reach a value.
+ */
+
+/** One setting. The server may send further fields beside `Value`; they are kept as they come. */
+export interface ConfigEntry<V = unknown> {
+  Value?: V;
+  [field: string]: unknown;
+}
+
+/** The settings of one screen id, by key. */
+export type ScreenConfig = { [key: string]: ConfigEntry | undefined };
+
+/** A dynamic form offered in the tab bar, the side menu or the floating contact group. */
+export interface RuntimeForm {
+  Id: number;
+  /** Shown as sent, not a translation key. */
+  Name: string;
+  ShowInNavigationBar?: boolean | null;
+  ShowInSideMenu?: boolean | null;
+  ShowInFloatButton?: boolean | null;
+  IconFamily?: string | null;
+  Icon?: string | null;
+}
+
+/** An article listed in the side menu. */
+export interface MenuArticle {
+  Id: number;
+  Name: string;
+  IconFamily?: string | null;
+  Icon?: string | null;
+}
+
+/**
+ * `screens` holds two lists beside the screen ids. TypeScript cannot exclude
+ * their names from the index signature, hence the intersection; read the lists
+ * with `readForms` and `readMenuArticles`.
+ */
+export type RuntimeScreens = { [screenId: string]: ScreenConfig | undefined } & {
+  forms?: RuntimeForm[];
+  sidemenuarticle?: MenuArticle[];
+};
+
+export interface ThemeColors {
+  mainColor: string;
+  mainColorText: string;
+  secondColor: string;
+  textColor1: string;
+  textColor2: string;
+  bgColor1: string;
+  bgColor2: string;
+  iconColor1: string;
+  statusBarColor: string;
+}
+
+/** Sizes in layout units; `fontFamily` is a font name, or empty for the platform's font. */
+export interface ThemeStyles {
+  fontFamily: string;
+  pagePadding: number;
+  largePagePadding: number;
+  smallPagePadding: number;
+  borderRadius: number;
+  largeBorderRadius: number;
+  smallBorderRadius: number;
+}
+
+/** The view set each group of route containers draws with; 26 is the one built, every other value falls back to it. */
+export interface ThemeIds {
+  store_theme_id?: number | string;
+  auth_theme_id?: number | string;
+  user_theme_id?: number | string;
+}
+
+/** A style record of the screen toolkit; for icons it may also carry `color`, `size` and `name`. */
+export type CustomStyle = { [property: string]: unknown };
+
+/** The app's links: the shared app address and its pages in the two app stores. */
+export interface AppLinks {
+  Url?: string;
+  AndroidUrl?: string;
+  iPhoneUrl?: string;
+}
+
+/** A picture setting such as `Home_12_1.Background` or `Side_Menu_10_1.BackgroundImage`. */
+export interface ConfigPicture {
+  ImageUrl?: string;
+  TextColor?: string;
+}
+
+export interface RuntimeConfig {
+  /** Compared exactly as received, value and kind. */
+  version?: unknown;
+  screens?: RuntimeScreens;
+  colors?: Partial<ThemeColors>;
+  /** The sizes, and possibly further style records the server puts beside them. */
+  styles?: Partial<ThemeStyles> & { [name: string]: unknown };
+  themes?: ThemeIds;
+  CustomStyles?: { [styleId: string]: CustomStyle | undefined };
+  AppUrl?: AppLinks;
+  [field: string]: unknown;
+}
+
+/**
+ * The screen ids and keys that the app core, the kit and the navigation frame
+ * read. `readSetting` accepts only these pairs, so a misspelt key fails to
+ * compile; the keys are the server's words, misspellings included. Screens of
+ * the feature areas add their own ids and keys here as they come.
+ */
+export const SCREEN_SETTING_KEYS = {
+  Home_12_1: [
+    'AppExitConfirmation',
+    'AskForRateAfterXDays',
+    'AskUserToUpdate',
+    'ForceUserToUpdate',
+    'Background',
+    'SliderInterval',
+    'Title',
+  ],
+  Cart_Index_06_1: [
+    'ClearCartOnStartup',
+    'CartBadgeMethod',
+    'ShowFloatProcessToCheckout',
+    'FloatProcessButtonLocation',
+    'EmptyFloatProcessButtonLocation',
+    'ShowFloatNextButton',
+    'FloatNextButtonLocation',
+    'EmptyFloatNextButtonLocation',
+    'FloatNextButtonTargetPage',
+    'EmptyFloatNextButtonTargetPage',
+  ],
+  Product_Details_09_5: ['ImageScalingType', 'PadScalingColor', 'NavigationBarStyle'],
+  Navigation_Bar_10_2: [
+    'Items',
+    'SeconderyNavbar',
+    'Enable',
+    'LabelPosition',
+    'IconStyle',
+    'StepNavBarCount',
+    'FacebookUrl',
+    'TwitterUrl',
+    'YouetubeUrl',
+    'GooglePlusUrl',
+    'InstgramUrl',
+    'Snapchat',
+    'Whatsapp',
+    'PhoneNumber',
+    'ShowSupportIcon',
+  ],
+  Side_Menu_10_1: [
+    'SideMenuItems',
+    'Enable',
+    'Type',
+    'Style',
+    'ShowSupportIcon',
+    'FacebookUrl',
+    'GooglePlusUrl',
+    'TwitterUrl',
+    'YouetubeUrl',
+    'InstgramUrl',
+    'Whatsapp',
+    'Snapchat',
+    'PhoneNumber',
+    'ShowShareButton',
+    'Description',
+    'HelpUrl',
+    'BackgroundImage',
+    'ShowChangeLanguage',
+    'ShowVirtualBalance',
+  ],
+  Admin_Page_0_0: ['EnabelShareStatics', 'TaveloInSideMenu'],
+  Top_Header_10_2: [
+    'statusBarStyle',
+    'statusBarStyleIos',
+    'HeaderStyle',
+    'ShowBackButtonTitle',
+    'ShowAddressIn',
+    'ShowCartIn',
+    'ShowSearchIn',
+    'ShowShareIn',
+    'ShowProfileIn',
+  ],
+  SettingConfig_20_1: ['AskToClearCartWhenLeaving', 'SilentlyClearCartWhenLeaving'],
+  Address_Page_05_3: ['AskForLatLngIn', 'AskForAddressOnStartup'],
+  All_Category_11_1: ['DefaultCategoryStyle'],
+  Splash_Screen_01_1: ['SplashScreenVideoV2', 'ShowVideoOnce'],
+  Select_Main_Interest_02_8: ['Enable', 'AskForFineLocation'],
+  Signup_02_1: ['AskToCompleteProfilrAfterSignup'],
+} as const;
+
+export type ScreenId = keyof typeof SCREEN_SETTING_KEYS;
+export type SettingKey<S extends ScreenId> = (typeof SCREEN_SETTING_KEYS)[S][number];
+
+export const SCREEN_IDS = Object.keys(SCREEN_SETTING_KEYS) as ScreenId[];
