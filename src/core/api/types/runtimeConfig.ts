@@ -36,14 +36,15 @@ export interface MenuArticle {
 }
 
 /**
- * `screens` holds two lists beside the screen ids. TypeScript cannot exclude
- * their names from the index signature, hence the intersection; read the lists
- * with `readForms` and `readMenuArticles`.
+ * `screens` maps screen ids to their settings, and holds two lists beside them.
+ * A screen id known at compile time reads as its settings; any other name may
+ * be one of the lists, which `readScreen` (core/util/settings) tells apart.
  */
-export type RuntimeScreens = { [screenId: string]: ScreenConfig | undefined } & {
+export interface RuntimeScreens extends KnownScreens {
   forms?: RuntimeForm[];
   sidemenuarticle?: MenuArticle[];
-};
+  [screenId: string]: ScreenConfig | RuntimeForm[] | MenuArticle[] | undefined;
+}
 
 export interface ThemeColors {
   mainColor: string;
@@ -195,3 +196,5 @@ export type ScreenId = keyof typeof SCREEN_SETTING_KEYS;
 export type SettingKey<S extends ScreenId> = (typeof SCREEN_SETTING_KEYS)[S][number];
 
 export const SCREEN_IDS = Object.keys(SCREEN_SETTING_KEYS) as ScreenId[];
+
+type KnownScreens = { [S in ScreenId]?: ScreenConfig };
