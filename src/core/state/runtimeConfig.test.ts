@@ -24,7 +24,7 @@ describe('runtime_config slice', () => {
     ['a record', { r: 1 }, ''],
   ])('stores a PadScalingColor of %s without its "#"', (_title, value, stored) => {
     const state = store(deepFreeze(withPad({ Value: value })));
-    expect(state.runtime_config?.screens.Product_Details_09_5?.PadScalingColor).toEqual({ Value: stored });
+    expect(state.runtime_config?.screens?.Product_Details_09_5?.PadScalingColor).toEqual({ Value: stored });
   });
 
   it('keeps the rest of the configuration and the versions as given', () => {
@@ -38,7 +38,7 @@ describe('runtime_config slice', () => {
       runtime_config_version: 7,
       version_app: 10203,
     });
-    expect(config.screens.Product_Details_09_5?.PadScalingColor?.Value).toBe('#000000');
+    expect(config.screens?.Product_Details_09_5?.PadScalingColor?.Value).toBe('#000000');
   });
 
   it.each([

@@ -62,5 +62,8 @@ export const selectScreens = (state: WithRuntimeConfig) => state.runtime_config.
 export const selectRuntimeConfigVersion = (state: WithRuntimeConfig) => state.runtime_config.runtime_config_version;
 export const selectVersionApp = (state: WithRuntimeConfig) => state.runtime_config.version_app;
 /** The entry of one setting, such as `selectConfigEntry(state, 'Home_12_1', 'AppExitConfirmation')`. */
-export const selectConfigEntry = (state: WithRuntimeConfig, screenId: string, key: string): ConfigEntry | undefined =>
-  state.runtime_config.runtime_config?.screens?.[screenId]?.[key];
+export const selectConfigEntry = (state: WithRuntimeConfig, screenId: string, key: string): ConfigEntry | undefined => {
+  // `screens` also holds the form and article lists, which have no settings.
+  const screen = state.runtime_config.runtime_config?.screens?.[screenId];
+  return Array.isArray(screen) ? undefined : screen?.[key];
+};
