@@ -1,0 +1,164 @@
+/**
+ * Saving part of the state on the phone under the one key "root", and bringing
+ * it back at start.
+ *
+ * - Every slice is saved whole except the six that hold per-run flags,
+ *   callbacks or the rebuilt translation store.
+ * - The access token never goes into that entry: it is taken out on the way
+ *   in, kept in the platform's secure storage, and put back into the restored
+ *   `login` before the restore is reported done.
+ * - A saved entry that cannot be read never stops the start: an unreadable
+ *   entry restores nothing, an unreadable or wrongly shaped slice keeps its
+ *   initial record, and a slice saved by an older build gets the initial value
+ *   of every field it lacks.
+ */
+import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import type { LoginState } from './login';
+
+export const SAVED_STATE_KEY = 'root';
+
+export const UNSAVED_SLICES = ['localize', 'network', 'inspector', 'navigation', 'debug', 'startApp'] as const;
+
+/** Where the access token is kept between runs. */
+export interface TokenStore {
+  read(): Promise<string | null>;
+  write(token: string | null): Promise<void>;
+}
+
+type Record_ = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record_ {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSavedSlice(name: string): boolean {
+  return name !== '_persist' && !(UNSAVED_SLICES as readonly string[]).includes(name);
+}
+
+/**
+ * Keeps the secure copy of the token in step with the state. Writes run one
+ * after another, so the last token set is the one left in storage.
+ */
+export function createTokenVault(tokens: TokenStore) {
+  let stored: string | null | undefined;
+  let writing: Promise<void> = Promise.resolve();
+  return {
+    async restore(): Promise<string | null> {
+      stored = await tokens.read().catch(() => null);
+      return stored;
+    },
+    follow(token: string | null): void {
+      if (stored === undefined || token === stored) return;
+      stored = token;
+      writing = writing.then(() => tokens.write(token)).catch(() => undefined);
+    },
+    /** Resolves when every write asked for so far has ended. */
+    settled(): Promise<void> {
+      return writing;
+    },
+  };
+}
+
+export type TokenVault = ReturnType<typeof createTokenVault>;
+
+/** Saved slices by name; a slice whose text cannot be read is left out. */
+export function parseSavedEntry(serialized: string | null | undefined): Record_ | undefined {
+  if (!serialized) return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
+  } catch {
+    console.warn('The saved state could not be read; starting from the initial state.');
+    return undefined;
+  }
+  if (!isRecord(raw)) return undefined;
+  const slices: Record_ = {};
+  for (const [name, text] of Object.entries(raw)) {
+    try {
+      slices[name] = typeof text === 'string' ? JSON.parse(text) : text;
+    } catch {
+      console.warn(`The saved "${name}" could not be read; it starts from its initial record.`);
+    }
+  }
+  return slices;
+}
+
+async function readEntry(storage: Storage): Promise<string | null> {
+  try {
+    return await storage.getItem(SAVED_STATE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function readSavedState(storage: Storage, vault: TokenVault) {
+  return async (): Promise<Record_ | undefined> => {
+    const [serialized, token] = await Promise.all([readEntry(storage), vault.restore()]);
+    const saved = parseSavedEntry(serialized);
+    // The secure copy wins. An entry written while the token was still kept in it is restored as
+    // it stands, and the next save moves that token to secure storage. Without a saved login, a
+    // token left over (a keychain outlives the app's data) is not restored, and is dropped.
+    if (saved && isRecord(saved.login) && token !== null) saved.login = { ...saved.login, main_token: token };
+    return saved;
+  };
+}
+
+type Kind = 'list' | 'record' | 'boolean' | 'any';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'boolean') return 'boolean';
+  return 'any';
+}
+
+/**
+ * The saved fields laid over the current record. A field whose current value
+ * is a list, a record or a flag keeps it when the saved value is of another
+ * kind, since readers take such fields for granted.
+ */
+export function fillDefaults(current: Record_, saved: Record_): Record_ {
+  const merged: Record_ = { ...current };
+  for (const [field, value] of Object.entries(saved)) {
+    const expected = field in current ? kindOf(current[field]) : 'any';
+    if (expected === 'any' || kindOf(value) === expected) merged[field] = value;
+  }
+  return merged;
+}
+
+/** Puts each saved slice in place of its initial record; slices not saved, or saved in another shape, keep theirs. */
+export function mergeSavedSlices<S extends object>(inbound: unknown, _state: unknown, reduced: S): S {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record_ = { ...(reduced as Record_) };
+  for (const [name, saved] of Object.entries(inbound)) {
+    const current = next[name];
+    if (!isSavedSlice(name) || !isRecord(current) || !isRecord(saved)) continue;
+    next[name] = fillDefaults(current, saved);
+  }
+  return next as S;
+}
+
+type SavedLogin = Omit<LoginState, 'main_token'>;
+
+const tokenOutOfEntry = createTransform<LoginState, SavedLogin>(
+  ({ main_token: _kept, ...rest }) => rest,
+  // Restoring reads the entry itself (below) and puts the secure copy back.
+  (saved) => ({ ...saved, main_token: null }),
+  { whitelist: ['login'] },
+);
+
+export function persistConfig<S extends object>(storage: Storage, vault: TokenVault): PersistConfig<S> {
+  const getStoredState = readSavedState(storage, vault) as unknown as () => Promise<PersistedState>;
+  return {
+    key: SAVED_STATE_KEY,
+    // The stored key is exactly "root", without redux-persist's usual prefix.
+    keyPrefix: '',
+    storage,
+    blacklist: [...UNSAVED_SLICES],
+    transforms: [tokenOutOfEntry],
+    getStoredState,
+    stateReconciler: (inbound: unknown, state: S, reduced: S) => mergeSavedSlices(inbound, state, reduced),
+    // The restore never waits on a timer: it ends when storage answers (and a timer keeps tests from exiting).
+    timeout: 0,
+  };
+}
