@@ -59,8 +59,8 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
 
   api.get('/v1/Config/RunTime', async () => {
     const config = loadFixture<RuntimeConfigFixture>('runtime-config.json');
-    if (ctx.settings.sideMenuStyle !== undefined && config.screens.Side_Menu_13_1?.SideMenuStyle) {
-      config.screens.Side_Menu_13_1.SideMenuStyle.Value = ctx.settings.sideMenuStyle;
+    if (ctx.settings.sideMenuStyle !== undefined && config.screens.Side_Menu_10_1?.Style) {
+      config.screens.Side_Menu_10_1.Style.Value = ctx.settings.sideMenuStyle;
     }
     return { ...config, version: versions.runtime };
   });
