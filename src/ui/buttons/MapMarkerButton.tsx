@@ -1,0 +1,17 @@
+import React from 'react';
+import { FamilyIcon } from '../icons/FamilyIcon';
+import { CustomTouchable, type CustomTouchableProps } from '../touchable/CustomTouchable';
+
+export interface MapMarkerButtonProps extends CustomTouchableProps {
+  size?: number;
+  color?: string;
+}
+
+/** The fixed centre pin of the map pickers. */
+export function MapMarkerButton({ size = 35, color = 'black', ...rest }: MapMarkerButtonProps) {
+  return (
+    <CustomTouchable {...rest}>
+      <FamilyIcon family="FontAwesome" name="map-marker" size={size} color={color} />
+    </CustomTouchable>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { inputTextAlign } from './inputAlignment';
+
+export interface TranslatedTextInputProps extends TextInputProps {
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A plain input in a box; its placeholder is shown as passed (callers translate it). */
+export function TranslatedTextInput({ containerStyle, style, ...rest }: TranslatedTextInputProps) {
+  return (
+    <View style={containerStyle}>
+      <TextInput {...rest} style={[styles.input, { textAlign: inputTextAlign() }, style]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ input: { fontSize: 15 } });

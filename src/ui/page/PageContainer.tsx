@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { RemoteImageBackground } from '../image/RemoteImageBackground';
+import { useScreenSetting, useThemeColor } from '../theme/useTheme';
+
+export interface PageContainerProps extends ViewProps {
+  /** The page's colour; the first background colour by default. */
+  backgroundColor?: string;
+}
+
+function backgroundUri(value: unknown): string | undefined {
+  const url = value && typeof value === 'object' ? (value as { ImageUrl?: unknown }).ImageUrl : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/**
+ * The root box of a screen, with the configured page picture laid under the
+ * content. The picture is asked for at the window's width, followed as it changes.
+ */
+export function PageContainer({ backgroundColor, style, children, ...rest }: PageContainerProps) {
+  const bgColor1 = useThemeColor('bgColor1');
+  const { width } = useWindowDimensions();
+  const uri = backgroundUri(useScreenSetting('Home_12_1', 'Background'));
+  return (
+    <View {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>
+      <RemoteImageBackground
+        uri={uri}
+        resizeMode="cover"
+        original
+        wide={false}
+        skipResize={false}
+        dimension={width}
+        style={styles.fill}>
+        {children}
+      </RemoteImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

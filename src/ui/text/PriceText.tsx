@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppSelector } from '../../core/state/hooks';
+import type { RootState } from '../../core/state/store';
+import { useCustomStyles } from '../theme/customStyles';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
+
+export interface PriceTextProps extends Omit<ThemedTextProps, 'styleId'> {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  styleId?: string | null;
+}
+
+function selectCurrencyName(state: RootState): string | undefined {
+  const name = state.login?.Currency?.Name;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/** An amount with the customer's currency name before it, the two side by side. */
+export function PriceText({ children, contentContainerStyle, styleId, ...textProps }: PriceTextProps) {
+  const currency = useAppSelector(selectCurrencyName);
+  const custom = useCustomStyles(styleId);
+  const hasAmount = children !== undefined && children !== null && children !== '';
+  return (
+    <View style={[styles.row, contentContainerStyle, custom]}>
+      {currency ? <ThemedText {...textProps}>{currency}</ThemedText> : null}
+      {hasAmount ? <ThemedText {...textProps}>{children}</ThemedText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,18 @@
+/**
+ * Colours with a fixed meaning (errors, required marks, struck prices,
+ * statuses). They do not follow the runtime configuration, so the crash screen
+ * can draw with them before any configuration exists. The fixed `mainColor`
+ * and `secondColor` are not the runtime colours of the same names.
+ */
+export const redColor = '#fe214a';
+export const orangeColor = '#FF9F0A';
+export const greenColor = '#30D158';
+export const lightRedColor = '#fe8097';
+export const mainColor = '#484a54';
+export const secondColor = '#23b8ec';
+export const lightGray = '#949EA5';
+
+/** The status colours most callers want together. */
+const fixedColors = { redColor, orangeColor, greenColor, lightRedColor } as const;
+
+export default fixedColors;

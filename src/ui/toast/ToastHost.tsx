@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { isRunningRTL } from '../../core/i18n/direction';
+import { redColor } from '../theme/fixedColors';
+import { shadowStyle2 } from '../theme/shadows';
+import { makeThemedStyles } from '../theme/themedStyles';
+
+type ToastParams = ToastConfigParams<unknown>;
+
+const useStyles = makeThemedStyles(({ colors, sizes }) => ({
+  box: {
+    ...shadowStyle2,
+    width: '90%',
+    maxWidth: 480,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingVertical: sizes.smallPagePadding + 4,
+    paddingHorizontal: sizes.pagePadding,
+    borderRadius: sizes.borderRadius,
+    backgroundColor: colors.mainColor,
+  },
+  errorBox: { backgroundColor: redColor },
+  title: {
+    color: colors.mainColorText,
+    fontSize: 14,
+    fontWeight: '600',
+    ...(sizes.fontFamily ? { fontFamily: sizes.fontFamily } : null),
+  },
+  message: {
+    color: colors.mainColorText,
+    fontSize: 13,
+    marginTop: 2,
+    ...(sizes.fontFamily ? { fontFamily: sizes.fontFamily } : null),
+  },
+}));
+
+function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: ToastParams) {
+  const styles = useStyles();
+  const textAlign = isRunningRTL() ? 'right' : 'left';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="alert"
+      testID="toast.message"
+      style={[styles.box, type === 'error' && styles.errorBox]}>
+      <View>
+        {text1 ? (
+          <Text style={[styles.title, { textAlign }, text1Style]} numberOfLines={4}>
+            {text1}
+          </Text>
+        ) : null}
+        {text2 ? (
+          <Text style={[styles.message, { textAlign }, text2Style]} numberOfLines={4}>
+            {text2}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const render = (params: ToastParams) => <ThemedToast {...params} />;
+
+const toastConfig: ToastConfig = { success: render, info: render, error: render };
+
+/**
+ * The single toast surface of the app, drawn in the theme's colours. The app
+ * root mounts it last, inside the state provider, so it lies above every screen.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="bottom" bottomOffset={60} />;
+}

@@ -1,0 +1,24 @@
+import React, { useCallback } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useCustomStyles } from '../theme/customStyles';
+import { testIdProps } from '../theme/testId';
+
+export interface CustomTouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  /** Test id, given as an accessibility label on Android. */
+  test?: string;
+  /** Runs at the next animation frame, without the press event. */
+  onPress?: () => void;
+  styleId?: string | null;
+}
+
+/**
+ * The app's touchable: its content dims while pressed. The handler is left to
+ * the next frame so the press feedback starts before the handler's work does.
+ */
+export function CustomTouchable({ test, onPress, style, styleId, ...rest }: CustomTouchableProps) {
+  const custom = useCustomStyles(styleId);
+  const handlePress = useCallback(() => {
+    if (onPress) requestAnimationFrame(() => onPress());
+  }, [onPress]);
+  return <TouchableOpacity {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
+}
