@@ -1,0 +1,57 @@
+/**
+ * Looking a key up. Screens and code outside screens share one rule, so a key
+ * reads the same wherever it is shown: the active language's registered table,
+ * then the built-in tables, and never an empty label or an exception.
+ */
+import { getBoundStore } from '../state/storeAccess';
+import { Languages, pickLanguage, type TranslationTable } from './languages';
+import { tableOf, type LocalizeState } from './localize';
+
+/** A registered text; an empty one counts as missing so that the fallbacks can answer. */
+function textIn(table: TranslationTable | undefined, key: string): string | undefined {
+  if (table === undefined || !Object.prototype.hasOwnProperty.call(table, key)) return undefined;
+  const text = table[key];
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/**
+ * The text for a key the active table lacks: the built-in table of that
+ * language, then of the default language, then of the first; failing all, the
+ * key followed by ",," so a missing text is visible without breaking the screen.
+ * A single blank is a text (it is how an input shows no hint).
+ */
+export function missingTranslation(key: string, languageCode: string | null | undefined): string {
+  const own = Languages.find((record) => record.code === languageCode);
+  const fallbacks = [own, pickLanguage({}), Languages[0]];
+  for (const record of fallbacks) {
+    const text = textIn(record?.obj, key);
+    if (text !== undefined) return text;
+  }
+  return `${key},,`;
+}
+
+/** The text of a key in a given table for a given language, with the missing-key rule behind it. */
+export function translateIn(table: TranslationTable | undefined, languageCode: string | null, key: string): string {
+  const name = String(key);
+  return textIn(table, name) ?? missingTranslation(name, languageCode);
+}
+
+/** The text of a key as the localize slice stands (before it is set up: the built-in tables). */
+export function translate(localize: LocalizeState | undefined, key: string): string {
+  const code = localize?.activeLanguage ?? null;
+  return translateIn(tableOf(localize, code), code, key);
+}
+
+function currentLocalize(): LocalizeState | undefined {
+  try {
+    return getBoundStore().getState().localize;
+  } catch {
+    // No store yet (very early start-up): the built-in tables still answer.
+    return undefined;
+  }
+}
+
+/** Translation for code outside components, read from the store at the moment of the call. */
+export function ExternalTranslate(key: string): string {
+  return translate(currentLocalize(), key);
+}
