@@ -47,6 +47,13 @@ describe('built-in tables', () => {
     expect(bad).toEqual([]);
   });
 
+  it.each([
+    ['en', en],
+    ['ar', ar],
+  ])('%s: no text carries a placeholder or markup (screens join values themselves)', (_, table) => {
+    expect(Object.entries(table).filter(([, text]) => /\{\w*\}|<\/?[a-z]|%[sd@]|\$\{/i.test(text))).toEqual([]);
+  });
+
   it('writes every Arabic text in Arabic script, apart from those shared with English', () => {
     const notArabic = Object.entries(ar).filter(([key, text]) => !SHARED_TEXTS.includes(key) && !ARABIC_SCRIPT.test(text));
     expect(notArabic).toEqual([]);
