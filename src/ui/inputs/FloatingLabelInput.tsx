@@ -14,7 +14,7 @@ import { ThemedText } from '../text/ThemedText';
 import { useCustomStyles } from '../theme/customStyles';
 import { redColor } from '../theme/fixedColors';
 import { useTheme } from '../theme/useTheme';
-import { inputTextAlign } from './inputAlignment';
+import { inputStartAlign } from '../theme/textAlign';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -92,7 +92,7 @@ export function FloatingLabelInput({
             borderBottomLeftRadius: corner,
             borderBottomRightRadius: corner,
             color: colors.textColor1,
-            textAlign: inputTextAlign(),
+            textAlign: inputStartAlign(),
           },
           inputStyle,
           custom,

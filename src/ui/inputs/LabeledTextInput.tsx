@@ -4,7 +4,7 @@ import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { TranslatedText } from '../text/TranslatedText';
 import { useCustomStyles } from '../theme/customStyles';
 import { useTheme } from '../theme/useTheme';
-import { inputTextAlign } from './inputAlignment';
+import { inputStartAlign } from '../theme/textAlign';
 
 export interface LabeledTextInputProps extends TextInputProps {
   /** Translation key of the label at the row's start. */
@@ -49,7 +49,7 @@ export function LabeledTextInput({
           placeholderTextColor={placeholderTextColor ?? colors.textColor2}
           style={[
             styles.input,
-            { color: rest.editable === false ? colors.textColor2 : colors.textColor1, textAlign: inputTextAlign() },
+            { color: rest.editable === false ? colors.textColor2 : colors.textColor1, textAlign: inputStartAlign() },
             style,
             custom,
           ]}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { inputTextAlign } from './inputAlignment';
+import { inputStartAlign } from '../theme/textAlign';
 
 export interface TranslatedTextInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -10,7 +10,7 @@ export interface TranslatedTextInputProps extends TextInputProps {
 export function TranslatedTextInput({ containerStyle, style, ...rest }: TranslatedTextInputProps) {
   return (
     <View style={containerStyle}>
-      <TextInput {...rest} style={[styles.input, { textAlign: inputTextAlign() }, style]} />
+      <TextInput {...rest} style={[styles.input, { textAlign: inputStartAlign() }, style]} />
     </View>
   );
 }

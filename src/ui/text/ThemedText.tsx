@@ -3,6 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { useCustomStyles } from '../theme/customStyles';
+import { textStartAlign } from '../theme/textAlign';
 import { selectThemeColors, selectThemeSizes } from '../theme/themeSelectors';
 
 export interface ThemedTextProps extends TextProps {
@@ -19,7 +20,8 @@ function selectBaseTextStyle(state: RootState): TextStyle {
   const key = `${color}|${fontFamily}`;
   let style = baseStyles.get(key);
   if (!style) {
-    style = fontFamily ? { fontFamily, color, textAlign: 'left' } : { color, textAlign: 'left' };
+    const textAlign = textStartAlign();
+    style = fontFamily ? { fontFamily, color, textAlign } : { color, textAlign };
     baseStyles.set(key, style);
   }
   return style;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { isRunningRTL } from '../../core/i18n/direction';
 import { redColor } from '../theme/fixedColors';
 import { shadowStyle2 } from '../theme/shadows';
+import { textStartAlign } from '../theme/textAlign';
 import { makeThemedStyles } from '../theme/themedStyles';
 
 type ToastParams = ToastConfigParams<unknown>;
@@ -37,7 +37,7 @@ const useStyles = makeThemedStyles(({ colors, sizes }) => ({
 
 function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: ToastParams) {
   const styles = useStyles();
-  const textAlign = isRunningRTL() ? 'right' : 'left';
+  const textAlign = textStartAlign();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
