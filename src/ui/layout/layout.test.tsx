@@ -14,7 +14,7 @@ describe('DirectionalRow', () => {
   it.each([
     [true, 'row-reverse'],
     [false, 'row'],
-  ])('with is_rtl %p lays its children out as %s', (isRtl, direction) => {
+  ] as const)('with is_rtl %p lays its children out as %s', (isRtl, direction) => {
     renderWithProviders(<DirectionalRow testID="row" style={{ padding: 3 }} />, {
       preloadedState: kitState({}, { language: { ...languageInitial, is_rtl: isRtl } }),
     });
