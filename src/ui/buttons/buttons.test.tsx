@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { LongToast } from '../../core/util/toast';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
@@ -38,7 +38,7 @@ describe('ThemedButton', () => {
       preloadedState: kitState(),
     });
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator).props.color).toBe('#ff0000');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#ff0000');
     pressAndFlush('save');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +66,7 @@ describe('ThemedButton', () => {
     );
     expect(screen.getByText('Inside')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.UNSAFE_queryByType(require('react-native').ActivityIndicator)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it("lays the server's style over the caller's", () => {
@@ -91,7 +91,7 @@ describe('SubmitButton', () => {
     const onPress = jest.fn();
     renderWithProviders(<SubmitButton test="submit" isLoading onPress={onPress} />, { preloadedState: kitState() });
     expect(screen.queryByTestId('submit')).toBeNull();
-    expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator).props.color).toBe(testColors.iconColor1);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(testColors.iconColor1);
   });
 
   it('presses through to the handler when idle', () => {
