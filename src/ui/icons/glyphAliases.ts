@@ -183,7 +183,7 @@ const octicons: Record<string, string> = {
   'primitive-dot': 'dot-fill',
 };
 
-const aliases: Partial<Record<IconFamily, Record<string, string>>> = {
+export const glyphAliases: Readonly<Partial<Record<IconFamily, Readonly<Record<string, string>>>>> = {
   Ionicons: ionicons,
   AntDesign: antDesign,
   Octicons: octicons,
@@ -198,7 +198,7 @@ const IONICONS_PREFIX = /^(ios|md)-/;
  */
 export function resolveGlyph(family: IconFamily, name: string, glyphs: Readonly<Record<string, unknown>>): string | undefined {
   if (Object.prototype.hasOwnProperty.call(glyphs, name)) return name;
-  const renamed = aliases[family]?.[name];
+  const renamed = glyphAliases[family]?.[name];
   if (renamed && Object.prototype.hasOwnProperty.call(glyphs, renamed)) return renamed;
   if (family === 'Ionicons' && IONICONS_PREFIX.test(name)) {
     const bare = name.replace(IONICONS_PREFIX, '');
