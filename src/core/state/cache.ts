@@ -30,7 +30,8 @@ export const actions = { cacheData, clearCachedData, clearAllCachedData };
 export function reducer(state: CacheState = initialState, action: AppAction): CacheState {
   switch (action.type) {
     case types.CACHE_DATA: {
-      const { name, data } = action.payload as { name: string; data: unknown };
+      const { name, data } = (action.payload ?? {}) as { name?: unknown; data?: unknown };
+      if (typeof name !== 'string') return state;
       return { cached_data: { ...state.cached_data, [name]: data } };
     }
     case types.CLEAR_CACHED_DATA: {

@@ -178,7 +178,7 @@ export function reducer(state: LoginState = initialState, action: AppAction): Lo
     case types.SET_ON_HELLO:
       return { ...state, ...(action.payload as Partial<LoginState>) };
     case types.RESET_DATA:
-      return { ...(action.payload as LoginState) };
+      return { ...initialState, ...(action.payload as Partial<LoginState> | undefined) };
     default:
       return setField(state, action);
   }
