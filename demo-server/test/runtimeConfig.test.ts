@@ -119,8 +119,8 @@ describe('demo runtime configuration', () => {
 });
 
 describe('demo runtime configuration as served', () => {
-  async function fetchConfig(env: NodeJS.ProcessEnv) {
-    const { app } = await buildDemoServer({ ...readSettings(env), distDir: undefined });
+  async function fetchConfig(env: Record<string, string>) {
+    const { app } = await buildDemoServer({ ...readSettings(env as NodeJS.ProcessEnv), distDir: undefined });
     const res = await app.inject({ method: 'GET', url: '/api/v1/Config/RunTime', headers: { 'tenant-token': DEMO_TENANT_TOKEN } });
     expect(res.statusCode).toBe(200);
     return res.json() as Fixture;
