@@ -9,6 +9,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../core/i18n/TranslationProvider';
+import { SheetProvider } from '../ui/sheets/SheetProvider';
 import { createMemoryStorage, createMemoryTokenStore } from '../core/state/memoryStorage';
 import { createAppStore, type AppStore, type RootState } from '../core/state/store';
 
@@ -25,7 +26,9 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
 function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <TranslationProvider>{children}</TranslationProvider>
+      <TranslationProvider>
+        <SheetProvider>{children}</SheetProvider>
+      </TranslationProvider>
     </Provider>
   );
 }

@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { orangeColor } from '../theme/fixedColors';
 import { kitState, testColors } from '../testing/kitState';
@@ -26,9 +25,9 @@ function iconsOf(font: unknown) {
 }
 
 /** The platform elements drawn inside the wrapper. */
-function drawn(): ReactTestRendererJSON[] {
-  const wrap = screen.toJSON() as ReactTestRendererJSON;
-  return (wrap.children ?? []) as ReactTestRendererJSON[];
+function drawn() {
+  const wrap = screen.getByTestId('wrap');
+  return wrap.findAll((node) => typeof node.type === 'string' && node !== wrap);
 }
 
 function drewNothing() {

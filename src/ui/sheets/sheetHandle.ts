@@ -1,0 +1,4 @@
+/** What a caller's reference to a sheet can do. */
+export interface SheetHandle {
+  show: () => void;
+}
