@@ -86,7 +86,7 @@ export function AppModal({
         />
         <View testID={testID} style={[styles.card, { backgroundColor: bgColor1 }, contentContainerStyle, corners]}>
           {hasHeader ? (
-            <View style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
+            <View testID={`${testID}.header`} style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
               {title ? <ThemedText style={[styles.title, titleStyle]}>{title}</ThemedText> : null}
               {closeButton ? (
                 <CustomTouchable test={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeModal}>
