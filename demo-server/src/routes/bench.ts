@@ -21,7 +21,7 @@ export interface BenchRow {
 }
 
 /** A product-like row, the same for the same index on every run. */
-function benchRow(index: number): BenchRow {
+export function benchRow(index: number): BenchRow {
   const id = index + 1;
   const price = 5 + ((id * 37) % 995);
   return {

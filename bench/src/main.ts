@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './browser';
+import { buildApp, buildBaseline, buildHarness, haveBuilds, lastHarnessBuild, type HarnessBuild } from './builds';
+import { openHarness, runClient, runRestore } from './harness';
+import { appHasListScreen, APP_LIST_PATH, LIST_TEST_ID, scrollList, type ListFigures } from './list';
+import { parseOptions, type BenchOptions, type Suite } from './options';
+import { APP_DIST, BASELINE_DIST, HARNESS_DIST, RESULTS, WORK } from './paths';
+import { printClient, printList, printRestore, printStartup } from './report';
+import { serve, type Served } from './servers';
+import { runStartup } from './startup';
+import { printSkip } from './table';
+
+type Outcome = { skipped: string } | { error: string } | Record<string, unknown>;
+
+interface Servers {
+  app: Served;
+  baseline: Served;
+  harness: Served;
+}
+
+async function prepareBuilds(options: BenchOptions): Promise<HarnessBuild> {
+  if (options.skipBuild && haveBuilds()) {
+    console.log('Reusing the web builds of the last run (--skip-build).');
+    return lastHarnessBuild();
+  }
+  fs.mkdirSync(WORK, { recursive: true });
+  console.log('Building the web exports: the app, the baseline, the harness page…');
+  const [app, baseline, harness] = [await buildApp(), await buildBaseline(), await buildHarness()];
+  console.log(`  app ${(app / 1000).toFixed(1)} s, baseline ${(baseline / 1000).toFixed(1)} s, harness ${(harness.ms / 1000).toFixed(1)} s`);
+  return harness;
+}
+
+async function startupSuite(browser: Browser, servers: Servers, options: BenchOptions): Promise<Outcome> {
+  const result = await runStartup(
+    browser,
+    { name: 'app', origin: servers.app.origin, distDir: APP_DIST },
+    { name: 'baseline', origin: servers.baseline.origin, distDir: BASELINE_DIST },
+    options.runs,
+    options.throttle,
+  );
+  printStartup(result);
+  return result as unknown as Outcome;
+}
+
+async function listSuite(browser: Browser, servers: Servers, options: BenchOptions): Promise<Outcome> {
+  const results: ListFigures[] = [];
+  for (const kind of ['flatlist', 'flashlist']) {
+    results.push(await scrollList(browser, { name: `reference-${kind}`, url: `${servers.harness.origin}/list?kind=${kind}` }, options.listRows, options.throttle));
+  }
+  let skippedApp: string | undefined;
+  if (appHasListScreen()) {
+    results.push(await scrollList(browser, { name: 'app', url: `${servers.app.origin}${APP_LIST_PATH}` }, options.listRows, options.throttle));
+  } else {
+    skippedApp = `list screen not available yet (no screen of src/ carries the test id "${LIST_TEST_ID}" at ${APP_LIST_PATH})`;
+  }
+  printList(results, skippedApp);
+  return { throttle: options.throttle, targetRows: options.listRows, lists: results, ...(skippedApp ? { app: { skipped: skippedApp } } : {}) };
+}
+
+async function harnessSuites(browser: Browser, servers: Servers, options: BenchOptions, build: HarnessBuild, wanted: Set<Suite>) {
+  const outcomes: Partial<Record<Suite, Outcome>> = {};
+  const { page, close } = await openHarness(browser, servers.harness.origin);
+  try {
+    if (wanted.has('restore')) {
+      outcomes.restore = await guarded('State restore', async () => {
+        const result = build.store ? { skipped: build.store } : await runRestore(page, options.restoreBatches);
+        if ('skipped' in result) printSkip('State restore and save', result.skipped);
+        else printRestore(result);
+        return result as unknown as Outcome;
+      });
+    }
+    if (wanted.has('client')) {
+      outcomes.client = await guarded('Client overhead', async () => {
+        const result = build.client ? { skipped: build.client } : await runClient(page, options.requests);
+        if ('skipped' in result) printSkip('Client overhead', result.skipped);
+        else printClient(result);
+        return result as unknown as Outcome;
+      });
+    }
+  } finally {
+    await close();
+  }
+  return outcomes;
+}
+
+/** Runs one benchmark; a benchmark that cannot run is reported and recorded, and the others still run. */
+async function guarded(name: string, run: () => Promise<Outcome>): Promise<Outcome> {
+  try {
+    return await run();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`\n${name}: could not run: ${message}`);
+    return { error: message };
+  }
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const wanted = new Set(options.only);
+  const started = Date.now();
+  const build = await prepareBuilds(options);
+
+  const servers: Servers = { app: await serve(APP_DIST), baseline: await serve(BASELINE_DIST), harness: await serve(HARNESS_DIST) };
+  const browser = await launchChromium();
+  const results: Partial<Record<Suite, Outcome>> = {};
+  try {
+    if (wanted.has('startup')) results.startup = await guarded('Start-up and bundle', () => startupSuite(browser, servers, options));
+    if (wanted.has('list')) results.list = await guarded('Paged list', () => listSuite(browser, servers, options));
+    if (wanted.has('restore') || wanted.has('client')) {
+      Object.assign(results, await harnessSuites(browser, servers, options, build, wanted));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+
+  const meta = {
+    date: new Date().toISOString(),
+    quick: options.quick,
+    seconds: Math.round((Date.now() - started) / 1000),
+    node: process.version,
+    chromium: browser.version(),
+    cpus: os.cpus().length,
+  };
+  fs.writeFileSync(RESULTS, `${JSON.stringify({ meta, options, results }, null, 2)}\n`);
+  console.log(`\nResults written to bench/results.json (${meta.seconds} s).`);
+  const failed = Object.entries(results).filter(([, outcome]) => outcome && 'error' in outcome);
+  if (failed.length > 0) {
+    console.error(`Could not run: ${failed.map(([name]) => name).join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
