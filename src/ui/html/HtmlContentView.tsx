@@ -1,0 +1,72 @@
+import RenderHTML, { type RenderHTMLProps } from '@native-html/render';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemeColor, useThemeSize } from '../theme/useTheme';
+import { openSafeLink } from './openSafeLink';
+
+export interface HtmlContentViewProps extends Partial<Omit<RenderHTMLProps, 'source' | 'contentWidth'>> {
+  /** The HTML text from the server. */
+  source?: string | null;
+  /** Every text of the document is drawn in it; the theme's first text colour by default. */
+  textColor?: string | null;
+  style?: StyleProp<ViewStyle>;
+  /** Replaces the opening of tapped links outside the app. */
+  onLinkPress?: (href: string) => void;
+  testID?: string;
+}
+
+// Server content is drawn as native views: scripts, frames and forms never run, and
+// nothing in the document can reach the app. The inline colours are dropped so the
+// forced text colour holds for every element.
+const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['color'];
+
+/** An HTML text from the server, drawn at its own height. */
+export const HtmlContentView = memo(function HtmlContentView({
+  source,
+  textColor,
+  style,
+  onLinkPress,
+  testID = 'htmlContent',
+  renderersProps,
+  ...renderProps
+}: HtmlContentViewProps) {
+  const textColor1 = useThemeColor('textColor1');
+  const fontFamily = useThemeSize('fontFamily');
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const color = textColor || textColor1;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const htmlSource = useMemo(() => ({ html: source ?? '' }), [source]);
+  const baseStyle = useMemo(() => ({ color, ...(fontFamily ? { fontFamily } : null) }), [color, fontFamily]);
+  const links = useMemo(
+    () => ({
+      ...renderersProps,
+      a: {
+        ...renderersProps?.a,
+        onPress: (_event: unknown, href: string) => {
+          if (onLinkPress) onLinkPress(href);
+          else void openSafeLink(href);
+        },
+      },
+    }),
+    [renderersProps, onLinkPress],
+  );
+
+  return (
+    <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
+      <RenderHTML
+        ignoredDomTags={IGNORED_TAGS}
+        ignoredStyles={IGNORED_STYLES}
+        {...renderProps}
+        baseStyle={baseStyle}
+        source={htmlSource}
+        contentWidth={width || window.width}
+        renderersProps={links}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
