@@ -3,7 +3,16 @@ import { dispatchAction } from './appState';
 import { ROOT_URL } from './buildSettings';
 import { probeConfiguration, reportsConnection } from './connectivityConfig';
 
-NetInfo.configure(probeConfiguration(ROOT_URL));
+let configured = false;
+
+/** Points the probe at the API server, once, before its first use. */
+function probe(): typeof NetInfo {
+  if (!configured) {
+    NetInfo.configure(probeConfiguration(ROOT_URL));
+    configured = true;
+  }
+  return NetInfo;
+}
 
 /**
  * One query of the probe; no connection sets `network.is_connected` false.
@@ -12,7 +21,7 @@ NetInfo.configure(probeConfiguration(ROOT_URL));
  */
 export async function CheckConnectivity(): Promise<void> {
   try {
-    const state = await NetInfo.refresh();
+    const state = await probe().refresh();
     if (!reportsConnection(state)) dispatchAction('SET_IS_CONNECTED', false);
   } catch {
     // A probe that fails to run says nothing about the connection.
@@ -21,5 +30,5 @@ export async function CheckConnectivity(): Promise<void> {
 
 /** Calls the listener with every change of the probe's answer; returns the unsubscribe function. */
 export function addConnectivityListener(listener: (connected: boolean) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(reportsConnection(state)));
+  return probe().addEventListener((state) => listener(reportsConnection(state)));
 }

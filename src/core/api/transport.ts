@@ -59,18 +59,19 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-function progressPercent(event: AxiosProgressEvent): number | undefined {
+/** Whole percents of the bytes sent; none while the total is unknown. */
+export function progressPercent(event: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number | undefined {
   if (!event.total) return undefined;
   return Math.min(100, Math.max(0, Math.round((100 * event.loaded) / event.total)));
 }
 
-function transportError(error: unknown, canceled: boolean): TransportError {
+function transportError(error: unknown, ended: 'canceled' | 'timedOut' | undefined): TransportError {
   const axiosError = error as Partial<AxiosError>;
   const code = typeof axiosError?.code === 'string' ? axiosError.code : undefined;
   return {
-    canceled,
-    timedOut: !canceled && (code === 'ETIMEDOUT' || code === 'ECONNABORTED'),
-    message: typeof axiosError?.message === 'string' ? axiosError.message : String(error),
+    canceled: ended === 'canceled',
+    timedOut: ended === 'timedOut',
+    message: ended === 'timedOut' ? 'no reply in time' : typeof axiosError?.message === 'string' ? axiosError.message : String(error),
     code,
   };
 }
@@ -92,6 +93,12 @@ function deliver(onDone: (outcome: TransportOutcome) => void, outcome: Transport
 /** Sends the request; `onDone` runs once, with the reply or the transport error. */
 export function send(request: TransportRequest, onDone: (outcome: TransportOutcome) => void): CancelRequest {
   const controller = new AbortController();
+  let ended: 'canceled' | 'timedOut' | undefined;
+  // The client's own timer rather than the transport's, so that it is the same on every platform and always cleared.
+  const timer = setTimeout(() => {
+    ended = 'timedOut';
+    controller.abort();
+  }, request.timeoutMs);
   let progress = -1;
   http
     .request({
@@ -100,8 +107,7 @@ export function send(request: TransportRequest, onDone: (outcome: TransportOutco
       headers: request.headers,
       data: encodeBody(request.body),
       signal: controller.signal,
-      timeout: request.timeoutMs,
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      transitional: { silentJSONParsing: true, forcedJSONParsing: false },
       responseType: 'text',
       transformRequest: [(data) => data],
       transformResponse: [(data) => data],
@@ -115,13 +121,17 @@ export function send(request: TransportRequest, onDone: (outcome: TransportOutco
           }
         : undefined,
     })
+    .finally(() => clearTimeout(timer))
     .then(
       (response) =>
         deliver(onDone, {
           reply: { status: response.status, headers: plainHeaders(response.headers), data: decodeBody(response.data) },
         }),
-      (error: unknown) =>
-        deliver(onDone, { error: transportError(error, isCancel(error) || controller.signal.aborted) }),
+      (error: unknown) => deliver(onDone, { error: transportError(error, ended ?? (isCancel(error) ? 'canceled' : undefined)) }),
     );
-  return () => controller.abort();
+  return () => {
+    if (ended !== undefined) return;
+    ended = 'canceled';
+    controller.abort();
+  };
 }

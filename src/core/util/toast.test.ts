@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { LongToast, ShortToast } from './toast';
 
-jest.mock('../i18n/translate', () => ({ ExternalTranslate: (key: string) => `tr(${key})` }), { virtual: true });
+jest.mock('../i18n/translate', () => ({ ExternalTranslate: (key: string) => `tr(${key})` }));
 
 describe('toasts', () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ export interface LiveServer {
 }
 
 export async function startLiveServer(): Promise<LiveServer> {
-  const demo = await buildDemoServer({ ...readSettings({}), port: 0, distDir: undefined });
+  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, distDir: undefined });
   await demo.app.listen({ host: '127.0.0.1', port: 0 });
   const address = demo.app.server.address();
   if (!address || typeof address === 'string') throw new Error('the demo server has no port');
