@@ -53,3 +53,6 @@ jest.mock('react-native-webview', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of after an asynchronous font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+
+// The connectivity library reads a native module at its first query; the API client queries it after failed requests.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
