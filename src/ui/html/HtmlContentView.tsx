@@ -1,7 +1,8 @@
-import RenderHTML, { type RenderHTMLProps } from '@native-html/render';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import type { RenderHTMLProps } from '@native-html/render';
+import React, { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
+import { HtmlRenderer } from './htmlRenderer';
 import { openSafeLink } from './openSafeLink';
 
 export interface HtmlContentViewProps extends Partial<Omit<RenderHTMLProps, 'source' | 'contentWidth'>> {
@@ -56,15 +57,17 @@ export const HtmlContentView = memo(function HtmlContentView({
 
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
-      <RenderHTML
-        ignoredDomTags={IGNORED_TAGS}
-        ignoredStyles={IGNORED_STYLES}
-        {...renderProps}
-        baseStyle={baseStyle}
-        source={htmlSource}
-        contentWidth={width || window.width}
-        renderersProps={links}
-      />
+      <Suspense fallback={null}>
+        <HtmlRenderer
+          ignoredDomTags={IGNORED_TAGS}
+          ignoredStyles={IGNORED_STYLES}
+          {...renderProps}
+          baseStyle={baseStyle}
+          source={htmlSource}
+          contentWidth={width || window.width}
+          renderersProps={links}
+        />
+      </Suspense>
     </View>
   );
 });

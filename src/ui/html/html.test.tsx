@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -6,6 +5,7 @@ import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { FixHtmlTextColor } from './FixHtmlTextColor';
 import { HtmlContentView } from './HtmlContentView';
+import { HtmlRenderer } from './htmlRenderer';
 import { openSafeLink, safeLinkScheme } from './openSafeLink';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -14,7 +14,7 @@ beforeEach(() => openURL.mockClear());
 const draw = (element: React.ReactElement) => renderWithProviders(element, { preloadedState: kitState() });
 
 describe('HtmlContentView', () => {
-  it('draws the text in the forced colour, without running or showing scripts', () => {
+  it('draws the text in the forced colour, without running or showing scripts', async () => {
     const globals = globalThis as { __htmlScriptRan?: boolean };
     draw(
       <HtmlContentView
@@ -22,23 +22,24 @@ describe('HtmlContentView', () => {
         source={'<p style="color:red">Fresh bread</p><script>globalThis.__htmlScriptRan = true; document.write("x")</script><iframe srcdoc="<script>parent.__htmlScriptRan = true</script>"></iframe><form action="https://evil.example"><button onclick="globalThis.__htmlScriptRan = true">Pay</button></form>'}
       />,
     );
-    expect(screen.getByText('Fresh bread')).toHaveStyle({ color: '#224466' });
+    expect(await screen.findByText('Fresh bread')).toHaveStyle({ color: '#224466' });
     expect(screen.queryByText(/htmlScriptRan/)).toBeNull();
     expect(screen.queryByText('Pay')).toBeNull();
     expect(globals.__htmlScriptRan).toBeUndefined();
   });
 
-  it('takes the theme text colour by default', () => {
+  it('takes the theme text colour by default', async () => {
     draw(<HtmlContentView source="<p>Plain</p>" />);
-    expect(screen.getByText('Plain')).toHaveStyle({ color: testColors.textColor1 });
+    expect(await screen.findByText('Plain')).toHaveStyle({ color: testColors.textColor1 });
   });
 
-  it('sizes to its content: no fixed height, drawn at the width it is given', () => {
+  it('sizes to its content: no fixed height, drawn at the width it is given', async () => {
     draw(<HtmlContentView source="<h2>Title</h2><p>Body</p>" style={{ marginTop: 4 }} />);
+    await screen.findByText('Body');
     const box = screen.getByTestId('htmlContent');
     expect(box).not.toHaveStyle({ height: expect.anything() });
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 157 } } });
-    expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(320);
+    expect(screen.UNSAFE_getByType(HtmlRenderer).props.contentWidth).toBe(320);
   });
 
   it.each([
@@ -49,16 +50,16 @@ describe('HtmlContentView', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
   ])('opens a tapped link %p outside the app: %p', async (href, opened) => {
     draw(<HtmlContentView source={`<p><a href="${href}">Go</a></p>`} />);
-    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(await screen.findByText('Go'));
     await Promise.resolve();
     if (opened) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
   });
 
-  it("hands links to the caller's own handler in place of opening them", () => {
+  it("hands links to the caller's own handler in place of opening them", async () => {
     const onLinkPress = jest.fn();
     draw(<HtmlContentView source='<a href="https://shop.example/x">More</a>' onLinkPress={onLinkPress} />);
-    fireEvent.press(screen.getByText('More'));
+    fireEvent.press(await screen.findByText('More'));
     expect(onLinkPress).toHaveBeenCalledWith('https://shop.example/x');
     expect(openURL).not.toHaveBeenCalled();
   });
