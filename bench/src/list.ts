@@ -66,7 +66,8 @@ export function appHasListScreen(dir = path.join(REPO, 'src')): boolean {
     if (entry.isDirectory()) {
       if (appHasListScreen(full)) return true;
     } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      if (fs.readFileSync(full, 'utf8').includes(`'${LIST_TEST_ID}'`) || fs.readFileSync(full, 'utf8').includes(`"${LIST_TEST_ID}"`)) return true;
+      const text = fs.readFileSync(full, 'utf8');
+      if (text.includes(`'${LIST_TEST_ID}'`) || text.includes(`"${LIST_TEST_ID}"`)) return true;
     }
   }
   return false;

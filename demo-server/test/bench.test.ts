@@ -3,7 +3,7 @@ import { BENCH_LIST_LENGTH } from '../src/routes/bench';
 import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
 
 async function get(url: string, tenant: string | null = DEMO_TENANT_TOKEN) {
-  const { app } = await buildDemoServer({ ...readSettings({}), distDir: undefined });
+  const { app } = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), distDir: undefined });
   return app.inject({ method: 'GET', url, headers: tenant ? { 'tenant-token': tenant } : {} });
 }
 
