@@ -29,6 +29,18 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
   });
 
+  // The app sends "Content-Type: application/json" on every request, bodiless ones too, as the platform accepts.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   // Uploads arrive as multipart bodies; the demo keeps only their size and part names.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
     done(null, { multipart: true, bytes: (body as Buffer).length });

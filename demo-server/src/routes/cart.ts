@@ -1,11 +1,111 @@
-import type { FastifyInstance } from 'fastify';
-import { sessionOf } from '../http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, sessionOf } from '../http';
+import type { DemoCartLine } from '../state';
+import { loadCatalogue, productListItem, unitPrice } from './catalogue';
+import { cartLine, priceCart, type PricingQuery } from './cartPricing';
+import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
+import { bodyOf, positiveId, queryOf, requireId } from './params';
 
-/** The cart, as far as the app's frame needs it so far (its count rides on the "badges" header). */
+interface CartItemBody {
+  Id: number;
+  ProductId: number;
+  Qty: number;
+  Options: unknown[] | null;
+  ClearCartBefor: boolean;
+  SkipIdAndMatchPerProduct: boolean;
+}
+
+/**
+ * The cart: lines, the priced cart, quantity changes, suggestions and the
+ * shipping estimate. Its count rides on the "badges" header of every reply.
+ * A cart holds the products of one store at a time; adding another store's
+ * product is refused with the error modal, and clear-and-add repeats the add
+ * with `ClearCartBefor`.
+ */
 export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext): void {
-  api.delete('/v1/Cart', { config: { auth: true } }, async (request) => {
-    state.setCart(sessionOf(request).customerId, []);
+  const catalogue = loadCatalogue();
+  const auth = { config: { auth: true } };
+  const customerOf = (request: FastifyRequest) => sessionOf(request).customerId;
+
+  api.delete('/v1/Cart', auth, async (request) => {
+    const id = positiveId(queryOf(request).Id);
+    const cart = state.cartOf(customerOf(request));
+    state.setCart(customerOf(request), id === undefined ? [] : cart.filter((line) => line.Id !== id));
     return true;
+  });
+
+  api.post('/v1/Cart', auth, async (request, reply) => {
+    const customerId = customerOf(request);
+    const book = bookOf(state, customerId);
+    const body = bodyOf<CartItemBody>(request);
+    const product = catalogue.product(positiveId(body.ProductId));
+    if (!product) return fail(reply, 404, 'This product is no longer available');
+    const qty = Number(body.Qty);
+    if (!Number.isInteger(qty) || qty < 0) return fail(reply, 400, 'The quantity must be a whole number');
+    if (product.ProductMaxQty > 0 && qty > product.ProductMaxQty) return fail(reply, 406, `You can buy at most ${product.ProductMaxQty} of this product`);
+
+    let cart: DemoCartLine[] = body.ClearCartBefor === true ? [] : [...state.cartOf(customerId)];
+    const lineId = positiveId(body.Id);
+    const existing = lineId !== undefined ? cart.find((line) => line.Id === lineId) : body.SkipIdAndMatchPerProduct === true ? cart.find((line) => line.ProductId === product.Id) : undefined;
+    if (existing) {
+      cart = qty === 0 ? cart.filter((line) => line !== existing) : cart.map((line) => (line === existing ? { ...line, Qty: qty } : line));
+      state.setCart(customerId, cart);
+      return existing.Id;
+    }
+    const otherStore = cart.some((line) => catalogue.product(line.ProductId)?.SubStoreId !== product.SubStoreId);
+    if (otherStore) {
+      return fail(reply, 400, 'Your cart holds products of another store. Clear it to add this one?', { Extra: { ShowErrorModal: true } });
+    }
+    const line: DemoCartLine = { Id: nextId(book), ProductId: product.Id, Qty: Math.max(qty, product.ProductMinQty), Price: unitPrice(product) };
+    book.lineOptions.set(line.Id, Array.isArray(body.Options) ? body.Options : []);
+    state.setCart(customerId, [...cart, line]);
+    return line.Id;
+  });
+
+  api.post('/v1/Cart/UpdateQuantity', auth, async (request, reply) => {
+    const body = bodyOf<{ Id: number; Qty: number }>(request);
+    const customerId = customerOf(request);
+    const cart = state.cartOf(customerId);
+    const line = cart.find((entry) => entry.Id === positiveId(body.Id));
+    if (!line) return fail(reply, 404, 'This line is no longer in the cart');
+    state.setCart(customerId, cart.map((entry) => (entry === line ? { ...entry, Qty: Math.max(1, Number(body.Qty) || 1) } : entry)));
+    return true;
+  });
+
+  api.get('/v1/Cart', auth, async (request, reply) => {
+    const id = requireId(request, reply, 'Id');
+    if (id === undefined) return reply;
+    const line = state.cartOf(customerOf(request)).find((entry) => entry.Id === id);
+    if (!line) return fail(reply, 404, 'This line is no longer in the cart');
+    return cartLine(line, catalogue, bookOf(state, customerOf(request)));
+  });
+
+  api.get('/v1/Cart/Index', auth, async (request) =>
+    priceCart(state.cartOf(customerOf(request)), catalogue, bookOf(state, customerOf(request)), queryOf(request) as PricingQuery),
+  );
+
+  api.get('/v1/Cart/Youmaylike', auth, async (request) => {
+    const inCart = new Set(state.cartOf(customerOf(request)).map((line) => line.ProductId));
+    const liked = bookOf(state, customerOf(request)).likedProducts;
+    const items = catalogue.products.filter((product) => !inCart.has(product.Id)).map((product) => productListItem(product, liked.has(product.Id)));
+    return { Data: items, TotalItemLength: items.length };
+  });
+
+  api.get('/v1/Cart/EstShippingCost', auth, async (request, reply) => {
+    const { lat, lng } = queryOf(request);
+    const latitude = Number(lat);
+    const longitude = Number(lng);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || lat === undefined || lng === undefined) {
+      return fail(reply, 400, 'A latitude and a longitude are needed');
+    }
+    return { ShippingCost: 30, ShippingTime: '2 - 4 days', ProcessTime: '1 day', Message: '' };
+  });
+
+  api.post('/v1/Cart/PickStore', auth, async (request, reply) => {
+    const body = bodyOf<CartItemBody>(request);
+    const line = state.cartOf(customerOf(request)).find((entry) => entry.Id === positiveId(body.Id));
+    if (!line) return fail(reply, 404, 'This line is no longer in the cart');
+    return line.Id;
   });
 }

@@ -5,6 +5,12 @@ import { registerBootRoutes } from './boot';
 import { registerAuthRoutes } from './auth';
 import { registerCartRoutes } from './cart';
 import { registerBenchRoutes } from './bench';
+import { registerCheckoutRoutes } from './checkout';
+import { registerCustomerRoutes } from './customer';
+import { registerLookupRoutes } from './lookups';
+import { registerOrderRoutes } from './order';
+import { registerProductRoutes } from './products';
+import { registerSubStoreRoutes } from './subStore';
 
 export interface RouteContext {
   state: DemoState;
@@ -17,4 +23,10 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerAuthRoutes(api, ctx);
   registerCartRoutes(api, ctx);
   registerBenchRoutes(api, ctx);
+  registerCheckoutRoutes(api, ctx);
+  registerOrderRoutes(api, ctx);
+  registerCustomerRoutes(api, ctx);
+  registerSubStoreRoutes(api, ctx);
+  registerLookupRoutes(api, ctx);
+  registerProductRoutes(api, ctx);
 }

@@ -59,5 +59,6 @@ describe('beautifyQueries', () => {
     expect(queryValue('purchase_1&x=2')).toBe('purchase_1%26x%3D2');
     expect(queryValue(15)).toBe('15');
     expect(queryValue(undefined)).toBe('');
+    expect(queryValue([3, 4])).toBe('3%2C4');
   });
 });

@@ -24,9 +24,10 @@ export function ClearEmptyParameters<T>(path: T): T {
   return (pairs.length > 0 ? `${base}?${pairs.join('&')}` : base) as T;
 }
 
-/** The text form of a query value: absent values become "" and are dropped by the query cleaning. */
+/** The text form of a query value: absent values become "" (dropped by the query cleaning), a list its items joined by ",". */
 function valueText(value: unknown): string {
   if (value === undefined || value === null) return '';
+  if (Array.isArray(value)) return value.map(valueText).join(',');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }

@@ -1,0 +1,156 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { loadFixture } from '../fixtures';
+import { fail, sessionOf } from '../http';
+import { bookOf, defaultAddress, nextId, type DemoAddress } from './customerBook';
+import type { RouteContext } from './index';
+import { bodyOf, positiveId, queryOf, requireId, uploadedPicture } from './params';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+/**
+ * The customer's information, profile, addresses, settings, interests,
+ * password, picture, support chat, redeem, affiliate and own code, and the
+ * push topics the hello reply tells the phone to drop.
+ */
+export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteContext): void {
+  const customer = loadFixture<Record<string, Record<string, unknown>>>('customer.json');
+  const lookups = loadFixture<Record<string, { Id: number; Name: string }[]>>('lookups.json');
+  const auth = { config: { auth: true } };
+  const bookFor = (request: FastifyRequest) => bookOf(state, sessionOf(request).customerId);
+
+  api.get('/v1/Customer/PersonalInfo', auth, async (request) => bookFor(request).personalInfo);
+  api.post('/v1/Customer/PersonalInfo', auth, async (request) => {
+    const book = bookFor(request);
+    book.personalInfo = { ...book.personalInfo, ...bodyOf<Record<string, unknown>>(request) };
+    return book.personalInfo;
+  });
+  api.get('/v1/Customer/Home', auth, async (request) => ({ ...customer.Home, FullName: bookFor(request).personalInfo.FullName }));
+  api.get('/v1/Customer/Profile', auth, async (request) => bookFor(request).profile);
+  api.post('/v1/Customer/Profile', auth, async (request) => {
+    const book = bookFor(request);
+    book.profile = { ...book.profile, ...bodyOf<Record<string, unknown>>(request) };
+    return book.profile;
+  });
+
+  /** One of the customer's settings, chosen from a lookup list by its id. */
+  function setting(path: string, query: string, list: { Id: number }[], field: 'languageId' | 'countryId' | 'currencyId' | 'timezoneId') {
+    api.post(path, auth, async (request, reply) => {
+      const id = requireId(request, reply, query);
+      if (id === undefined) return reply;
+      if (!list.some((entry) => entry.Id === id)) return fail(reply, 404, 'Unknown choice');
+      bookFor(request).settings[field] = id;
+      return true;
+    });
+  }
+  setting('/v1/Customer/Language', 'language', lookups.Languages, 'languageId');
+  setting('/v1/Customer/Country', 'countryId', loadFixture<{ Id: number }[]>('countries.json'), 'countryId');
+  setting('/v1/Customer/Currency', 'currencyId', lookups.Currencies, 'currencyId');
+  setting('/v1/Customer/Timezone', 'timezoneId', lookups.TimeZones, 'timezoneId');
+
+  api.get('/v1/Gender/Simple', async () => ({ Data: lookups.GenderList, TotalItemLength: lookups.GenderList.length }));
+  api.get('/v1/Customer/Interest', auth, async (request) => ({ Data: lookups.Interests, Selected: bookFor(request).interests }));
+  api.post('/v1/Customer/Interest', auth, async (request) => {
+    bookFor(request).interests = request.body ?? [];
+    return true;
+  });
+
+  api.post('/v1/Customer/ChangePassword', auth, async (request, reply) => {
+    const { Password, PasswordConfirm } = bodyOf<{ Password: string; PasswordConfirm: string }>(request);
+    if (typeof Password !== 'string' || Password.length < MIN_PASSWORD_LENGTH) return fail(reply, 406, 'The password is too short');
+    if (Password !== PasswordConfirm) return fail(reply, 406, 'The passwords do not match');
+    return true;
+  });
+
+  api.post('/v1/Customer/Image', auth, async () => uploadedPicture('customers'));
+
+  api.get('/v1/Address/New', auth, async (request, reply) => {
+    if (requireId(request, reply, 'customerId') === undefined) return reply;
+    const { lat, lng } = queryOf(request);
+    const located = lat !== undefined && lng !== undefined;
+    return {
+      Id: 0,
+      Name: '',
+      Country: { Id: 1, Name: 'Egypt' },
+      City: located ? { Id: 11, Name: 'Cairo' } : null,
+      Address1: located ? 'Nile Street' : '',
+      latitude: located ? Number(lat) : 0,
+      longitude: located ? Number(lng) : 0,
+      IsDefault: false,
+    };
+  });
+
+  api.get('/v1/Address', auth, async (request, reply) => {
+    const id = requireId(request, reply, 'addressId');
+    if (id === undefined) return reply;
+    return bookFor(request).addresses.find((address) => address.Id === id) ?? fail(reply, 404, 'Address not found');
+  });
+
+  api.post('/v1/Address', auth, async (request, reply) => {
+    const book = bookFor(request);
+    const given = bodyOf<DemoAddress>(request);
+    if (typeof given.Name !== 'string' || given.Name.trim() === '') return fail(reply, 406, 'The address needs a name');
+    const id = positiveId(given.Id);
+    const existing = id === undefined ? undefined : book.addresses.find((address) => address.Id === id);
+    const saved: DemoAddress = {
+      latitude: 0,
+      longitude: 0,
+      ...(existing ?? {}),
+      ...given,
+      Id: existing?.Id ?? nextId(book),
+      IsDefault: existing?.IsDefault ?? book.addresses.length === 0,
+    } as DemoAddress;
+    book.addresses = existing ? book.addresses.map((address) => (address === existing ? saved : address)) : [...book.addresses, saved];
+    return saved;
+  });
+
+  api.delete('/v1/Address', auth, async (request, reply) => {
+    const id = requireId(request, reply, 'addressId');
+    if (id === undefined) return reply;
+    const book = bookFor(request);
+    const removed = book.addresses.find((address) => address.Id === id);
+    if (!removed) return fail(reply, 404, 'Address not found');
+    book.addresses = book.addresses.filter((address) => address !== removed);
+    if (removed.IsDefault && book.addresses.length > 0) book.addresses[0] = { ...book.addresses[0], IsDefault: true };
+    return defaultAddress(book);
+  });
+
+  api.post('/v1/Address/Default', auth, async (request, reply) => {
+    const id = requireId(request, reply, 'addressId');
+    if (id === undefined) return reply;
+    const book = bookFor(request);
+    if (!book.addresses.some((address) => address.Id === id)) return fail(reply, 404, 'Address not found');
+    book.addresses = book.addresses.map((address) => ({ ...address, IsDefault: address.Id === id }));
+    return defaultAddress(book);
+  });
+
+  api.get('/v1/Customer/Chats', auth, async (request) => {
+    const chat = bookFor(request).supportChat;
+    return { Data: chat, TotalItemLength: chat.length };
+  });
+  api.post('/v1/Customer/Chat', auth, async (request, reply) => {
+    const { Message } = bodyOf<{ Message: string }>(request);
+    if (typeof Message !== 'string' || Message.trim() === '') return fail(reply, 400, 'The message is empty');
+    const book = bookFor(request);
+    const sent = { Id: nextId(book), Message, IsMine: true, CreatedUtc: new Date().toISOString(), MessageTypeId: 1 };
+    book.supportChat.push(sent);
+    return sent;
+  });
+  api.post('/v1/Customer/Chat/File', auth, async (request, reply) => {
+    if (requireId(request, reply, 'customerId') === undefined) return reply;
+    return uploadedPicture('chat');
+  });
+  api.delete('/v1/Customers/Inbox/Chat', auth, async () => true);
+  api.delete('/v1/Orders/Inbox/Chat', auth, async () => true);
+
+  api.get('/v1/AppUrl', async () => customer.AppUrl);
+  api.post('/v1/Customer/notification/test', auth, async () => true);
+  api.post('/v1/Customer/redeem', auth, async (request, reply) => {
+    const { Code } = bodyOf<{ Code: string }>(request);
+    if (Code !== customer.Affiliate.Code) return fail(reply, 404, 'This code is not valid');
+    return { Message: 'The gift was added to your balance' };
+  });
+  api.get('/v1/Customer/affiliate', auth, async () => customer.Affiliate);
+  api.get('/v1/Customer/MyCode', auth, async () => customer.MyCode);
+
+  api.post('/v1/Customer/Topic/Unsubscribe', auth, async () => true);
+}

@@ -1,0 +1,100 @@
+import { loadFixture } from '../fixtures';
+import type { DemoState } from '../state';
+
+/**
+ * What the demo remembers per customer besides sessions and carts: addresses,
+ * likes, settings, orders and chats. Kept beside the server's state, one book
+ * per customer, created from the fixtures on first use.
+ */
+
+export interface DemoAddress {
+  Id: number;
+  Name: string;
+  IsDefault: boolean;
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+export interface DemoOrder {
+  Id: number;
+  Code: string;
+  Status: { Id: number; Name: string };
+  CreatedUtc: string;
+  Total: number;
+  Items: { Id: number; ProductId: number; Name: string; Qty: number; UnitPrice: number; [field: string]: unknown }[];
+  History: { Id: number; Status: { Id: number; Name: string }; CreatedUtc: string; Note: string }[];
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  Id: number;
+  Message: string;
+  IsMine: boolean;
+  CreatedUtc: string;
+  MessageTypeId: number;
+}
+
+export interface CustomerBook {
+  addresses: DemoAddress[];
+  likedProducts: Set<number>;
+  likedStores: Set<number>;
+  settings: { languageId: number; countryId: number; currencyId: number; timezoneId: number };
+  interests: unknown;
+  personalInfo: Record<string, unknown>;
+  profile: Record<string, unknown>;
+  orders: DemoOrder[];
+  supportChat: ChatMessage[];
+  orderChats: Map<number, ChatMessage[]>;
+  reviews: Map<number, unknown>;
+  lineOptions: Map<number, unknown>;
+  subStore: { settings: Record<string, unknown>; workingHours: { Id: number; [field: string]: unknown }[] };
+  nextId: number;
+}
+
+const books = new WeakMap<DemoState, Map<number, CustomerBook>>();
+
+function newBook(): CustomerBook {
+  const customer = loadFixture<{ PersonalInfo: Record<string, unknown>; Profile: Record<string, unknown> }>('customer.json');
+  return {
+    addresses: loadFixture<DemoAddress[]>('addresses.json'),
+    likedProducts: new Set(),
+    likedStores: new Set(),
+    settings: { languageId: 2, countryId: 1, currencyId: 1, timezoneId: 1 },
+    interests: [],
+    personalInfo: customer.PersonalInfo,
+    profile: customer.Profile,
+    orders: loadFixture<DemoOrder[]>('orders.json'),
+    supportChat: [],
+    orderChats: new Map(),
+    reviews: new Map(),
+    lineOptions: new Map(),
+    subStore: { settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '' }, workingHours: [] },
+    nextId: 9000,
+  };
+}
+
+export function bookOf(state: DemoState, customerId: number): CustomerBook {
+  let byCustomer = books.get(state);
+  if (!byCustomer) {
+    byCustomer = new Map();
+    books.set(state, byCustomer);
+  }
+  let book = byCustomer.get(customerId);
+  if (!book) {
+    book = newBook();
+    byCustomer.set(customerId, book);
+  }
+  return book;
+}
+
+/** A new id for something the customer creates. */
+export function nextId(book: CustomerBook): number {
+  book.nextId += 1;
+  return book.nextId;
+}
+
+/** The default address as the hello record and the address replies carry it (no default: no located address). */
+export function defaultAddress(book: CustomerBook): DemoAddress | { Id: 0; latitude: 0; longitude: 0 } {
+  return book.addresses.find((address) => address.IsDefault) ?? { Id: 0, latitude: 0, longitude: 0 };
+}

@@ -1,0 +1,163 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { loadFixture } from '../fixtures';
+import { fail, sessionOf } from '../http';
+import { loadCatalogue, unitPrice } from './catalogue';
+import { priceCart } from './cartPricing';
+import { bookOf, nextId, type CustomerBook, type DemoOrder } from './customerBook';
+import type { RouteContext } from './index';
+import { bodyOf, positiveId, requireId, uploadedPicture } from './params';
+
+const CANCELED = { Id: 5, Name: 'Canceled' };
+const PENDING = { Id: 1, Name: 'Pending' };
+const COMPLETED = 4;
+
+/** Orders: placing, following, cancelling, re-ordering, confirming, reviewing, and the order chat. */
+export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContext): void {
+  const catalogue = loadCatalogue();
+  const auth = { config: { auth: true } };
+  const bookFor = (request: FastifyRequest) => bookOf(state, sessionOf(request).customerId);
+
+  /** The customer's order named by "orderId", or a 404 already sent. */
+  function orderOf(request: FastifyRequest, reply: FastifyReply): { book: CustomerBook; order: DemoOrder } | undefined {
+    const id = requireId(request, reply, 'orderId');
+    if (id === undefined) return undefined;
+    const book = bookFor(request);
+    const order = book.orders.find((entry) => entry.Id === id);
+    if (!order) {
+      void fail(reply, 404, 'Order not found');
+      return undefined;
+    }
+    return { book, order };
+  }
+
+  const summary = ({ Items: _items, History: _history, ...order }: DemoOrder) => order;
+
+  api.get('/v1/Order/Items', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? { Data: found.order.Items, TotalItemLength: found.order.Items.length } : reply;
+  });
+
+  api.get('/v1/Order/Address', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? (found.book.addresses.find((address) => address.IsDefault) ?? found.book.addresses[0] ?? null) : reply;
+  });
+
+  api.get('/v1/Order/Summary', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? summary(found.order) : reply;
+  });
+
+  api.get('/v1/Order/Summary/Details', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? { ...summary(found.order), Items: found.order.Items } : reply;
+  });
+
+  api.get('/v1/Order/History', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? { Data: found.order.History, TotalItemLength: found.order.History.length } : reply;
+  });
+
+  api.get('/v1/Order/Cancel', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found) return reply;
+    if (found.order.Status.Id !== PENDING.Id) return fail(reply, 400, 'This order can no longer be cancelled');
+    found.order.Status = CANCELED;
+    found.order.History.push({ Id: nextId(found.book), Status: CANCELED, CreatedUtc: new Date().toISOString().slice(0, 19), Note: '' });
+    return true;
+  });
+
+  api.get('/v1/PaymentMethods', auth, async () => loadFixture<{ PaymentMethods: unknown[] }>('lookups.json').PaymentMethods);
+  api.get('/v1/Order/StatusList', auth, async () => loadFixture<{ OrderStatusList: unknown[] }>('lookups.json').OrderStatusList);
+
+  api.post('/v1/Order/MakeOrder', auth, async (request, reply) => {
+    const { customerId } = sessionOf(request);
+    const book = bookOf(state, customerId);
+    const body = bodyOf<{ addressId: unknown; paymentMethod: unknown; voucher: string }>(request);
+    const lines = state.cartOf(customerId);
+    if (lines.length === 0) return fail(reply, 400, 'Your cart is empty');
+    if (!book.addresses.some((address) => address.Id === positiveId(body.addressId))) return fail(reply, 406, 'Please choose an address');
+    const priced = priceCart(lines, catalogue, book, { voucher: body.voucher });
+    const id = nextId(book);
+    const created = new Date().toISOString().slice(0, 19);
+    book.orders.unshift({
+      Id: id,
+      Code: `ZV-${id}`,
+      Status: PENDING,
+      CreatedUtc: created,
+      Total: priced.Summary.Total,
+      Items: lines.map((line) => {
+        const product = catalogue.product(line.ProductId);
+        return { Id: line.Id, ProductId: line.ProductId, Name: product?.Name ?? '', Qty: line.Qty, UnitPrice: product ? unitPrice(product) : line.Price, Codes: [] };
+      }),
+      History: [{ Id: 1, Status: PENDING, CreatedUtc: created, Note: '' }],
+    });
+    state.setCart(customerId, []);
+    // Card payments go through the payment page; the demo has none, so every order is placed at once.
+    return { RedirectTo: 'v1/Cart/success', OrderId: id };
+  });
+
+  api.post('/v1/Order/ReOrder', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found) return reply;
+    const { customerId } = sessionOf(request);
+    const lines = found.order.Items.filter((item) => catalogue.product(item.ProductId)).map((item) => ({
+      Id: nextId(found.book),
+      ProductId: item.ProductId,
+      Qty: item.Qty,
+      Price: item.UnitPrice,
+    }));
+    state.setCart(customerId, lines);
+    return { RedirectTo: 'Cart' };
+  });
+
+  api.post('/v1/Order/ConfirmReceive', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found) return reply;
+    found.order.Status = { Id: COMPLETED, Name: 'Completed' };
+    return true;
+  });
+
+  api.post('/v1/Order/OneTouch', auth, async (request, reply) => {
+    const product = catalogue.product(positiveId(bodyOf<{ ProductId: number }>(request).ProductId));
+    if (!product) return fail(reply, 404, 'This product is no longer available');
+    return { RedirectTo: 'v1/Cart/success' };
+  });
+
+  api.post('/v1/Review', auth, async (request, reply) => {
+    const review = bodyOf<{ OrderId: number }>(request);
+    const orderId = positiveId(review.OrderId);
+    if (orderId === undefined) return fail(reply, 400, 'OrderId must be a positive whole number');
+    bookFor(request).reviews.set(orderId, review);
+    return true;
+  });
+
+  api.get('/v1/Reviews', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    return found ? { Data: found.book.reviews.has(found.order.Id) ? [found.book.reviews.get(found.order.Id)] : [] } : reply;
+  });
+
+  api.get('/v1/Order/Chats', auth, async (request, reply) => {
+    const found = orderOf(request, reply);
+    if (!found) return reply;
+    const messages = found.book.orderChats.get(found.order.Id) ?? [];
+    return { Data: messages, TotalItemLength: messages.length };
+  });
+
+  api.post('/v1/Order/Chat', auth, async (request, reply) => {
+    const message = bodyOf<{ OrderId: number; Message: string }>(request);
+    const orderId = positiveId(message.OrderId);
+    if (orderId === undefined || typeof message.Message !== 'string' || message.Message.trim() === '') {
+      return fail(reply, 400, 'A message needs an order and a text');
+    }
+    const book = bookFor(request);
+    const chat = book.orderChats.get(orderId) ?? [];
+    const sent = { Id: nextId(book), Message: message.Message, IsMine: true, CreatedUtc: new Date().toISOString(), MessageTypeId: 1 };
+    book.orderChats.set(orderId, [...chat, sent]);
+    return sent;
+  });
+
+  api.post('/v1/Order/Chat/File', auth, async (request, reply) => {
+    if (orderOf(request, reply) === undefined) return reply;
+    return uploadedPicture('chat');
+  });
+}

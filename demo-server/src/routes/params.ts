@@ -1,0 +1,34 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from '../http';
+
+/** The query of a request as texts. */
+export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return (request.query ?? {}) as Record<string, string | undefined>;
+}
+
+/** A body field read as the platform does: a missing body is an empty record. */
+export function bodyOf<T extends object>(request: FastifyRequest): Partial<T> {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Partial<T>) : {};
+}
+
+/** A positive whole number, or undefined. */
+export function positiveId(value: unknown): number | undefined {
+  const id = Number(value);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/**
+ * Reads a required id of the query; answers 400 with the platform's failure
+ * body (and gives undefined) when it is missing or not a positive whole number.
+ */
+export function requireId(request: FastifyRequest, reply: FastifyReply, name: string): number | undefined {
+  const id = positiveId(queryOf(request)[name]);
+  if (id === undefined) void fail(reply, 400, `${name} must be a positive whole number`);
+  return id;
+}
+
+/** The reply to an upload: the demo keeps no file, only answers where the platform would put it. */
+export function uploadedPicture(folder: string): { ImageUrl: string } {
+  return { ImageUrl: `/images/${folder}/${Date.now()}.jpg` };
+}

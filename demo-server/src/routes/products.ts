@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, sessionOf } from '../http';
+import { loadCatalogue, productListItem, type DemoProduct } from './catalogue';
+import { bookOf } from './customerBook';
+import type { RouteContext } from './index';
+import { bodyOf, queryOf, requireId } from './params';
+
+/** The customer's side of products: the record, options, descriptions, likes, rent and status history. */
+export function registerProductRoutes(api: FastifyInstance, { state }: RouteContext): void {
+  const catalogue = loadCatalogue();
+  const richText = new Map<string, unknown>();
+  const auth = { config: { auth: true } };
+
+  /** The product named by the query field, or a 400/404 already sent. */
+  function productOf(request: FastifyRequest, reply: FastifyReply, name: string): DemoProduct | undefined {
+    const id = requireId(request, reply, name);
+    if (id === undefined) return undefined;
+    const product = catalogue.product(id);
+    if (!product) void fail(reply, 404, 'This product is no longer available');
+    return product;
+  }
+
+  api.get('/v1/Product/FD', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'Id');
+    if (!product) return reply;
+    const liked = bookOf(state, sessionOf(request).customerId).likedProducts.has(product.Id);
+    const store = catalogue.subStore(product.SubStoreId);
+    const related = catalogue.products.filter((other) => other.Id !== product.Id).map((other) => productListItem(other, false));
+    return { ...productListItem(product, liked), Options: product.Options, SubStore: store ?? null, Images: [product.Icon], Related: related };
+  });
+
+  api.get('/v1/Product/CartInfo', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'Id');
+    if (!product) return reply;
+    const { Id, ProductMinQty, ProductMaxQty, ProductStepQty, Options } = product;
+    return { Id, ProductMinQty, ProductMaxQty, ProductStepQty, Options };
+  });
+
+  api.get('/v1/Product/HtmlDescription', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'Id');
+    return product ? { Html: product.HtmlDescription, SeeMore: queryOf(request).seeMore === 'true' } : reply;
+  });
+
+  api.get('/v1/Product/Options', auth, async (request, reply) => productOf(request, reply, 'Id')?.Options ?? reply);
+  api.get('/v1/Product/ProductOptions', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'Id');
+    return product ? { Data: product.Options, TotalItemLength: product.Options.length } : reply;
+  });
+
+  for (const [path, like] of [
+    ['/v1/Product/Like', true],
+    ['/v1/Product/RemoveLike', false],
+  ] as const) {
+    api.post(path, auth, async (request, reply) => {
+      const product = productOf(request, reply, 'productId');
+      if (!product) return reply;
+      const likes = bookOf(state, sessionOf(request).customerId).likedProducts;
+      if (like) likes.add(product.Id);
+      else likes.delete(product.Id);
+      return true;
+    });
+  }
+
+  api.get('/v1/Product/Validity/Extend', auth, async (request, reply) =>
+    productOf(request, reply, 'productId') ? { CanExtend: false, Message: '' } : reply,
+  );
+
+  api.get('/v1/Rent', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'productId');
+    if (!product) return reply;
+    return product.Type.Id === 4 ? { PricePerDay: product.Price, MinDays: 1, MaxDays: 14 } : fail(reply, 400, 'This product is not for rent');
+  });
+  api.get('/v1/Rent/Availability', auth, async () => ({ Data: [], TotalItemLength: 0 }));
+
+  api.get('/v1/Product/Description/RichText', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'productId');
+    if (!product) return reply;
+    const key = `${product.Id}:${queryOf(request).languageId ?? ''}`;
+    return richText.get(key) ?? { Html: product.HtmlDescription };
+  });
+  api.post('/v1/Product/Description/RichText', auth, async (request, reply) => {
+    const description = bodyOf<{ ProductId: number; LanguageId: number; Html: string }>(request);
+    if (typeof description.Html !== 'string') return fail(reply, 400, 'The description has no text');
+    richText.set(`${description.ProductId}:${description.LanguageId ?? ''}`, { Html: description.Html });
+    return true;
+  });
+
+  api.get('/v1/Product/Status/History', auth, async (request, reply) =>
+    productOf(request, reply, 'productId')
+      ? { Data: [{ Status: { Id: 1, Name: 'Available' }, Date: '2024-02-01T10:00:00', Note: '' }], TotalItemLength: 1 }
+      : reply,
+  );
+}
