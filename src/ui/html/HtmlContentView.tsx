@@ -30,6 +30,7 @@ export const HtmlContentView = memo(function HtmlContentView({
   onLinkPress,
   testID = 'htmlContent',
   renderersProps,
+  tagsStyles,
   ...renderProps
 }: HtmlContentViewProps) {
   const textColor1 = useThemeColor('textColor1');
@@ -41,6 +42,8 @@ export const HtmlContentView = memo(function HtmlContentView({
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const htmlSource = useMemo(() => ({ html: source ?? '' }), [source]);
   const baseStyle = useMemo(() => ({ color, ...(fontFamily ? { fontFamily } : null) }), [color, fontFamily]);
+  // Links take the forced colour too, unless the caller styles them.
+  const tags = useMemo(() => ({ ...tagsStyles, a: { color, ...tagsStyles?.a } }), [tagsStyles, color]);
   const links = useMemo(
     () => ({
       ...renderersProps,
@@ -63,6 +66,7 @@ export const HtmlContentView = memo(function HtmlContentView({
           ignoredStyles={IGNORED_STYLES}
           {...renderProps}
           baseStyle={baseStyle}
+          tagsStyles={tags}
           source={htmlSource}
           contentWidth={width || window.width}
           renderersProps={links}

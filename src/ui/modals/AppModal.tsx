@@ -12,6 +12,7 @@ import {
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { ThemedText } from '../text/ThemedText';
+import { readingDirectionProps } from '../theme/readingDirection';
 import { screenWidth } from '../theme/screenSize';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { useThemeColor } from '../theme/useTheme';
@@ -77,7 +78,7 @@ export function AppModal({
 
   return (
     <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal} {...modalProps} visible={shown}>
-      <View style={style === undefined ? styles.bottom : [styles.centred, style]}>
+      <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, style]}>
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityLabel={t('CloseModal')}

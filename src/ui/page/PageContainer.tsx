@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { RemoteImageBackground } from '../image/RemoteImageBackground';
+import { readingDirectionProps } from '../theme/readingDirection';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 
 export interface PageContainerProps extends ViewProps {
@@ -22,7 +23,7 @@ export function PageContainer({ backgroundColor, style, children, ...rest }: Pag
   const { width } = useWindowDimensions();
   const uri = backgroundUri(useScreenSetting('Home_12_1', 'Background'));
   return (
-    <View {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>
+    <View {...readingDirectionProps()} {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>
       <RemoteImageBackground
         uri={uri}
         resizeMode="cover"

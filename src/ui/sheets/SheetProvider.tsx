@@ -1,15 +1,22 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { readingDirectionProps } from '../theme/readingDirection';
 
 /**
  * Where the kit's action sheets draw. The app root places it once around the
  * navigation, inside the state provider (the sheets take the theme's colours).
  */
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 export function SheetProvider({ children }: { children: ReactNode }) {
-  // The provider takes a single child.
+  // The provider takes a single child. The sheets draw beside the app's content, so the
+  // reading direction is set around both.
   return (
-    <ActionSheetProvider>
-      <>{children}</>
-    </ActionSheetProvider>
+    <View {...readingDirectionProps()} style={styles.fill}>
+      <ActionSheetProvider>
+        <>{children}</>
+      </ActionSheetProvider>
+    </View>
   );
 }

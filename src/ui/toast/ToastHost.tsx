@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { redColor } from '../theme/fixedColors';
 import { shadowStyle2 } from '../theme/shadows';
+import { readingDirectionProps } from '../theme/readingDirection';
 import { textStartAlign } from '../theme/textAlign';
 import { makeThemedStyles } from '../theme/themedStyles';
 
@@ -45,7 +46,7 @@ function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: To
       accessibilityRole="alert"
       testID="toast.message"
       style={[styles.box, type === 'error' && styles.errorBox]}>
-      <View>
+      <View {...readingDirectionProps()}>
         {text1 ? (
           <Text style={[styles.title, { textAlign }, text1Style]} numberOfLines={4}>
             {text1}
