@@ -17,24 +17,28 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   /** A store built by the test itself, used in place of a fresh one. */
   store?: AppStore;
+  /** Draws the kit's action sheets as pressable elements (the phone's own sheet cannot be pressed in a test). */
+  sheets?: boolean;
 }
 
 export function createTestStore(preloadedState?: Partial<RootState>) {
   return createAppStore({ preloadedState, storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() });
 }
 
-function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+function AppProviders({ store, sheets, children }: { store: AppStore; sheets?: boolean; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <TranslationProvider>
-        <SheetProvider>{children}</SheetProvider>
-      </TranslationProvider>
+      <TranslationProvider>{sheets ? <SheetProvider drawn>{children}</SheetProvider> : children}</TranslationProvider>
     </Provider>
   );
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { preloadedState, store = createTestStore(preloadedState).store, ...renderOptions } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const { preloadedState, store = createTestStore(preloadedState).store, sheets, ...renderOptions } = options;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={store} sheets={sheets}>
+      {children}
+    </AppProviders>
+  );
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

@@ -1,6 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { createRef, useState, type ReactNode } from 'react';
+import React, { createRef, useState, type ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState } from '../testing/kitState';
@@ -9,17 +8,9 @@ import { CustomSelector } from './CustomSelector';
 import { EditDeleteSheet } from './EditDeleteSheet';
 import type { SheetHandle } from './sheetHandle';
 
-// The drawn sheet (the one phones without a system sheet and the browser use), so entries can be pressed.
-function Sheets({ children }: { children: ReactNode }) {
-  return (
-    <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
-      <>{children}</>
-    </ActionSheetProvider>
-  );
-}
-
-function draw(element: ReactNode) {
-  return renderWithProviders(<Sheets>{element}</Sheets>, { preloadedState: kitState() });
+// The drawn sheet (the one Android and the browser use), so entries can be pressed.
+function draw(element: ReactElement) {
+  return renderWithProviders(element, { preloadedState: kitState(), sheets: true });
 }
 
 /** Lets the sheet's animations finish (it reports a press then), half a frame at a time so each draw lands before the next frame. */
