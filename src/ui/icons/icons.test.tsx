@@ -82,6 +82,11 @@ describe('icon text', () => {
   });
 });
 
+it('leaves out a colour the platform cannot read', () => {
+  draw(<FamilyIcon family="Ionicons" name="home" color="#zzzzzz" />);
+  expect(iconsOf(Ionicons)[0].color).toBeUndefined();
+});
+
 describe('CustomerTypeBadge', () => {
   it('draws an orange pill with a white star and the label in white bold, size 10', () => {
     draw(<CustomerTypeBadge CustomerType={{ Badge: 'Gold', Icon: 'FontAwesome/star' }} />);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useCustomStyles } from '../theme/customStyles';
+import { isReadableColor } from '../theme/themeValues';
 import { useThemeColor } from '../theme/useTheme';
 
 export interface ItemSeparatorProps {
@@ -14,5 +15,5 @@ export interface ItemSeparatorProps {
 export function ItemSeparator({ color, containerStyle, styleId }: ItemSeparatorProps) {
   const bgColor2 = useThemeColor('bgColor2');
   const custom = useCustomStyles(styleId);
-  return <View style={[{ height: 1, width: '100%', backgroundColor: color || bgColor2 }, containerStyle, custom]} />;
+  return <View style={[{ height: 1, width: '100%', backgroundColor: isReadableColor(color) ? color : bgColor2 }, containerStyle, custom]} />;
 }
