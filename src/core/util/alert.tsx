@@ -6,6 +6,8 @@ export type { AlertButton, AlertOptions } from './alertTypes';
 /**
  * Every alert of the app goes through here. Phones show the platform alert;
  * the web build uses `alert.web.tsx`, since the web's platform alert does nothing.
+ * (This file is .tsx like its web variant: the bundler only prefers a platform
+ * file over one of the same extension.)
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   Alert.alert(title, message, buttons, options);
