@@ -66,6 +66,7 @@ describe('the status table, on real replies', () => {
     ['400 toasts the Message as sent', 400, { Message: 'Out of stock' }, undefined, {}, { toasts: ['Out of stock'] }],
     ['400 claimed by the screen', 400, { Message: 'Out of stock' }, true, {}, { toasts: [] }],
     ['400 without a Message toasts the general error', 400, { Other: 1 }, undefined, {}, { toasts: ['Error'] }],
+    ['406 without a Message toasts the general error', 406, undefined, undefined, {}, { toasts: ['Error'] }],
     ['400 whose body is not JSON toasts the general error', 400, 'not json {', undefined, {}, { toasts: ['Error'] }],
     ['201 shows the plain alert', 201, { Id: 3 }, true, {}, { alerts: 1 }],
     ['204 shows the plain alert', 204, undefined, undefined, {}, { alerts: 1 }],
