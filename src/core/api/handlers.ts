@@ -15,13 +15,14 @@ import type { ApiResponse, FailureBody } from './types';
  */
 
 function safeJson(value: unknown): string {
+  const secrets = [accessToken()];
   let text: string | undefined;
   try {
-    text = JSON.stringify(maskSecrets(value));
+    text = JSON.stringify(maskSecrets(value, secrets));
   } catch {
     text = undefined;
   }
-  return maskKnownSecrets(text ?? String(value), [accessToken()]);
+  return maskKnownSecrets(text ?? String(value), secrets);
 }
 
 function bodyOf(reply: ApiResponse): FailureBody {

@@ -1,10 +1,17 @@
 import { MASK } from '../util/mask';
 import { loggedBody, logToConsole } from './requestLog';
+import { freshStore } from './testing/clientHarness';
 import { testSettings } from './testing/mockBuildSettings';
 
 jest.mock('./buildSettings', () => jest.requireActual('./testing/mockBuildSettings').mockBuildSettings());
 
+beforeEach(() => freshStore('the-access-token'));
+
 describe('logged bodies', () => {
+  it('never hold the access token, whatever field carries it', () => {
+    expect(loggedBody({ Id: 4, echo: 'the-access-token' })).toEqual({ Id: 4, echo: MASK });
+  });
+
   it.each([
     ['a JSON body, masked', { Password: 'x', Qty: 1 }, { Password: MASK, Qty: 1 }],
     ['upload parts, by name and type', [{ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpg' }], [{ name: 'sc', fileName: 'a.jpg', type: 'image/jpg', uri: 'file:///a.jpg' }]],

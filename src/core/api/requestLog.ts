@@ -1,5 +1,5 @@
 import { maskPathSecrets, maskSecrets } from '../util/mask';
-import { recordRequest } from './appState';
+import { accessToken, recordRequest } from './appState';
 import { isDevelopmentMode } from './buildSettings';
 import type { HttpMethod } from './transport';
 import type { UploadPart } from './types';
@@ -21,7 +21,7 @@ export function loggedBody(body: unknown): unknown {
   if (isUploadParts(body)) return body.map((part) => ({ name: 'sc', fileName: part.name, type: part.type, uri: part.uri }));
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[multipart form]';
   if (body instanceof Promise) return '[multipart form]';
-  return maskSecrets(body);
+  return maskSecrets(body, [accessToken()]);
 }
 
 /** Files the request in the debug log 500 ms after it was sent, whatever became of it. */

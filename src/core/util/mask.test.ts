@@ -23,6 +23,14 @@ describe('maskSecrets', () => {
     expect(body.Password).toBe('p1');
   });
 
+  it('masks a known secret value wherever a text holds it', () => {
+    expect(maskSecrets({ note: 'sent abc123 twice', list: ['abc123'], n: 1 }, ['abc123', null])).toEqual({
+      note: `sent ${MASK} twice`,
+      list: [MASK],
+      n: 1,
+    });
+  });
+
   it('keeps plain values, empty secrets and circular records without failing', () => {
     const loop: Record<string, unknown> = { Password: null, a: 1 };
     loop.self = loop;

@@ -15,21 +15,28 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+type Secrets = readonly (string | null | undefined)[];
+
+function maskValue(value: unknown, seen: WeakSet<object>, secrets: Secrets): unknown {
+  if (typeof value === 'string') return maskKnownSecrets(value, secrets);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, seen, secrets));
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
-    out[name] = isSecretName(name) && field !== undefined && field !== null ? MASK : maskValue(field, seen);
+    out[name] = isSecretName(name) && field !== undefined && field !== null ? MASK : maskValue(field, seen, secrets);
   }
   return out;
 }
 
-/** A copy of the value with every secret field masked; the value itself is left alone. */
-export function maskSecrets<T>(value: T): T {
-  return maskValue(value, new WeakSet()) as T;
+/**
+ * A copy of the value with every secret field masked, and every known secret
+ * value (the access token) masked wherever a text holds it; the value itself
+ * is left alone.
+ */
+export function maskSecrets<T>(value: T, knownSecrets: Secrets = []): T {
+  return maskValue(value, new WeakSet(), knownSecrets) as T;
 }
 
 function decodeName(name: string): string {
@@ -57,7 +64,7 @@ export function maskPathSecrets(path: string): string {
 }
 
 /** The text with every occurrence of the given secret values masked (blank secrets are ignored). */
-export function maskKnownSecrets(text: string, secrets: readonly (string | null | undefined)[]): string {
+export function maskKnownSecrets(text: string, secrets: Secrets): string {
   return secrets.reduce<string>(
     (out, secret) => (secret && secret.trim() !== '' ? out.split(secret).join(MASK) : out),
     text,
