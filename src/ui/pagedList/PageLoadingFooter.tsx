@@ -1,0 +1,25 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectIsLoading } from '../../core/state/network';
+import { ThemedText } from '../text/ThemedText';
+import { useThemeColor } from '../theme/useTheme';
+
+/** Below the items while a later page loads (the app's loading flag is up and the list is past its first page). */
+export function PageLoadingFooter({ page }: { page: number }) {
+  const isLoading = useAppSelector(selectIsLoading);
+  const mainColor = useThemeColor('mainColor');
+  const t = useTranslate();
+  if (!isLoading || page === 0) return null;
+  return (
+    <View style={styles.block} testID="pagedList.loadingMore">
+      <ActivityIndicator size="large" color={mainColor} />
+      <ThemedText>{`${t('Loading')} ...`}</ThemedText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+});

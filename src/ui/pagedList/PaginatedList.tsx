@@ -1,0 +1,82 @@
+import React, { Suspense, useCallback, type ReactElement } from 'react';
+import { DraggableList } from './draggableList';
+import { EmptyListNotice } from './EmptyListNotice';
+import { PlainList } from './PlainList';
+import { ThemedRefreshControl } from './ThemedRefreshControl';
+import type { DragResult, PaginatedListProps } from './paginatedListTypes';
+import { usePagedList } from './usePagedList';
+
+/**
+ * The list of every server list of the app: fetches its items from `url`
+ * (20 a page as the user scrolls, or the whole list at once), offers
+ * pull-to-refresh, refreshes on a new `triggerRefresh` or `params`, shows the
+ * first items of a named list at once from the saved cache, and draws the
+ * empty state and a loading footer. Without `url` it shows what it is given.
+ */
+export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | null {
+  const {
+    url,
+    params,
+    pagination = true,
+    refresh = true,
+    skip = 0,
+    objectName,
+    cacheName,
+    initialData,
+    updatedData,
+    triggerRefresh,
+    onDataFetched,
+    cancelHandler,
+    numColumns = 1,
+    draggable = false,
+    onDragEnd,
+    hideWhenEmpty = false,
+    ListEmptyComponent,
+    keyExtractor,
+    ...listProps
+  } = props;
+  if (!numColumns) throw new Error('you must pass num of columns');
+
+  const { shown, engine } = usePagedList<T>({
+    url,
+    params,
+    pagination,
+    skip,
+    objectName,
+    cacheName,
+    keyExtractor,
+    initialData,
+    updatedData,
+    triggerRefresh,
+    onDataFetched,
+    cancelHandler,
+  });
+
+  const onRefresh = useCallback(() => engine.refresh(), [engine]);
+  const onEndReached = useCallback(() => engine.nextPage(), [engine]);
+  const onReorder = useCallback(
+    (result: DragResult<T>) => {
+      engine.overwrite(result.data, () => onDragEnd?.(result));
+    },
+    [engine, onDragEnd],
+  );
+
+  if (shown.didFetchData && shown.items.length === 0 && hideWhenEmpty) return null;
+
+  const common = {
+    ...listProps,
+    items: shown.items,
+    keyExtractor,
+    refreshControl: refresh ? <ThemedRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined,
+    onEndReached: pagination ? onEndReached : undefined,
+    emptyElement: shown.didFetchData ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null,
+  };
+  if (draggable) {
+    return (
+      <Suspense fallback={null}>
+        <DraggableList {...common} onReorder={onReorder} />
+      </Suspense>
+    );
+  }
+  return <PlainList {...common} numColumns={numColumns} page={shown.page} />;
+}

@@ -1,0 +1,109 @@
+import React, { useCallback, useEffect, useRef, type Ref } from 'react';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { hasSettingValue } from '../../core/util/settings';
+import { useScreenSetting, useThemeColor } from '../theme/useTheme';
+import { flatlistRef } from './flatlistRef';
+import { PaddingCalculator } from './PaddingCalculator';
+import { PageLoadingFooter } from './PageLoadingFooter';
+import { defaultItemKey } from './pageItems';
+import type { ListBodyProps } from './paginatedListTypes';
+
+function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: V | null }).current = value;
+}
+
+/** The plain variant: the platform's virtualised list with the app's paddings, footer and empty element. */
+export function PlainList<T>({
+  items,
+  emptyElement,
+  refreshControl,
+  onEndReached,
+  numColumns,
+  page,
+  renderItem,
+  keyExtractor,
+  ListFooterComponent,
+  refrance,
+  FromExplore,
+  containerStyle,
+  contentContainerStyle,
+  ListHeaderComponentStyle,
+  ListFooterComponentStyle,
+  ref,
+  ...rest
+}: ListBodyProps<T> & { numColumns: number; page: number }) {
+  const listRef = useRef<FlatList<T> | null>(null);
+  const bgColor1 = useThemeColor('bgColor1');
+  const hasPagePicture = hasSettingValue(useScreenSetting('Home_12_1', 'Background'));
+
+  const attach = useCallback(
+    (list: FlatList<T> | null) => {
+      listRef.current = list;
+      assignRef(ref, list);
+    },
+    [ref],
+  );
+
+  // At every drawing, as the screen expects.
+  const published = useRef<FlatList<T> | null>(null);
+  useEffect(() => {
+    if (FromExplore) {
+      flatlistRef.current = listRef.current;
+      published.current = listRef.current;
+    }
+    refrance?.(listRef.current);
+  });
+  useEffect(
+    () => () => {
+      if (published.current !== null && flatlistRef.current === published.current) flatlistRef.current = null;
+    },
+    [],
+  );
+
+  const drawRow = useCallback((info: ListRenderItemInfo<T>) => renderItem({ item: info.item, index: info.index }), [renderItem]);
+  const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <FlatList<T>
+        // The platform list cannot change its number of columns once drawn.
+        key={`columns-${numColumns}`}
+        ref={attach}
+        removeClippedSubviews={false}
+        refreshControl={refreshControl}
+        onEndReachedThreshold={onEndReached ? 1 : undefined}
+        onEndReached={onEndReached}
+        keyExtractor={keyExtractor ?? defaultItemKey}
+        {...rest}
+        renderItem={drawRow}
+        ListFooterComponent={
+          <>
+            <PageLoadingFooter page={page} />
+            {ListFooterComponent?.()}
+          </>
+        }
+        numColumns={numColumns}
+        ListEmptyComponent={emptyElement}
+        data={items}
+        contentContainerStyle={[
+          {
+            backgroundColor: hasPagePicture ? 'transparent' : bgColor1,
+            paddingHorizontal: padding,
+            paddingVertical: padding,
+            flexGrow: Platform.OS === 'ios' ? 0.97 : 1,
+          },
+          contentContainerStyle,
+        ]}
+        ListFooterComponentStyle={[styles.footer, ListFooterComponentStyle]}
+        ListHeaderComponentStyle={[styles.header, ListHeaderComponentStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  footer: { flex: 1, justifyContent: 'flex-end', marginHorizontal: -10, paddingBottom: 10 },
+  header: { marginHorizontal: -10 },
+});
