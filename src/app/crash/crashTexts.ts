@@ -1,0 +1,28 @@
+/**
+ * The crash screen's texts come from the built-in tables alone: the server's
+ * table, the store's translations or the theme may be what broke. A key the
+ * language's table lacks shows nothing (the Arabic table has no title); a
+ * language the app has no table for reads the default language's.
+ */
+import { Languages, SelectLanguage, type TranslationTable } from '../../core/i18n/languages';
+import { getBoundStore } from '../../core/state/storeAccess';
+
+const defaultCode = (Languages.find((record) => record.isDefault) ?? Languages[0]).code;
+
+export function crashTable(code: string | null | undefined): TranslationTable {
+  return (code ? SelectLanguage[code] : undefined) ?? SelectLanguage[defaultCode];
+}
+
+export function crashText(table: TranslationTable, key: string): string {
+  const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The current language, read straight from the store; the default one when the store cannot be read. */
+export function currentLanguageCode(): string {
+  try {
+    return getBoundStore().getState().language?.currLang ?? defaultCode;
+  } catch {
+    return defaultCode;
+  }
+}
