@@ -10,6 +10,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './order';
 import { registerProductRoutes } from './products';
+import { registerReportRoutes } from './reports';
 import { registerSubStoreRoutes } from './subStore';
 
 export interface RouteContext {
@@ -29,4 +30,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerSubStoreRoutes(api, ctx);
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
+  registerReportRoutes(api, ctx);
 }
