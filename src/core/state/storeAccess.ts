@@ -10,6 +10,8 @@ import type { RootState } from './store';
 export interface BoundStore {
   getState(): RootState;
   dispatch: Dispatch;
+  /** Present on the real store; code that follows changes (the push start) reads it when it is there. */
+  subscribe?(listener: () => void): () => void;
 }
 
 let bound: BoundStore | null = null;
