@@ -1,0 +1,106 @@
+import { Platform } from 'react-native';
+import { POST } from '../api/client';
+import { GetHello } from '../api/helloApi';
+import { beautifyQueries, queryValue } from '../api/queries';
+import type { HelloResponse } from '../api/types/hello';
+import { isApiResponse } from '../api/types';
+import { pickLanguage } from '../i18n/languages';
+import { setIsDeveloper } from '../state/inspector';
+import { setOnHello } from '../state/login';
+import { setIsHelloLoaded, setShowVerificationModal } from '../state/navigation';
+import { setIsLoadedApp } from '../state/startApp';
+import { getBoundStore } from '../state/storeAccess';
+import { removeALlSubscribedTopic } from '../state/topics';
+import { getAppVersion } from '../util/appVersion';
+import { setLatestVersionApp } from '../util/processValues';
+import { subscribeToTopic, unsubscribeFromTopic } from '../util/push/topics';
+import { BeautifyBuildNumber } from '../util/versions';
+import { reportBootStall, stallReasonOf } from './bootStatus';
+import { checkTranslation } from './checkTranslation';
+import { helloBody, loginFieldsOfHello, topicNames } from './helloRecord';
+import { installedVersionNumber, onRunTimeConfig, type CompletionStep } from './onRunTimeConfig';
+import { readPushToken } from './pushToken';
+
+/** The server answers "Hello" so when the access token is no longer valid: the user is being signed out. */
+const SIGNED_OUT = 203;
+
+/** The latest version in this platform's store; the web has no store, so no version is known there. */
+function storeVersion(hello: HelloResponse): unknown {
+  if (Platform.OS === 'android') return hello.vrsn?.androidV2;
+  if (Platform.OS === 'ios') return hello.vrsn?.iphoneV2;
+  return undefined;
+}
+
+function followTopics(hello: HelloResponse): void {
+  const { getState, dispatch } = getBoundStore();
+  // An entry saved by an older build may hold the topics as one text.
+  if (typeof getState().topics.subscribed_topics === 'string') removeALlSubscribedTopic(dispatch);
+  topicNames(hello.pushNsTopics).forEach((topic) => void subscribeToTopic(topic));
+  const dropped = topicNames(hello.pushNsTopicsUnsubscribe);
+  if (dropped.length === 0) return;
+  dropped.forEach((topic) => void unsubscribeFromTopic(topic));
+  POST(`Customer/Topic/Unsubscribe?topics=${queryValue(hello.pushNsTopicsUnsubscribe)}`, {});
+}
+
+function onHelloReply(data: unknown, step?: CompletionStep): void {
+  const { dispatch } = getBoundStore();
+  const hello = helloBody(data);
+  setLatestVersionApp(storeVersion(hello));
+  setOnHello(dispatch, loginFieldsOfHello(hello));
+  setIsDeveloper(dispatch, hello.IsDeveloper === true);
+  setIsHelloLoaded(dispatch, true);
+  const items = hello.Verification?.Items;
+  setShowVerificationModal(dispatch, {
+    isVisible: true,
+    Data: Array.isArray(items) ? items : [],
+    onSuccess: null,
+    CustomerId: null,
+  });
+  followTopics(hello);
+  checkTranslation(hello.vrsn?.tr, hello.customer?.Langugae);
+  onRunTimeConfig(step, hello.vrsn?.runtime);
+}
+
+/** A start without an access token: the current language's table and the configuration are always fetched again. */
+function startWithoutToken(step?: CompletionStep): void {
+  const { currLang } = getBoundStore().getState().language;
+  const current = pickLanguage({ code: currLang });
+  // The current time differs from any stored version, so the table is always fetched.
+  checkTranslation(Date.now(), { Id: current.key });
+  onRunTimeConfig(step, '0');
+}
+
+/**
+ * Hello and what follows it. With an access token the user's data, topics and
+ * the versions of the translations and configuration come from the reply; a
+ * stored configuration made by the installed app version lets the app in at
+ * once, before the reply (not on a refresh).
+ */
+export function onHello(step?: CompletionStep, refresh = false): void {
+  const { getState, dispatch } = getBoundStore();
+  const state = getState();
+  if (!state.login.main_token) {
+    startWithoutToken(step);
+    return;
+  }
+  const fastStart = !refresh && state.runtime_config.version_app === installedVersionNumber();
+  if (fastStart) {
+    setIsLoadedApp(dispatch);
+    step?.();
+  }
+  readPushToken((token) => {
+    const query = beautifyQueries({ v: BeautifyBuildNumber(getAppVersion()), fcm: token });
+    GetHello(
+      query,
+      (reply) => onHelloReply(reply.data, step),
+      (failure) => {
+        if (isApiResponse(failure) && failure.status === SIGNED_OUT) {
+          // The client signs the user out after this step; the boot goes on as a start without a token.
+          startWithoutToken(step);
+          return;
+        }
+        reportBootStall(stallReasonOf(failure));
+      },
+    );
+  });
+}

@@ -1,0 +1,27 @@
+import { getBoundStore } from '../state/storeAccess';
+import { clearBootStall } from './bootStatus';
+import { onCountry } from './onCountry';
+import { onHello } from './onHello';
+import type { CompletionStep } from './onRunTimeConfig';
+import { onTranslation } from './onTranslation';
+
+/**
+ * The boot sequence: the country list, the translation store and hello start
+ * one after the other without waiting for each other's requests. The
+ * completion step runs once the app may be let in; for a user with an access
+ * token only when the customer record and the hello data are both there.
+ *
+ * Callers: the app host at start (no step, refresh off); the sign-in, guest
+ * entry and sign-up screens (refresh on, their step sets the user type); the
+ * development refresh button (refresh on, no step).
+ */
+export function runHelloSequence(step?: CompletionStep, refresh = false): void {
+  clearBootStall();
+  onCountry();
+  onTranslation();
+  onHello(() => {
+    const { login } = getBoundStore().getState();
+    if (login.main_token && !(login.user_data && login.hello_data)) return;
+    step?.();
+  }, refresh);
+}
