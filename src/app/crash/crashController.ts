@@ -40,7 +40,8 @@ export interface CrashController {
 }
 
 export function createCrashController({ now = Date.now, report = ReportJSException }: CrashControllerOptions = {}): CrashController {
-  let lastReportAt = now() - REPORT_SPACING_MS;
+  // As if the last report went out just over the spacing ago: an error in the very first moment is still reported.
+  let lastReportAt = now() - REPORT_SPACING_MS - 1;
   let snapshot: CrashSnapshot = { hasError: false, errorId: null };
   let reporting = false;
   const listeners = new Set<() => void>();
