@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { UPDATE_SHOWN_KEY, formatShownTime, parseShownTime } from './promptDates';
+import { openStorePage } from './storePage';
+import { UpdateModal } from './UpdateModal';
+import { press, promptState, settle } from './testing';
+
+jest.mock('./storePage', () => ({ ...jest.requireActual('./storePage'), openStorePage: jest.fn(async () => undefined) }));
+
+const DAY = 86400000;
+const storedTime = async () => parseShownTime((await AsyncStorage.getItem(UPDATE_SHOWN_KEY))!);
+
+async function showUpdate(home: Record<string, unknown>, lastShownDaysAgo = 4) {
+  const lastShown = new Date(Date.now() - lastShownDaysAgo * DAY);
+  await AsyncStorage.setItem(UPDATE_SHOWN_KEY, formatShownTime(lastShown));
+  const rendered = renderWithProviders(<UpdateModal />, { preloadedState: promptState(home, { showUpdateModal: true }) });
+  await settle();
+  return { ...rendered, lastShown };
+}
+
+describe('UpdateModal', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    jest.mocked(openStorePage).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('a dismissable prompt: "Update" opens the store page and stays; "No Thanks" stores now and lowers the flag', async () => {
+    const { store } = await showUpdate({ AskUserToUpdate: true, ForceUserToUpdate: false });
+    expect(screen.getByTestId('updateModal.title')).toHaveTextContent(/^Update .* \?$/);
+    await press('updateModal.update');
+    expect(openStorePage).toHaveBeenCalledWith('https://apps.example/app');
+    expect(screen.getByTestId('updateModal')).toBeTruthy();
+    await press('updateModal.noThanks');
+    expect(store.getState().navigation.showUpdateModal).toBe(false);
+    expect(Date.now() - (await storedTime())!.getTime()).toBeLessThan(1000);
+  });
+
+  it('a forced prompt has no way out: no close icon, no "No Thanks", and the backdrop stores nothing', async () => {
+    const { store, lastShown } = await showUpdate({ AskUserToUpdate: false, ForceUserToUpdate: 1 });
+    expect(screen.queryByTestId('updateModal.close')).toBeNull();
+    expect(screen.queryByTestId('updateModal.noThanks')).toBeNull();
+    await press('updateModal.backdrop');
+    expect(store.getState().navigation.showUpdateModal).toBe(true);
+    expect(screen.getByTestId('updateModal')).toBeTruthy();
+    expect((await storedTime())!.getTime()).toBe(Math.floor(lastShown.getTime() / 1000) * 1000);
+  });
+
+  it('the backdrop of a dismissable prompt dismisses it', async () => {
+    const { store } = await showUpdate({ AskUserToUpdate: true });
+    await press('updateModal.backdrop');
+    expect(store.getState().navigation.showUpdateModal).toBe(false);
+  });
+
+  it.each([
+    ['dismissed 2 days ago', { AskUserToUpdate: true }, 2],
+    ['both switches off', { AskUserToUpdate: false, ForceUserToUpdate: 0 }, 10],
+  ])('stays hidden when %s, even with the flag up', async (_name, home, days) => {
+    await showUpdate(home, days);
+    expect(screen.queryByTestId('updateModal')).toBeNull();
+  });
+
+  it('the first time it is met it only stores now, so it waits three days', async () => {
+    renderWithProviders(<UpdateModal />, { preloadedState: promptState({ AskUserToUpdate: true }, { showUpdateModal: true }) });
+    await settle();
+    expect(screen.queryByTestId('updateModal')).toBeNull();
+    expect(await storedTime()).not.toBeNull();
+  });
+});
