@@ -1,20 +1,9 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { applySavedDirectionToDocument } from '../core/i18n/direction';
-import { installGlobalErrorHandler } from './crash/globalErrorHandler';
-import { holdNativeSplash } from './splash/nativeSplash';
 import { appConfig } from './appConfig';
 import App from './App';
-import { installGlobalErrorHandler } from './crash/globalErrorHandler';
 
-// Before anything is drawn: the phone's splash stays until the app is let in, and the
-// browser's document takes the saved reading direction so the first drawing is already mirrored.
-holdNativeSplash();
-applySavedDirectionToDocument();
-installGlobalErrorHandler();
 LogBox.ignoreAllLogs(true);
-// Uncaught errors are reported from the first moment, before the error boundary has mounted.
-installGlobalErrorHandler();
 
 AppRegistry.registerComponent(appConfig.name, () => App);
 // Expo's native shells launch the component registered as "main".
