@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { initialState as navigationInitial, type AddToCartModalItems } from '../../../core/state/navigation';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { AddToCartModal } from './AddToCartModal';
+
+function renderModal(items: AddToCartModalItems) {
+  return renderWithProviders(<AddToCartModal />, {
+    preloadedState: { navigation: { ...navigationInitial, addToCartModalItems: items } },
+  });
+}
+
+function press(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('AddToCartModal', () => {
+  it('draws nothing while its record is off', () => {
+    renderModal({ visible: false, ErrorMessage: 'hidden' });
+    expect(screen.queryByTestId('addToCart.modal')).toBeNull();
+  });
+
+  it('shows the translated title, the server message as sent and the two controls', () => {
+    renderModal({ visible: true, ErrorMessage: 'Another store’s products are in your cart', onClearAndAdd: jest.fn() });
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByTestId('addToCart.message')).toHaveTextContent('Another store’s products are in your cart');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Clear Cart And Add')).toBeTruthy();
+  });
+
+  it.each(['addToCart.cancel', 'addToCart.modal.close'])('%s closes it and forgets the record', (control) => {
+    const onClearAndAdd = jest.fn();
+    const { store } = renderModal({ visible: true, loading: false, ErrorMessage: 'x', onClearAndAdd });
+    press(control);
+    expect(store.getState().navigation.addToCartModalItems).toEqual({
+      visible: false,
+      loading: false,
+      ErrorMessage: '',
+      onClearAndAdd: null,
+    });
+    expect(onClearAndAdd).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('addToCart.modal')).toBeNull();
+  });
+
+  it('clears and adds again through the record, without closing itself', () => {
+    const onClearAndAdd = jest.fn();
+    const { store } = renderModal({ visible: true, ErrorMessage: 'x', onClearAndAdd });
+    press('addToCart.clearAndAdd');
+    expect(onClearAndAdd).toHaveBeenCalledTimes(1);
+    expect(store.getState().navigation.addToCartModalItems.visible).toBe(true);
+  });
+
+  it('shows a spinner in place of the button title while loading', () => {
+    renderModal({ visible: true, loading: true, ErrorMessage: 'x', onClearAndAdd: jest.fn() });
+    expect(screen.queryByText('Clear Cart And Add')).toBeNull();
+  });
+});

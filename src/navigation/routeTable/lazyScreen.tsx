@@ -1,0 +1,66 @@
+import React, { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingView } from '../../ui/notices/LoadingView';
+import { NoContent } from '../../ui/notices/NoContent';
+import { PageBackground } from '../../ui/page/PageBackground';
+
+/** A screen module that could not be fetched (on the web each screen is a file of its own). */
+class ScreenLoadError extends Error {}
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** Offers a retry for a screen that failed to load; any other error goes on to the app's boundary. */
+class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <PageBackground>
+        <NoContent btnTrKey="TryAgain" onBtnClick={this.props.onRetry} />
+      </PageBackground>
+    );
+  }
+}
+
+/**
+ * A screen whose module is fetched the first time the screen is drawn, so the
+ * feature screens do not weigh on the start. A failed fetch is not kept: the
+ * retry fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const makeLazy = () =>
+    lazy(() =>
+      load().then(
+        (Screen) => ({ default: Screen }),
+        (cause: unknown) => {
+          throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
+        },
+      ),
+    );
+  let Lazy = makeLazy();
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<LoadingView />}>
+          <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}

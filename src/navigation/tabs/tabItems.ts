@@ -1,0 +1,44 @@
+import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
+import { readRouteList, readSetting } from '../../core/util/settings';
+import { isTabKey } from './tabTable';
+
+/** The route keys of a list setting: texts only, none empty, each once, in the configured order. */
+export function readKeyList(value: unknown): string[] {
+  const seen = new Set<string>();
+  return readRouteList(value).filter((key) => {
+    if (key === '' || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** What the app shows when the configured tabs name no tab it knows. */
+const FALLBACK_ITEMS: readonly string[] = ['Explore'];
+
+const derived = new WeakMap<object, readonly string[]>();
+
+function deriveTabItems(config: RuntimeConfig | null | undefined): readonly string[] {
+  // A "Product" anywhere but first is not a tab: the product page opens inside the stacks.
+  const items = readKeyList(readSetting(config, 'Navigation_Bar_10_2', 'Items')).filter(
+    (key, index) => key !== 'Product' || index === 0,
+  );
+  return items.some(isTabKey) ? items : FALLBACK_ITEMS;
+}
+
+/**
+ * The bottom tabs' keys as every reader sees them: `Navigation_Bar_10_2.Items`
+ * with duplicates, empty names and a non-first "Product" left out. The stored
+ * configuration is never changed; the list is derived once per stored record.
+ */
+export function tabItemsOf(config: RuntimeConfig | null | undefined): readonly string[] {
+  if (!config || typeof config !== 'object') return deriveTabItems(config);
+  let items = derived.get(config);
+  if (!items) {
+    items = deriveTabItems(config);
+    derived.set(config, items);
+  }
+  return items;
+}
+
+export const selectTabItems = (state: { runtime_config: { runtime_config: RuntimeConfig | null } }) =>
+  tabItemsOf(state.runtime_config.runtime_config);
