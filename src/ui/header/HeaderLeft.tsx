@@ -1,0 +1,60 @@
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isRunningRTL } from '../../core/i18n/direction';
+import { TranslatedText } from '../text/TranslatedText';
+import { CustomTouchable } from '../touchable/CustomTouchable';
+import { headerHeight, headerIconSize } from './headerConstants';
+import type { HeaderNavigation } from './headerTypes';
+import { StyledGlyph } from './StyledGlyph';
+import type { HeaderState } from './useHeaderState';
+
+export interface HeaderLeftProps {
+  navigation: HeaderNavigation;
+  state: HeaderState;
+  /** The colour of the menu icon, the back arrow and the back text (the theme's when the screen gives none). */
+  tint: string;
+  /** The screen's own `color`, the only colour the profile icon takes. */
+  color?: string;
+  onLeave: () => void;
+}
+
+/**
+ * The start of the header, decided by the current route alone: on the start
+ * screen the menu (or, without a side menu, the profile button, or an empty
+ * box that keeps the title in place); on any other route the back button.
+ */
+export function HeaderLeft({ navigation, state, tint, color, onLeave }: HeaderLeftProps) {
+  const { settings, route, isStartScreen } = state;
+  if (isStartScreen) {
+    if (settings.sideMenuEnabled) {
+      return (
+        <CustomTouchable test="header.menu" accessibilityRole="button" style={styles.square} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+          <StyledGlyph family="SimpleLineIcons" name="menu" size={headerIconSize} color={tint} styleId="header.menuIcon" />
+        </CustomTouchable>
+      );
+    }
+    if (settings.showProfileIn.includes(route)) {
+      return (
+        <CustomTouchable test="header.profile" accessibilityRole="button" style={styles.square} onPress={() => navigation.navigate('Profile')}>
+          <StyledGlyph family="FontAwesome" name="user-circle" size={24} color={color} styleId="header.profileIcon" />
+        </CustomTouchable>
+      );
+    }
+    return <View style={styles.square} />;
+  }
+  return (
+    <CustomTouchable test="header.back" accessibilityRole="button" style={styles.back} onPress={onLeave}>
+      <StyledGlyph family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={20} color={tint} styleId="header.backIcon" />
+      {settings.showBackButtonTitle ? (
+        <TranslatedText text="HeaderBackTitle" numberOfLines={1} style={[styles.backText, { color: tint }]} styleId="header.backText" />
+      ) : null}
+    </CustomTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: headerHeight, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+  back: { minWidth: headerHeight, height: headerHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  backText: { marginStart: 4, fontSize: 16 },
+});

@@ -1,0 +1,93 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ShareSomeThing } from '../../core/util/device/share';
+import { useThemeColor } from '../theme/useTheme';
+import { CustomTouchable } from '../touchable/CustomTouchable';
+import { headerHeight, secondHeaderIconSize } from './headerConstants';
+import type { HeaderNavigation, HeaderProps } from './headerTypes';
+import { OverflowPanel } from './OverflowPanel';
+import { RightButtonContent } from './RightButtonContent';
+import { getMoreOptions, rightButtons, rowButtons, type RightButton } from './rightButtons';
+import { StyledGlyph } from './StyledGlyph';
+import type { HeaderState } from './useHeaderState';
+
+export interface HeaderRightProps extends Pick<HeaderProps, 'modernHeader' | 'rightComponentOptions' | 'onPressSearch'> {
+  navigation: HeaderNavigation;
+  state: HeaderState;
+}
+
+function testIdOf(button: RightButton): string {
+  return button.kind === 'option' ? `header.button.option.${button.index}` : `header.button.${button.kind}`;
+}
+
+/** The configured buttons and the screen's actions; past three, the first two stand in the row and the rest behind a toggle. */
+export function HeaderRight({ navigation, state, modernHeader, rightComponentOptions, onPressSearch }: HeaderRightProps) {
+  const iconColor1 = useThemeColor('iconColor1');
+  const [isOpen, setOpen] = useState(false);
+  const { settings, route, badges } = state;
+  const cartCount = Number(badges.cart_count ?? 0) || 0;
+  const buttons = useMemo(
+    () => rightButtons({ settings, route, modernHeader, rightComponentOptions }),
+    [settings, route, modernHeader, rightComponentOptions],
+  );
+  const more = getMoreOptions(buttons);
+
+  // The list closes whenever the screen comes into focus.
+  useEffect(() => navigation.addListener('focus', () => setOpen(false)), [navigation]);
+
+  const run = (button: RightButton) => {
+    switch (button.kind) {
+      case 'search':
+        if (onPressSearch) onPressSearch();
+        else navigation.navigate('Search');
+        return;
+      case 'cart':
+        navigation.navigate('Cart');
+        return;
+      case 'share':
+        void ShareSomeThing(settings.appUrl, settings.appUrl);
+        return;
+      case 'profile':
+        navigation.navigate('Profile');
+        return;
+      case 'option':
+        button.option.onPress?.();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      {rowButtons(buttons).map((button) => (
+        <CustomTouchable key={testIdOf(button)} test={testIdOf(button)} accessibilityRole="button" style={styles.button} onPress={() => run(button)}>
+          <RightButtonContent button={button} cartCount={cartCount} />
+        </CustomTouchable>
+      ))}
+      {more.length > 0 ? (
+        <CustomTouchable test="header.more" accessibilityRole="button" style={styles.toggle} onPress={() => setOpen((open) => !open)}>
+          {isOpen ? (
+            <StyledGlyph family="AntDesign" name="closecircleo" size={secondHeaderIconSize} color={iconColor1} styleId="header.closeCircleIcon" />
+          ) : (
+            <StyledGlyph family="MaterialIcons" name="more-vert" size={secondHeaderIconSize} color={iconColor1} styleId="header.moreVertIcon" />
+          )}
+        </CustomTouchable>
+      ) : null}
+      {isOpen && more.length > 0 ? (
+        <OverflowPanel
+          buttons={more}
+          cartCount={cartCount}
+          onPress={(button) => {
+            run(button);
+            setOpen(false);
+          }}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: headerHeight, paddingEnd: 8 },
+  button: { width: secondHeaderIconSize, height: headerHeight, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  toggle: { width: 40, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
+import { ThemedText } from '../text/ThemedText';
+import { TranslatedText } from '../text/TranslatedText';
+import { screenWidth } from '../theme/screenSize';
+import { headerHeight } from './headerConstants';
+import type { HeaderState } from './useHeaderState';
+
+export interface HeaderTitleProps {
+  state: HeaderState;
+  title?: string;
+  translateTitle?: boolean;
+  subTitle?: string;
+  mainScreen?: boolean;
+}
+
+/** The title to show: a main screen titled with the first tab's key shows the configured home title instead. */
+export function shownTitle({ state, title, translateTitle = true, mainScreen }: HeaderTitleProps, t: (key: string) => string): string {
+  const { firstTab, homeTitle } = state.settings;
+  if (mainScreen && title !== undefined && title === firstTab && homeTitle !== '') return homeTitle;
+  if (!title) return '';
+  return translateTitle ? t(title) : title;
+}
+
+/** The title (and sub-title) laid over the middle of the row. */
+export function HeaderTitle(props: HeaderTitleProps) {
+  const t = useTranslate();
+  return (
+    <View style={styles.box} pointerEvents="box-none">
+      <ThemedText testID="header.title" numberOfLines={1} style={styles.title} styleId="header.pageName">
+        {shownTitle(props, t)}
+      </ThemedText>
+      {props.subTitle ? <TranslatedText text={props.subTitle} numberOfLines={1} style={styles.subTitle} styleId="header.pageName" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 0,
+    height: headerHeight,
+    left: screenWidth * 0.28,
+    minWidth: screenWidth * 0.45,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', fontSize: 17 },
+  subTitle: { textAlign: 'center', fontSize: 12 },
+});
