@@ -1,10 +1,49 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { TranslationProvider } from '../core/i18n/TranslationProvider';
+import { RestoreGate } from '../core/state/RestoreGate';
+import { persistor, store } from '../core/state/store';
+import { AlertHost } from '../core/util/alert';
+import { SheetProvider } from '../ui/sheets/SheetProvider';
+import { ToastHost } from '../ui/toast/ToastHost';
+import { AppHost } from './AppHost';
+import { ErrorBoundary } from './crash/ErrorBoundary';
+import { installExitConfirmation } from './host/exitConfirmation';
 
+// Read once the saved state is back: the exit confirmation follows the configuration saved by an earlier run.
+const beforeLift = () => installExitConfirmation(store.getState);
+
+/**
+ * The root component: the state provider, the translation provider, the
+ * error boundary and the restore gate, outermost first, around the app host.
+ * The toast and alert surfaces sit beside the boundary so they still work
+ * when the crash screen has replaced the app.
+ */
 export default function App() {
   return (
-    <View testID="app.root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zonvale</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <TranslationProvider>
+            <ErrorBoundary>
+              <RestoreGate persistor={persistor} onBeforeLift={beforeLift}>
+                <SheetProvider>
+                  <AppHost />
+                </SheetProvider>
+              </RestoreGate>
+            </ErrorBoundary>
+            <ToastHost />
+            <AlertHost />
+          </TranslationProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { raiseStartupPrompts } from '../core/boot/finishHello';
+import { useAppDispatch, useAppSelector } from '../core/state/hooks';
+import { selectIsLoadedApp } from '../core/state/startApp';
+import type { AppStore } from '../core/state/store';
+import { navigationRef } from '../navigation/navigationRef';
+import { MainHostPlaceholder as MainHost } from './host/MainHostPlaceholder';
+import { createRouteLogger } from './host/routeLogger';
+import { markAppUsable } from './host/usableMark';
+import { useBoot } from './host/useBoot';
+import { usePushStart } from './host/usePushStart';
+import { PromptsLayer, StatusScreensLayer } from './overlays/OverlayLayer';
+import { BootRetryScreen } from './splash/BootRetryScreen';
+import { BootSplash } from './splash/BootSplash';
+import { releaseNativeSplash } from './splash/nativeSplash';
+
+/**
+ * The top of the drawn app. It boots, keeps the splash up until the boot lets
+ * the app in (or offers a retry when the boot cannot), then draws the main
+ * host with the app-wide overlays above it, raises the start-up prompts once,
+ * records every change of route and starts push.
+ */
+export function AppHost() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const isLoadedApp = useAppSelector(selectIsLoadedApp);
+  // The boot has let the app in and the host has drawn it.
+  const [loadedHello, setLoadedHello] = useState(false);
+  const boot = useBoot(isLoadedApp);
+  const logRoute = useMemo(() => createRouteLogger(dispatch), [dispatch]);
+  const onReady = useCallback(() => logRoute(navigationRef.getRootState()), [logRoute]);
+  usePushStart(store);
+
+  // `isLoadedApp` only ever turns on, and is not saved: this runs once per run.
+  const finished = useRef(false);
+  useEffect(() => {
+    if (!isLoadedApp || finished.current) return;
+    finished.current = true;
+    setLoadedHello(true);
+    raiseStartupPrompts();
+  }, [isLoadedApp]);
+
+  // Once the app (or the retry) is drawn, the splash may go.
+  const showsContent = loadedHello || boot.stalled;
+  useEffect(() => {
+    if (showsContent) releaseNativeSplash();
+  }, [showsContent]);
+
+  useEffect(() => {
+    if (!loadedHello) return undefined;
+    const frame = requestAnimationFrame(markAppUsable);
+    return () => cancelAnimationFrame(frame);
+  }, [loadedHello]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logRoute}>
+      <View testID="app.root" style={styles.fill}>
+        {loadedHello ? (
+          <View testID="app.content" style={styles.fill}>
+            <MainHost />
+          </View>
+        ) : boot.stalled ? (
+          <BootRetryScreen reason={boot.reason} onRetry={boot.retry} />
+        ) : null}
+        <BootSplash visible={!showsContent} />
+        {/* Drawn before the app is let in too, so a failure during the boot says so at once. */}
+        <StatusScreensLayer />
+        {loadedHello ? <PromptsLayer /> : null}
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
