@@ -21,6 +21,9 @@ jest.mock('../core/util/push/token', () => ({
 }));
 const mockRemovePushListeners = jest.fn();
 jest.mock('../core/util/push/startPush', () => ({ startPush: jest.fn(() => mockRemovePushListeners) }));
+jest.mock('../navigation/MainHost', () => ({
+  MainHost: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'mainHost' }),
+}));
 jest.mock('./splash/nativeSplash', () => ({ releaseNativeSplash: jest.fn(), removePageSplash: jest.fn(), holdNativeSplash: jest.fn() }));
 jest.mock('../core/i18n/direction', () => ({
   isRunningRTL: () => false,
@@ -65,7 +68,7 @@ describe('AppHost', () => {
 
     act(() => answer('Config/RunTime', config));
     expect(screen.getByTestId('app.content')).toBeTruthy();
-    expect(screen.getByTestId('app.main.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('mainHost')).toBeTruthy();
     expect(releaseNativeSplash).toHaveBeenCalled();
     // The ask-for-address flag rises once the app is let in; a signed-out user gets no rate-us flag.
     expect(store.getState().places.showLocationPopup).toBe(true);
