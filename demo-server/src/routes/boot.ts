@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
+import type { DemoState } from '../state';
 import type { RouteContext } from './index';
 
 interface Country {
@@ -23,11 +24,27 @@ interface RuntimeConfigFixture {
   [key: string]: unknown;
 }
 
+/** The versions of the runtime configuration and the translation tables that "Hello" announces. */
+export interface BootVersions {
+  runtime: unknown;
+  tr: unknown;
+}
+
+// One record per server, so tests can announce a new version on their own server only.
+const versionsOfServer = new WeakMap<DemoState, BootVersions>();
+
+/** Makes a server announce (and serve its configuration under) other versions from its next reply on. */
+export function setBootVersions(state: DemoState, versions: Partial<BootVersions>): void {
+  const current = versionsOfServer.get(state);
+  if (current) Object.assign(current, versions);
+}
+
 /** Start-up: countries, translations, hello and the runtime configuration. */
 export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): void {
   const countries = loadFixture<Country[]>('countries.json');
   const languages = loadFixture<Language[]>('languages.json');
-  const versions = loadFixture<Record<string, unknown>>('versions.json');
+  const versions = loadFixture<BootVersions>('versions.json');
+  versionsOfServer.set(ctx.state, versions);
   const hello = loadFixture<Record<string, unknown>>('hello.json');
 
   const countryRow = ({ Cities: _cities, ...country }: Country) => country;
