@@ -12,6 +12,7 @@ import { ToastHost } from '../ui/toast/ToastHost';
 import { AppHost } from './AppHost';
 import { ErrorBoundary } from './crash/ErrorBoundary';
 import { installExitConfirmation } from './host/exitConfirmation';
+import { AppSplash } from './splash/AppSplash';
 
 // Read once the saved state is back: the exit confirmation follows the configuration saved by an earlier run.
 const beforeLift = () => installExitConfirmation(store.getState);
@@ -19,8 +20,8 @@ const beforeLift = () => installExitConfirmation(store.getState);
 /**
  * The root component: the state provider, the translation provider, the
  * error boundary and the restore gate, outermost first, around the app host.
- * The toast and alert surfaces sit beside the boundary so they still work
- * when the crash screen has replaced the app.
+ * The boot splash, the toast and the alert surfaces sit beside the boundary,
+ * above the app, so they still work when the crash screen has replaced it.
  */
 export default function App() {
   return (
@@ -35,6 +36,7 @@ export default function App() {
                 </SheetProvider>
               </RestoreGate>
             </ErrorBoundary>
+            <AppSplash persistor={persistor} />
             <ToastHost />
             <AlertHost />
           </TranslationProvider>

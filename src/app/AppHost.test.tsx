@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { answer, dropRequest, forgetRequests, requestsTo, restoredStore } from '../core/boot/testing/bootHarness';
+import { answer, dropRequest, forgetRequests, requestsTo, restoredApp } from '../core/boot/testing/bootHarness';
 import { initialState as loginInitial } from '../core/state/login';
 import { initialState as networkInitial } from '../core/state/network';
 import type { RootState } from '../core/state/store';
@@ -10,6 +10,7 @@ import { startPush } from '../core/util/push/startPush';
 import { navigationRef } from '../navigation/navigationRef';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { AppHost } from './AppHost';
+import { AppSplash } from './splash/AppSplash';
 import { releaseNativeSplash } from './splash/nativeSplash';
 
 jest.mock('../core/api/client', () => jest.requireActual('../core/api/testing/recordingClient').recordingClient);
@@ -24,6 +25,8 @@ jest.mock('../core/util/push/startPush', () => ({ startPush: jest.fn(() => mockR
 jest.mock('../navigation/MainHost', () => ({
   MainHost: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'mainHost' }),
 }));
+// The prompts read their stored dates on their own time; they are tested apart.
+jest.mock('./overlays/OverlayLayer', () => ({ ...jest.requireActual('./overlays/OverlayLayer'), PromptsLayer: () => null }));
 jest.mock('./splash/nativeSplash', () => ({ releaseNativeSplash: jest.fn(), removePageSplash: jest.fn(), holdNativeSplash: jest.fn() }));
 jest.mock('../core/i18n/direction', () => ({
   isRunningRTL: () => false,
@@ -43,8 +46,14 @@ function signedInWithCurrentConfig(): Partial<RootState> {
 }
 
 async function renderHost(preloadedState?: Partial<RootState>) {
-  const store = await restoredStore(preloadedState);
-  const view = renderWithProviders(<AppHost />, { store });
+  const { store, persistor } = await restoredApp(preloadedState);
+  const view = renderWithProviders(
+    <>
+      <AppHost />
+      <AppSplash persistor={persistor} />
+    </>,
+    { store },
+  );
   // The Play-services check ends, then the boot starts.
   await act(async () => undefined);
   return view;

@@ -14,7 +14,7 @@ import { useBoot } from './host/useBoot';
 import { usePushStart } from './host/usePushStart';
 import { PromptsLayer, StatusScreensLayer } from './overlays/OverlayLayer';
 import { BootRetryScreen } from './splash/BootRetryScreen';
-import { BootSplash } from './splash/BootSplash';
+import { setBootSplashHeld } from './splash/bootSplashHold';
 import { releaseNativeSplash } from './splash/nativeSplash';
 
 /**
@@ -43,10 +43,12 @@ export function AppHost() {
     raiseStartupPrompts();
   }, [isLoadedApp]);
 
-  // Once the app (or the retry) is drawn, the splash may go.
+  // Once the app (or the retry) is drawn, the splash may go; it comes back while a retry runs.
   const showsContent = loadedHello || boot.stalled;
   useEffect(() => {
     if (showsContent) releaseNativeSplash();
+    setBootSplashHeld(!showsContent);
+    return () => setBootSplashHeld(false);
   }, [showsContent]);
 
   useEffect(() => {
@@ -65,8 +67,7 @@ export function AppHost() {
         ) : boot.stalled ? (
           <BootRetryScreen reason={boot.reason} onRetry={boot.retry} />
         ) : null}
-        <BootSplash visible={!showsContent} />
-        {/* Drawn before the app is let in too, so a failure during the boot says so at once. */}
+        {/* Drawn before the app is let in too: a failed boot shows why above its retry. */}
         <StatusScreensLayer />
         {loadedHello ? <PromptsLayer /> : null}
       </View>

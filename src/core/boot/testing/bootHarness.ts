@@ -10,6 +10,11 @@ import type { RootState } from '../../state/store';
 
 /** A fresh store whose (empty) saved state has been restored, so later dispatches are not overwritten. */
 export async function restoredStore(preloadedState?: Partial<RootState>) {
+  return (await restoredApp(preloadedState)).store;
+}
+
+/** The same, with the store's persistence controller. */
+export async function restoredApp(preloadedState?: Partial<RootState>) {
   const { store, persistor } = createTestStore(preloadedState);
   await new Promise<void>((resolve) => {
     const check = () => {
@@ -21,7 +26,7 @@ export async function restoredStore(preloadedState?: Partial<RootState>) {
     const unsubscribe = persistor.subscribe(check);
     check();
   });
-  return store;
+  return { store, persistor };
 }
 
 /** The path without its query. */
