@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
 import { addConnectivityListener } from '../../core/api/connectivity';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectIsConnected, setIsConnected } from '../../core/state/network';
@@ -36,10 +37,15 @@ export function OfflineScreen() {
     if (connected) setIsConnected(dispatch, true);
   }, [dispatch]);
 
+  if (isConnected) {
+    // The browser fetches a picture on first use, which is too late once the connection is gone:
+    // an invisible copy loads it while the connection is there.
+    return Platform.OS === 'web' ? <Image source={offlinePicture} style={styles.preload} /> : null;
+  }
   return (
     <ErrorScreen
       testID="status.offline"
-      isVisible={!isConnected}
+      isVisible
       title="NoInternet"
       info="OfflineNotice"
       button="TryAgain"
@@ -49,3 +55,7 @@ export function OfflineScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' },
+});
