@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { RuntimeConfig } from '../../api/types/runtimeConfig';
 import { createMemoryStorage, createMemoryTokenStore } from '../../state/memoryStorage';
 import { createAppStore } from '../../state/store';
-import { processPressedNotification, type RouteNavigator } from './router';
+import { processPressedNotification, setInitialRouteNameReader, type RouteNavigator } from './router';
 
 jest.mock('../../api/client', () => ({ POST: jest.fn(() => jest.fn()), GET: jest.fn(() => jest.fn()) }));
 
@@ -35,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   openURL.mockRestore();
+  setInitialRouteNameReader(null);
 });
 
 describe('open_url payloads', () => {
@@ -117,6 +118,13 @@ describe('navigation payloads', () => {
     const nav = navigator();
     processPressedNotification(navigation('Home'), nav, false);
     expect(nav.navigate).toHaveBeenCalledWith('Categories', undefined);
+  });
+
+  it('"Home" follows the reader the app host hands in', () => {
+    setInitialRouteNameReader(() => 'Categories');
+    const nav = navigator();
+    processPressedNotification(navigation('Home', '{"a":1}'), nav, false);
+    expect(nav.navigate).toHaveBeenCalledWith('Categories', { a: 1 });
   });
 
   it('"Home" without a bottom bar opens nothing', () => {

@@ -16,6 +16,19 @@ export interface RouteNavigator {
   isReady?(): boolean;
 }
 
+/**
+ * Where "Home" goes: the bottom bar's first key as the navigation frame reads
+ * it. The frame lives above this layer, so the app host hands its reader in;
+ * until then the configuration's first item serves.
+ */
+const configuredInitialRouteName = () => initialRouteNameOf(selectRuntimeConfig(getBoundStore().getState()));
+let readInitialRouteName: () => string | undefined = configuredInitialRouteName;
+
+/** `null` goes back to the configuration's first item. */
+export function setInitialRouteNameReader(reader: (() => string | undefined) | null): void {
+  readInitialRouteName = reader ?? configuredInitialRouteName;
+}
+
 /** The wait after a tap, so the app has drawn its screens before it moves. */
 export const NOTIFICATION_NAVIGATION_DELAY_MS = 1500;
 
@@ -52,7 +65,7 @@ export function processPressedNotification(
   // The configuration is read now, not when the notification arrived: the bar's items may have changed since.
   const config = selectRuntimeConfig(getBoundStore().getState());
   const target = mapPushRoute(action.routeName, readRouteParams(action.params), {
-    initialRouteName: initialRouteNameOf(config),
+    initialRouteName: readInitialRouteName(),
     config,
   });
   if (!target) return;
