@@ -6,6 +6,7 @@ import { raiseStartupPrompts } from '../core/boot/finishHello';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { selectIsLoadedApp } from '../core/state/startApp';
 import type { AppStore } from '../core/state/store';
+import { navigationContainerOptions } from '../navigation/container/navigationContainerOptions';
 import { MainHost } from '../navigation/MainHost';
 import { navigationRef } from '../navigation/navigationRef';
 import { createRouteLogger } from './host/routeLogger';
@@ -58,7 +59,7 @@ export function AppHost() {
   }, [loadedHello]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={logRoute}>
+    <NavigationContainer ref={navigationRef} {...navigationContainerOptions} onReady={onReady} onStateChange={logRoute}>
       <View testID="app.root" style={styles.fill}>
         {loadedHello ? (
           <View testID="app.content" style={styles.fill}>
