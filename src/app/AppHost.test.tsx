@@ -22,9 +22,23 @@ jest.mock('../core/util/push/token', () => ({
 }));
 const mockRemovePushListeners = jest.fn();
 jest.mock('../core/util/push/startPush', () => ({ startPush: jest.fn(() => mockRemovePushListeners) }));
-jest.mock('../navigation/MainHost', () => ({
-  MainHost: () => jest.requireActual('react').createElement(jest.requireActual('react-native').View, { testID: 'mainHost' }),
-}));
+// A small stack stands in for the frame: the host's own work is what is tested here.
+jest.mock('../navigation/MainHost', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const Screen = () => React.createElement(View, { testID: 'mainHost' });
+  return {
+    MainHost: () =>
+      React.createElement(
+        Stack.Navigator,
+        { screenOptions: { headerShown: false } },
+        React.createElement(Stack.Screen, { name: 'Explore', component: Screen }),
+        React.createElement(Stack.Screen, { name: 'Cart', component: Screen }),
+      ),
+  };
+});
 // The prompts read their stored dates on their own time; they are tested apart.
 jest.mock('./overlays/OverlayLayer', () => ({ ...jest.requireActual('./overlays/OverlayLayer'), PromptsLayer: () => null }));
 jest.mock('./splash/nativeSplash', () => ({ releaseNativeSplash: jest.fn(), removePageSplash: jest.fn(), holdNativeSplash: jest.fn() }));
@@ -145,6 +159,15 @@ describe('AppHost', () => {
   it('draws the status screens before the app is let in', async () => {
     await renderHost({ network: { ...networkInitial, is_internal_error: true } });
     expect(screen.getByTestId('status.internalError')).toBeTruthy();
+  });
+
+  it('records the first route once, then every change of route', async () => {
+    const { store } = await renderHost(signedInWithCurrentConfig());
+    expect(store.getState().debug.debug_logs.map((entry) => entry.navigation?.route)).toEqual(['Explore']);
+    act(() => navigationRef.navigate('Cart' as never));
+    act(() => navigationRef.navigate('Cart' as never));
+    expect(store.getState().debug.debug_logs.map((entry) => entry.navigation?.route)).toEqual(['Cart', 'Explore']);
+    expect(store.getState().debug.currentRoute).toBe('Cart');
   });
 
   it('starts push once with the navigation reference and removes its listeners when it goes', async () => {
