@@ -28,6 +28,8 @@ interface BarLook {
 
 const renderTabBar = (props: React.ComponentProps<typeof FrameTabBar>) => <FrameTabBar {...props} />;
 const noButton = () => null;
+// The item's box would still take its share of the bar's width without this.
+const hiddenItem = { display: 'none' } as const;
 const noIcon = () => null;
 
 function componentOf(route: TabRoute) {
@@ -38,7 +40,7 @@ function componentOf(route: TabRoute) {
 
 function optionsOf(route: TabRoute, look: BarLook, t: (key: string) => string): BottomTabNavigationOptions {
   // Hidden routes have no options of their own beyond being left out of the bar.
-  if (route.kind === 'hidden') return { tabBarButton: noButton };
+  if (route.kind === 'hidden') return { tabBarButton: noButton, tabBarItemStyle: hiddenItem };
   const options: BottomTabNavigationOptions = { tabBarButtonTestID: `tabbar.${route.name}` };
   if (route.barHidden) options.tabBarStyle = [look.barCustom, { display: 'none' }];
   if (route.kind === 'form') {

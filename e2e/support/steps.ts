@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/**
+ * A first start at `path` (on the web the page address at load is the link
+ * that launched the app), then the sign-in screen's guest entry; resolves
+ * once the bottom tabs of the signed-in app are shown.
+ */
+export async function enterAsGuest(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.getByTestId('loginGuestButton').click();
+  await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+}
