@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { raiseStartupPrompts } from '../core/boot/finishHello';
+import { isRunningRTL } from '../core/i18n/direction';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { selectIsLoadedApp } from '../core/state/startApp';
 import type { AppStore } from '../core/state/store';
@@ -59,7 +60,13 @@ export function AppHost() {
   }, [loadedHello]);
 
   return (
-    <NavigationContainer ref={navigationRef} {...navigationContainerOptions} onReady={onReady} onStateChange={logRoute}>
+    <NavigationContainer
+      ref={navigationRef}
+      {...navigationContainerOptions}
+      // The platform's direction on phones; in the browser the one applied to the document at start.
+      direction={isRunningRTL() ? 'rtl' : 'ltr'}
+      onReady={onReady}
+      onStateChange={logRoute}>
       <View testID="app.root" style={styles.fill}>
         {loadedHello ? (
           <View testID="app.content" style={styles.fill}>
