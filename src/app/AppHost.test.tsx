@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { clearBootStall } from '../core/boot/bootStatus';
 import { answer, dropRequest, forgetRequests, requestsTo, restoredApp } from '../core/boot/testing/bootHarness';
 import { initialState as loginInitial } from '../core/state/login';
 import { initialState as networkInitial } from '../core/state/network';
@@ -74,6 +75,7 @@ async function renderHost(preloadedState?: Partial<RootState>) {
 }
 
 beforeEach(() => {
+  clearBootStall();
   forgetRequests();
   jest.mocked(releaseNativeSplash).mockClear();
   jest.mocked(startPush).mockClear();
