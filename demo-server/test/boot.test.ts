@@ -3,7 +3,7 @@ import { setBootVersions } from '../src/routes/boot';
 import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
 
 async function server() {
-  const demo = await buildDemoServer({ ...readSettings({}), port: 0, control: false });
+  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, control: false });
   const get = async (url: string, token?: string) => {
     const headers: Record<string, string> = { 'tenant-token': DEMO_TENANT_TOKEN };
     if (token) headers['access-token'] = token;
