@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cart';
 import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCustomerRoutes } from './customer';
+import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './order';
 import { registerProductRoutes } from './products';
@@ -24,6 +25,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerAuthRoutes(api, ctx);
   registerCartRoutes(api, ctx);
   registerBenchRoutes(api, ctx);
+  registerListRoutes(api, ctx);
   registerCheckoutRoutes(api, ctx);
   registerOrderRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
