@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/baseline/**', 'bench/.work/**', 'playwright-report/**', 'test-results/**'],
+    ignores: ['dist/*', 'dist-demo/*', 'bench/baseline/**', 'bench/.work/**', 'playwright-report/**', 'test-results/**'],
   },
   {
     rules: {

@@ -4,7 +4,15 @@ import React, { useEffect } from 'react';
 import { AuthNavigator } from '../../features/auth/AuthNavigator/AuthNavigator';
 import { useAppDispatch } from '../../core/state/hooks';
 import { setIsDrawerOpen } from '../../core/state/navigation';
+import { navigationRef } from '../navigationRef';
 import { TabNavigator } from '../tabs/TabNavigator';
+
+// Demo-only list routes, compiled in only when the build sets EXPO_PUBLIC_DEMO_ROUTES=true
+// (a require in a branch the build drops otherwise).
+const demo: typeof import('../../ui/pagedList/demo/demoRoutes') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_DEMO_ROUTES === 'true' ? require('../../ui/pagedList/demo/demoRoutes') : null;
+const useDemoLaunch = demo?.useDemoLaunch ?? (() => undefined);
 
 const Stack = createNativeStackNavigator();
 
@@ -23,11 +31,13 @@ export function RootNavigator() {
   useEffect(() => {
     setIsDrawerOpen(dispatch, isDrawerOpen);
   }, [dispatch, isDrawerOpen]);
+  useDemoLaunch((route) => navigationRef.navigate(route as never));
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Tabs" component={TabNavigator} />
       <Stack.Screen name="Auth" component={AuthNavigator} />
+      {demo?.DEMO_ROUTES.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} />)}
     </Stack.Navigator>
   );
 }

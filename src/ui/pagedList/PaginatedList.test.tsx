@@ -212,6 +212,15 @@ describe('PaginatedList: restarts and late replies', () => {
     expect(onDataFetched).not.toHaveBeenCalled();
   });
 
+  it('a restart shows the first page from the top', () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const { redraw } = draw({ params: 'search=a' });
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    redraw({ params: 'search=b' });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrollToOffset.mockRestore();
+  });
+
   it('hands every cancel function to cancelHandler', () => {
     const cancelHandler = jest.fn();
     draw({ cancelHandler });

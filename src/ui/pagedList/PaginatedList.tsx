@@ -78,5 +78,5 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
       </Suspense>
     );
   }
-  return <PlainList {...common} numColumns={numColumns} page={shown.page} />;
+  return <PlainList {...common} numColumns={numColumns} page={shown.page} restarts={shown.restarts} />;
 }

@@ -21,6 +21,7 @@ export function PlainList<T>({
   onEndReached,
   numColumns,
   page,
+  restarts,
   renderItem,
   keyExtractor,
   ListFooterComponent,
@@ -32,7 +33,7 @@ export function PlainList<T>({
   ListFooterComponentStyle,
   ref,
   ...rest
-}: ListBodyProps<T> & { numColumns: number; page: number }) {
+}: ListBodyProps<T> & { numColumns: number; page: number; restarts: number }) {
   const listRef = useRef<FlatList<T> | null>(null);
   const bgColor1 = useThemeColor('bgColor1');
   const hasPagePicture = hasSettingValue(useScreenSetting('Home_12_1', 'Background'));
@@ -60,6 +61,11 @@ export function PlainList<T>({
     },
     [],
   );
+
+  // A list that starts over shows its first page from the top, not where the old items had been scrolled to.
+  useEffect(() => {
+    if (restarts > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [restarts]);
 
   const drawRow = useCallback((info: ListRenderItemInfo<T>) => renderItem({ item: info.item, index: info.index }), [renderItem]);
   const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;

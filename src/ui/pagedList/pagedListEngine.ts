@@ -25,6 +25,8 @@ export interface ShownList<T> {
   didFetchData: boolean;
   /** The page last asked for, from 0. */
   page: number;
+  /** How many times the list started over (pull, trigger, new parameters). */
+  restarts: number;
 }
 
 export interface EngineIO<T> {
@@ -56,7 +58,7 @@ export class PagedListEngine<T> {
     private source: ListSource<T>,
     initialItems: T[],
   ) {
-    this.shown = { items: initialItems, didFetchData: false, page: 0 };
+    this.shown = { items: initialItems, didFetchData: false, page: 0, restarts: 0 };
     this.initPagination();
   }
 
@@ -84,6 +86,7 @@ export class PagedListEngine<T> {
   refresh(): void {
     this.abandonRequest();
     this.refreshing = true;
+    this.setShown({ restarts: this.shown.restarts + 1 });
     this.initPagination();
     this.fetchFirst();
   }
