@@ -15,7 +15,7 @@ export interface DemoSettings {
 
 export const DEMO_TENANT_TOKEN = '6f1c2a7e-3b9d-4c55-9e21-0d8a4b7f5c13';
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): DemoSettings {
   return {
     host: '127.0.0.1',
     port: Number(env.DEMO_PORT ?? 8787),
