@@ -92,9 +92,9 @@ const loaders: Record<Exclude<ScreenName, 'AuthNavigator'>, () => Promise<AnyScr
   // auth
   TermsOfService: () => import('../../features/auth/TermsOfService/TermsOfService').then((m) => m.TermsOfService),
   // the kit's selector routes
-  EntitySelector: () => import('../placeholders/selectors/EntitySelector').then((m) => m.EntitySelector),
-  CountrySelector: () => import('../placeholders/selectors/CountrySelector').then((m) => m.CountrySelector),
-  MultiLevelSelector: () => import('../placeholders/selectors/MultiLevelSelector').then((m) => m.MultiLevelSelector),
+  EntitySelector: () => import('../../ui/selectors/EntitySelector').then((m) => m.EntitySelector),
+  CountrySelector: () => import('../../ui/selectors/CountrySelector').then((m) => m.CountrySelector),
+  MultiLevelSelector: () => import('../../ui/selectors/MultiLevelSelector').then((m) => m.MultiLevelSelector),
 };
 
 const components = new Map<ScreenName, AnyScreen>();

@@ -12,12 +12,8 @@ const SecondarySplash = lazyScreen(() => import('../SecondarySplash/SecondarySpl
 const SelectInterests = lazyScreen(() => import('../SelectInterests/SelectInterests').then((m) => m.SelectInterests));
 const CompleteProfile = lazyScreen(() => import('../CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile));
 const AskForLocation = lazyScreen(() => import('../AskForLocation/AskForLocation').then((m) => m.AskForLocation));
-const EntitySelector = lazyScreen(() =>
-  import('../../../navigation/placeholders/selectors/EntitySelector').then((m) => m.EntitySelector),
-);
-const CountrySelector = lazyScreen(() =>
-  import('../../../navigation/placeholders/selectors/CountrySelector').then((m) => m.CountrySelector),
-);
+const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
+const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
 
 /** What a signed-out user sees: the sign-in stack. */
 export const AuthNavigator = makeStackComponent('AuthNavigator', () => [{ name: 'Login', component: Login }]);

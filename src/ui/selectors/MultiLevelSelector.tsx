@@ -1,0 +1,25 @@
+import React, { useState } from 'react';
+import type { SelectorScreenProps } from './EntitySelector';
+import { MultiLevelSelectorView } from './MultiLevelSelectorView';
+import { levelIsPaged, levelPath, levelQuery } from './selectorQueries';
+import type { MultiLevelSelectorParams } from './selectorTypes';
+
+/**
+ * The route "MultiLevelSelector", one screen per level: it reads the level's
+ * parameters once, keeps the level's search text and works out its path,
+ * query and paging. A newly opened level starts without a search text.
+ */
+export function MultiLevelSelector({ navigation, route }: SelectorScreenProps<MultiLevelSelectorParams>) {
+  const [params] = useState<MultiLevelSelectorParams>(() => route.params ?? { first_dest_url: '' });
+  const [search, setSearch] = useState('');
+  return (
+    <MultiLevelSelectorView
+      navigation={navigation}
+      params={params}
+      url={levelPath(params)}
+      query={levelQuery(params.Id, search)}
+      pagination={levelIsPaged(params.pagination)}
+      onSearch={setSearch}
+    />
+  );
+}
