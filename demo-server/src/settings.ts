@@ -7,7 +7,7 @@ export interface DemoSettings {
   /** Path prefix under which the platform's API answers. */
   apiPrefix: string;
   tenantToken: string;
-  /** Which side-menu look the runtime configuration asks for (1 classic, 2 small, 3 modern). */
+  /** Which side-menu look the runtime configuration asks for (1 classic, 3 small, any other value modern). */
   sideMenuStyle?: number;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;

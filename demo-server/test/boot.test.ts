@@ -36,4 +36,18 @@ describe('demo start-up routes', () => {
     expect((await get('Config/RunTime')).body.version).toBe(9);
     await demo.app.close();
   });
+
+  it('answers hello with the language the customer chose last', async () => {
+    const { demo, get } = await server();
+    const session = demo.state.openSession('Guest');
+    expect((await get('Hello?v=01.00.00&fcm=x', session.token)).body.customer.Langugae).toEqual({ Id: 2, Name: 'English' });
+    const chosen = await demo.app.inject({
+      method: 'POST',
+      url: '/api/v1/Customer/Language?language=1',
+      headers: { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token },
+    });
+    expect(chosen.statusCode).toBe(200);
+    expect((await get('Hello?v=01.00.00&fcm=x', session.token)).body.customer.Langugae).toEqual({ Id: 1, Name: 'العربية' });
+    await demo.app.close();
+  });
 });

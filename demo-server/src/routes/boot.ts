@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import type { DemoState } from '../state';
+import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
 
 interface Country {
@@ -84,9 +85,12 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
 
   api.get('/v1/Hello', { config: { auth: true } }, async (request) => {
     const session = sessionOf(request);
+    // The language the customer last chose ("Customer/Language"), which the app takes as its current one.
+    const language = languages.find((l) => l.Id === bookOf(ctx.state, session.customerId).settings.languageId);
     const customer = {
       ...(hello.customer as Record<string, unknown>),
       Id: session.customerId,
+      ...(language ? { Langugae: { Id: language.Id, Name: language.Name } } : null),
       CustomerType: session.kind === 'Guest' ? { Id: 2, Name: 'Guest' } : { Id: 3, Name: 'Customer' },
     };
     return {
