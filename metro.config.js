@@ -1,15 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const withPublicEnvCacheKey = require('./scripts/metro-public-env');
 
-const config = getDefaultConfig(__dirname);
-
-// The bundler writes EXPO_PUBLIC_* values into the code it transforms, but its
-// cache does not tell builds with other values apart: a file transformed for
-// one build (another server address, the demo routes) would be reused as it
-// stands by the next. Their values are made part of the cache's key.
-const publicEnv = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
-
-module.exports = config;
+module.exports = withPublicEnvCacheKey(getDefaultConfig(__dirname));

@@ -4,6 +4,7 @@
 // packages, which also lets the harness import the app's modules from src/.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const withPublicEnvCacheKey = require('../scripts/metro-public-env');
 
 const repoRoot = path.resolve(__dirname, '..');
 
@@ -11,5 +12,5 @@ module.exports = function benchMetroConfig(projectDir) {
   const config = getDefaultConfig(projectDir);
   config.watchFolders = [repoRoot];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-  return config;
+  return withPublicEnvCacheKey(config);
 };
