@@ -45,10 +45,14 @@ async function openDemoList(page: Page) {
   await expect(page.getByTestId('demo.list.row').first()).toBeVisible();
 }
 
-/** The names of the rows drawn now, in order. */
+/** The names of the rows drawn now, top to bottom (a recycling list keeps its rows in any order in the page). */
 async function drawnNames(page: Page): Promise<string[]> {
-  const texts = await page.getByTestId('demo.list.row').allInnerTexts();
-  return texts.map((text) => text.split('\n')[0].trim());
+  return page.getByTestId('demo.list.row').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ top: row.getBoundingClientRect().top, name: (row as HTMLElement).innerText.split('\n')[0].trim() }))
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.name),
+  );
 }
 
 /** Scrolls the list a screen at a time until it stands at its end with `last` drawn; every drawing of rows is checked for repeats. */
@@ -94,23 +98,23 @@ test.describe('paged list', () => {
     const field = page.getByTestId('search.input');
 
     await field.fill('قهوة');
-    await expect.poll(() => asked.at(-1)).toEqual({ skip: 0, length: PAGE, search: 'قهوة' });
-    await expect(page.getByTestId('demo.list.row').first()).toContainText('قهوة عربية 5');
+    await expect.poll(() => asked).toContainEqual({ skip: 0, length: PAGE, search: 'قهوة' });
+    await expect.poll(async () => (await drawnNames(page))[0]).toBe('قهوة عربية 5');
     const found = await scrollToEnd(page, 'قهوة عربية 295');
     expect(found.size).toBe(ROWS / 10);
     expect([...found].every((name) => name.startsWith('قهوة عربية'))).toBe(true);
 
     await field.fill('Salt & pepper #');
-    await expect.poll(() => asked.at(-1)).toEqual({ skip: 0, length: PAGE, search: 'Salt & pepper #' });
+    await expect.poll(() => asked).toContainEqual({ skip: 0, length: PAGE, search: 'Salt & pepper #' });
     await expect(page.getByText('No Content')).toBeVisible();
 
     await field.fill('Why? notebook 14');
-    await expect.poll(() => asked.at(-1)?.search).toBe('Why? notebook 14');
+    await expect.poll(() => asked).toContainEqual({ skip: 0, length: PAGE, search: 'Why? notebook 14' });
     await expect.poll(() => drawnNames(page)).toEqual(['Why? notebook 14', 'Why? notebook 144']);
 
     const before = asked.length;
     await field.fill('   ');
-    await expect(page.getByTestId('demo.list.row').first()).toContainText('Green tea 1');
+    await expect.poll(async () => (await drawnNames(page))[0]).toBe('Green tea 1');
     // A new search starts over: the first page first, without the search pair, shown from the top.
     expect(asked[before]).toEqual({ skip: 0, length: PAGE, search: null });
     expect(asked.slice(before).every((a) => a.search === null)).toBe(true);

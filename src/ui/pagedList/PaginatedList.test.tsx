@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GET } from '../../core/api/client';
 import type { FailureCallback, SuccessCallback } from '../../core/api/types';
@@ -9,7 +10,7 @@ import { kitState } from '../testing/kitState';
 import { flatlistRef } from './flatlistRef';
 import { PaddingCalculator } from './PaddingCalculator';
 import { PaginatedList } from './PaginatedList';
-import type { PaginatedListProps } from './paginatedListTypes';
+import type { PagedListHandle, PaginatedListProps } from './paginatedListTypes';
 
 jest.mock('../../core/api/client', () => ({ GET: jest.fn() }));
 
@@ -50,18 +51,21 @@ function refuse(index: number) {
   });
 }
 function reachEnd() {
-  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+  act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
 }
 function pull() {
-  act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
 }
-const shownNames = () => screen.queryAllByTestId('row').map((row) => row.props.children as string);
+/** The items the list holds (it draws only those near the window). */
+const shownNames = (): string[] => {
+  const list = screen.UNSAFE_queryByType(FlashList);
+  return ((list?.props.data ?? []) as Row[]).map((row) => row.Name);
+};
 const paths = () => sent.map((request) => request.path);
 
 type Props = Partial<PaginatedListProps<Row>>;
 const base: Props = {
   url: 'Items',
-  initialNumToRender: 1000,
   renderItem: ({ item }) => <Text testID="row">{item.Name}</Text>,
 };
 
@@ -88,6 +92,7 @@ describe('PaginatedList: pages', () => {
     expect(paths()).toEqual(['Items?skip=0&length=20']);
     answer(0, body);
     expect(shownNames()).toHaveLength(count);
+    if (count > 0) expect(screen.getByText('Row 1')).toBeTruthy();
     expect(screen.queryByText('No Content') !== null).toBe(empty);
     reachEnd();
     expect(paths()[1]).toBe(next);
@@ -213,12 +218,14 @@ describe('PaginatedList: restarts and late replies', () => {
   });
 
   it('a restart shows the first page from the top', () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    const { redraw } = draw({ params: 'search=a' });
+    let list: PagedListHandle | null = null;
+    const refrance = (handle: PagedListHandle | null) => (list = handle);
+    const { redraw } = draw({ params: 'search=a', refrance });
+    const scrollToOffset = jest.spyOn(list!, 'scrollToOffset').mockImplementation(() => undefined);
+    redraw({ params: 'search=a', refrance });
     expect(scrollToOffset).not.toHaveBeenCalled();
-    redraw({ params: 'search=b' });
+    redraw({ params: 'search=b', refrance });
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
-    scrollToOffset.mockRestore();
   });
 
   it('hands every cancel function to cancelHandler', () => {
@@ -276,7 +283,7 @@ describe('PaginatedList: other sources', () => {
     draw({ pagination: false, params: 'id=3' });
     answer(0, page(rows(1, 30)));
     expect(shownNames()).toHaveLength(30);
-    expect(screen.UNSAFE_getByType(FlatList).props.onEndReached).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FlashList).props.onEndReached).toBeUndefined();
     pull();
     expect(paths()).toEqual(['Items?id=3', 'Items?id=3']);
   });
@@ -309,9 +316,9 @@ describe('PaginatedList: drawing', () => {
     [true, false],
   ])('an empty reply with hideWhenEmpty %p draws the list: %p', (hideWhenEmpty, drawn) => {
     draw({ hideWhenEmpty });
-    expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull();
+    expect(screen.UNSAFE_queryByType(FlashList)).not.toBeNull();
     answer(0, page([], 0));
-    expect(screen.UNSAFE_queryByType(FlatList) !== null).toBe(drawn);
+    expect(screen.UNSAFE_queryByType(FlashList) !== null).toBe(drawn);
   });
 
   it("shows the screen's own empty element only after the reply", () => {
@@ -332,7 +339,7 @@ describe('PaginatedList: drawing', () => {
 
   it('publishes the explore list as flatlistRef, and forgets it when the list goes', () => {
     const { unmount } = draw({ FromExplore: true });
-    expect(flatlistRef.current).toBe(screen.UNSAFE_getByType(FlatList).instance);
+    expect(typeof flatlistRef.current?.scrollToOffset).toBe('function');
     unmount();
     expect(flatlistRef.current).toBeNull();
   });
@@ -340,7 +347,7 @@ describe('PaginatedList: drawing', () => {
   it('hands the list to refrance', () => {
     const refrance = jest.fn();
     draw({ refrance });
-    expect(refrance).toHaveBeenLastCalledWith(screen.UNSAFE_getByType(FlatList).instance);
+    expect(typeof refrance.mock.lastCall?.[0]?.scrollToIndex).toBe('function');
   });
 
   it('refuses 0 columns', () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, type Ref } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Platform, StyleSheet, View } from 'react-native';
 import { hasSettingValue } from '../../core/util/settings';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import { flatlistRef } from './flatlistRef';
@@ -13,7 +14,12 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
   else if (ref) (ref as { current: V | null }).current = value;
 }
 
-/** The plain variant: the platform's virtualised list with the app's paddings, footer and empty element. */
+/**
+ * The plain variant: a recycling virtualised list with the app's paddings,
+ * footer and empty element. Recycling keeps a screen's worth of rows mounted
+ * however long the list grows, which keeps scrolling smooth through
+ * thousands of rows on phones and in the browser alike.
+ */
 export function PlainList<T>({
   items,
   emptyElement,
@@ -34,12 +40,12 @@ export function PlainList<T>({
   ref,
   ...rest
 }: ListBodyProps<T> & { numColumns: number; page: number; restarts: number }) {
-  const listRef = useRef<FlatList<T> | null>(null);
+  const listRef = useRef<FlashListRef<T> | null>(null);
   const bgColor1 = useThemeColor('bgColor1');
   const hasPagePicture = hasSettingValue(useScreenSetting('Home_12_1', 'Background'));
 
   const attach = useCallback(
-    (list: FlatList<T> | null) => {
+    (list: FlashListRef<T> | null) => {
       listRef.current = list;
       assignRef(ref, list);
     },
@@ -47,7 +53,7 @@ export function PlainList<T>({
   );
 
   // At every drawing, as the screen expects.
-  const published = useRef<FlatList<T> | null>(null);
+  const published = useRef<FlashListRef<T> | null>(null);
   useEffect(() => {
     if (FromExplore) {
       flatlistRef.current = listRef.current;
@@ -72,11 +78,13 @@ export function PlainList<T>({
 
   return (
     <View style={[styles.box, containerStyle]}>
-      <FlatList<T>
-        // The platform list cannot change its number of columns once drawn.
+      <FlashList<T>
+        // A new number of columns starts the list afresh.
         key={`columns-${numColumns}`}
         ref={attach}
         removeClippedSubviews={false}
+        // Pages are added below and a restart replaces every item: nothing to keep in place above the rows shown.
+        maintainVisibleContentPosition={NO_POSITION_KEEPING}
         refreshControl={refreshControl}
         onEndReachedThreshold={onEndReached ? 1 : undefined}
         onEndReached={onEndReached}
@@ -107,6 +115,8 @@ export function PlainList<T>({
     </View>
   );
 }
+
+const NO_POSITION_KEEPING = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

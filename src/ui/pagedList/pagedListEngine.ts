@@ -93,7 +93,8 @@ export class PagedListEngine<T> {
 
   /** The end of the list is near. */
   nextPage(): void {
-    if (!this.source.pagination || this.isLastPage || !this.shown.didFetchData || this.locked) return;
+    // A list without a path has nothing further to fetch.
+    if (!this.source.url || !this.source.pagination || this.isLastPage || !this.shown.didFetchData || this.locked) return;
     this.setShown({ page: this.shown.page + 1 });
     this.fetchPage();
   }

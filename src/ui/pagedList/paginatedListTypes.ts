@@ -1,5 +1,6 @@
 import type { ReactElement, Ref } from 'react';
-import type { FlatList, FlatListProps, RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import type { FlashListProps } from '@shopify/flash-list';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import type { CancelRequest } from '../../core/api/types';
 
 /** What a row is drawn from; in the draggable variant also a drag starter and whether the row is being dragged. */
@@ -19,9 +20,16 @@ export interface DragResult<T> {
   to: number;
 }
 
+/** What a screen can do with the list it is handed (`refrance`, `ref`, `flatlistRef`). */
+export interface PagedListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number; viewOffset?: number }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
+}
+
 /** The platform list's own properties, handed on unchanged. */
 type PassedOn<T> = Omit<
-  FlatListProps<T>,
+  FlashListProps<T>,
   | 'data'
   | 'renderItem'
   | 'keyExtractor'
@@ -67,7 +75,7 @@ export interface PaginatedListProps<T> extends PassedOn<T> {
   ListEmptyComponent?: () => ReactElement | null;
   ListFooterComponent?: () => ReactElement | null;
   /** Called at every drawing with the platform list, so the screen can scroll it. */
-  refrance?: (list: FlatList<T> | null) => void;
+  refrance?: (list: PagedListHandle | null) => void;
   /** The explore screen's product list: published as `flatlistRef`. */
   FromExplore?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -77,7 +85,7 @@ export interface PaginatedListProps<T> extends PassedOn<T> {
   renderItem: PagedRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   /** Attached to the platform list. */
-  ref?: Ref<FlatList<T>>;
+  ref?: Ref<PagedListHandle>;
 }
 
 /** What both variants draw from: the screen's list properties and what the paging decided. */
