@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { APP_DIST, BASELINE_DIR, BASELINE_DIST, HARNESS_DIR, HARNESS_DIST, REPO } from './paths';
+import { APP_DIST, BASELINE_DIR, BASELINE_DIST, DEMO_APP_DIST, HARNESS_DIR, HARNESS_DIST, REPO } from './paths';
 
 const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
 
@@ -36,6 +36,11 @@ async function mustBuild(what: string, command: string, args: string[], env?: Re
 /** The app exactly as `npm run build:web` builds it, written to the benchmarks' own folder so dist/ is left alone. */
 export function buildApp(): Promise<number> {
   return mustBuild('the app', 'npm', ['run', 'build:web', '--', '--output-dir', APP_DIST]);
+}
+
+/** The app with its demo routes, whose list screen the paged-list benchmark scrolls; the app of the start-up benchmark stays without them. */
+export function buildDemoApp(): Promise<number> {
+  return mustBuild('the demo app', 'npm', ['run', 'build:web', '--', '--output-dir', DEMO_APP_DIST], { EXPO_PUBLIC_DEMO_ROUTES: 'true' });
 }
 
 export function buildBaseline(): Promise<number> {
@@ -90,5 +95,5 @@ export function lastHarnessBuild(): HarnessBuild {
 }
 
 export function haveBuilds(): boolean {
-  return [APP_DIST, BASELINE_DIST, HARNESS_DIST].every(exported);
+  return [APP_DIST, DEMO_APP_DIST, BASELINE_DIST, HARNESS_DIST].every(exported);
 }

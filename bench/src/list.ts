@@ -5,8 +5,12 @@ import { openPage } from './browser';
 import { REPO } from './paths';
 import { ratio } from './stats';
 
-/** What the app's list screen must provide for this benchmark. */
-export const APP_LIST_PATH = '/bench/list';
+/**
+ * What the app's list screen must provide for this benchmark. The demo build
+ * opens it from its page address once the app is in (after the guest entry).
+ */
+export const APP_LIST_PATH = '/BenchList';
+export const GUEST_ENTRY_TEST_ID = 'loginGuestButton';
 export const LIST_TEST_ID = 'bench.list';
 export const ROW_TEST_ID = 'bench.list.row';
 /** The demo server's 10 000-row list that the list screens page through. */
@@ -36,6 +40,13 @@ declare global {
 export interface ListTarget {
   name: string;
   url: string;
+  /** Steps between loading the page and the list (the app's sign-in screen). */
+  enter?: (page: Page) => Promise<void>;
+}
+
+/** The app opens on its sign-in screen in a fresh browser: enter as a guest. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.getByTestId(GUEST_ENTRY_TEST_ID).click({ timeout: OPEN_TIMEOUT_MS });
 }
 
 export interface Checkpoint {
@@ -107,9 +118,13 @@ export async function scrollList(browser: Browser, target: ListTarget, rows: num
   try {
     const seen = followPages(page);
     await page.goto(target.url);
+    await target.enter?.(page);
     await page.getByTestId(ROW_TEST_ID).first().waitFor({ timeout: OPEN_TIMEOUT_MS });
     await page.addScriptTag(LIST_PROBE);
-    if (!(await page.evaluate(() => window.__list!.found()))) throw new Error(`${target.name}: no scrollable element at [data-testid="${LIST_TEST_ID}"]`);
+    // A list can scroll once it has drawn more than a screen of rows, which may take a moment after the first.
+    await page.waitForFunction(() => window.__list!.found(), undefined, { timeout: OPEN_TIMEOUT_MS }).catch(() => {
+      throw new Error(`${target.name}: no scrollable element at [data-testid="${LIST_TEST_ID}"]`);
+    });
 
     const started = Date.now();
     const checkpoints: Checkpoint[] = [];

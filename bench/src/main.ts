@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
-import { buildApp, buildBaseline, buildHarness, haveBuilds, lastHarnessBuild, type HarnessBuild } from './builds';
+import { buildApp, buildBaseline, buildDemoApp, buildHarness, haveBuilds, lastHarnessBuild, type HarnessBuild } from './builds';
 import { openHarness, runClient, runRestore } from './harness';
-import { appHasListScreen, APP_LIST_PATH, LIST_TEST_ID, scrollList, type ListFigures } from './list';
+import { appHasListScreen, APP_LIST_PATH, enterAsGuest, LIST_TEST_ID, scrollList, type ListFigures } from './list';
 import { parseOptions, type BenchOptions, type Suite } from './options';
-import { APP_DIST, BASELINE_DIST, HARNESS_DIST, RESULTS, WORK } from './paths';
+import { APP_DIST, BASELINE_DIST, DEMO_APP_DIST, HARNESS_DIST, RESULTS, WORK } from './paths';
 import { printClient, printList, printRestore, printStartup } from './report';
 import { serve, type Served } from './servers';
 import { runStartup } from './startup';
@@ -16,6 +16,7 @@ type Outcome = { skipped: string } | { error: string } | Record<string, unknown>
 
 interface Servers {
   app: Served;
+  demoApp: Served;
   baseline: Served;
   harness: Served;
 }
@@ -26,9 +27,11 @@ async function prepareBuilds(options: BenchOptions): Promise<HarnessBuild> {
     return lastHarnessBuild();
   }
   fs.mkdirSync(WORK, { recursive: true });
-  console.log('Building the web exports: the app, the baseline, the harness page…');
-  const [app, baseline, harness] = [await buildApp(), await buildBaseline(), await buildHarness()];
-  console.log(`  app ${(app / 1000).toFixed(1)} s, baseline ${(baseline / 1000).toFixed(1)} s, harness ${(harness.ms / 1000).toFixed(1)} s`);
+  console.log('Building the web exports: the app, the app with its demo routes, the baseline, the harness page…');
+  const [app, demoApp, baseline, harness] = [await buildApp(), await buildDemoApp(), await buildBaseline(), await buildHarness()];
+  console.log(
+    `  app ${(app / 1000).toFixed(1)} s, demo app ${(demoApp / 1000).toFixed(1)} s, baseline ${(baseline / 1000).toFixed(1)} s, harness ${(harness.ms / 1000).toFixed(1)} s`,
+  );
   return harness;
 }
 
@@ -51,7 +54,8 @@ async function listSuite(browser: Browser, servers: Servers, options: BenchOptio
   }
   let skippedApp: string | undefined;
   if (appHasListScreen()) {
-    results.push(await scrollList(browser, { name: 'app', url: `${servers.app.origin}${APP_LIST_PATH}` }, options.listRows, options.throttle));
+    const app = { name: 'app', url: `${servers.demoApp.origin}${APP_LIST_PATH}`, enter: enterAsGuest };
+    results.push(await scrollList(browser, app, options.listRows, options.throttle));
   } else {
     skippedApp = `list screen not available yet (no screen of src/ carries the test id "${LIST_TEST_ID}" at ${APP_LIST_PATH})`;
   }
@@ -102,7 +106,12 @@ async function main() {
   const started = Date.now();
   const build = await prepareBuilds(options);
 
-  const servers: Servers = { app: await serve(APP_DIST), baseline: await serve(BASELINE_DIST), harness: await serve(HARNESS_DIST) };
+  const servers: Servers = {
+    app: await serve(APP_DIST),
+    demoApp: await serve(DEMO_APP_DIST),
+    baseline: await serve(BASELINE_DIST),
+    harness: await serve(HARNESS_DIST),
+  };
   const browser = await launchChromium();
   const results: Partial<Record<Suite, Outcome>> = {};
   try {

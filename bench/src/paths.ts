@@ -5,6 +5,8 @@ export const BENCH = path.join(REPO, 'bench');
 /** Scratch space of the runs (git-ignored): the app's and the harness's web builds. */
 export const WORK = path.join(BENCH, '.work');
 export const APP_DIST = path.join(WORK, 'app-dist');
+/** The app built with its demo routes (the list screen of the paged-list benchmark). */
+export const DEMO_APP_DIST = path.join(WORK, 'app-demo-dist');
 export const HARNESS_DIR = path.join(BENCH, 'harness');
 export const HARNESS_DIST = path.join(WORK, 'harness-dist');
 export const BASELINE_DIR = path.join(BENCH, 'baseline');
