@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { CountryItem } from './CountryItem';
-import type { SelectorScreenProps } from './EntitySelector';
+import { useOpenerParams, type SelectorScreenProps } from './EntitySelector';
 import { EntitySelectorView, type SelectorRowComponent } from './EntitySelectorView';
 import type { EntitySelectorParams } from './selectorTypes';
 
@@ -8,7 +8,7 @@ import type { EntitySelectorParams } from './selectorTypes';
 const CountryRowOfView: SelectorRowComponent = ({ item, onPress }) => <CountryItem item={item} onPress={(row) => onPress(row)} />;
 
 /** The route "CountrySelector": the entity selector's body with flag rows, on a plain screen. */
-export function CountrySelector({ navigation, route }: SelectorScreenProps<EntitySelectorParams>) {
-  const [params] = useState<EntitySelectorParams>(() => route.params ?? {});
+export function CountrySelector({ navigation, route }: SelectorScreenProps) {
+  const params = useOpenerParams<EntitySelectorParams>(route, {});
   return <EntitySelectorView navigation={navigation} params={params} Row={CountryRowOfView} plain />;
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { SelectorScreenProps } from './EntitySelector';
+import { useOpenerParams, type SelectorScreenProps } from './EntitySelector';
 import { MultiLevelSelectorView } from './MultiLevelSelectorView';
 import { levelIsPaged, levelPath, levelQuery } from './selectorQueries';
 import type { MultiLevelSelectorParams } from './selectorTypes';
@@ -9,8 +9,8 @@ import type { MultiLevelSelectorParams } from './selectorTypes';
  * parameters once, keeps the level's search text and works out its path,
  * query and paging. A newly opened level starts without a search text.
  */
-export function MultiLevelSelector({ navigation, route }: SelectorScreenProps<MultiLevelSelectorParams>) {
-  const [params] = useState<MultiLevelSelectorParams>(() => route.params ?? { first_dest_url: '' });
+export function MultiLevelSelector({ navigation, route }: SelectorScreenProps) {
+  const params = useOpenerParams<MultiLevelSelectorParams>(route, { first_dest_url: '' });
   const [search, setSearch] = useState('');
   return (
     <MultiLevelSelectorView

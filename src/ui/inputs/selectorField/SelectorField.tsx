@@ -50,6 +50,7 @@ export function SelectorField({
   onPress,
   containerStyle,
   textStyle,
+  test,
   ...rest
 }: SelectorFieldProps) {
   const t = useTranslate();
@@ -65,10 +66,11 @@ export function SelectorField({
         accessibilityRole="button"
         accessibilityLabel={titleText || undefined}
         {...rest}
+        test={test}
         disabled={disable}
         onPress={disable ? undefined : onPress}
         style={[fieldFrameStyles.field, frame, { borderBottomLeftRadius: sizes.borderRadius, borderBottomRightRadius: sizes.borderRadius }]}>
-        <ThemedText numberOfLines={trimText ? 1 : undefined} style={[styles.value, { color: hasValue ? colors.textColor1 : colors.textColor2 }, textStyle]}>
+        <ThemedText testID={test ? `${test}.value` : undefined} numberOfLines={trimText ? 1 : undefined} style={[styles.value, { color: hasValue ? colors.textColor1 : colors.textColor2 }, textStyle]}>
           {shown}
         </ThemedText>
         {arrow === true || arrow === 1 ? (
