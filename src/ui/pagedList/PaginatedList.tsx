@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, type ReactElement } from 'react';
+import React, { Suspense, useCallback, useMemo, type ReactElement } from 'react';
 import { DraggableList } from './draggableList';
 import { EmptyListNotice } from './EmptyListNotice';
 import { PlainList } from './PlainList';
@@ -61,13 +61,18 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     [engine, onDragEnd],
   );
 
+  const refreshControl = useMemo(
+    () => (refresh ? <ThemedRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined),
+    [refresh, onRefresh],
+  );
+
   if (shown.didFetchData && shown.items.length === 0 && hideWhenEmpty) return null;
 
   const common = {
     ...listProps,
     items: shown.items,
     keyExtractor,
-    refreshControl: refresh ? <ThemedRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined,
+    refreshControl,
     onEndReached: pagination ? onEndReached : undefined,
     emptyElement: shown.didFetchData ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null,
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, type Ref } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Platform, StyleSheet, View } from 'react-native';
 import { hasSettingValue } from '../../core/util/settings';
@@ -73,8 +73,32 @@ export function PlainList<T>({
     if (restarts > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [restarts]);
 
+  // Kept from drawing to drawing, so a new page redraws the rows it adds and not the list around them.
   const drawRow = useCallback((info: ListRenderItemInfo<T>) => renderItem({ item: info.item, index: info.index }), [renderItem]);
   const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;
+  const contentStyle = useMemo(
+    () => [
+      {
+        backgroundColor: hasPagePicture ? 'transparent' : bgColor1,
+        paddingHorizontal: padding,
+        paddingVertical: padding,
+        flexGrow: Platform.OS === 'ios' ? 0.97 : 1,
+      },
+      contentContainerStyle,
+    ],
+    [hasPagePicture, bgColor1, padding, contentContainerStyle],
+  );
+  const footerStyle = useMemo(() => [styles.footer, ListFooterComponentStyle], [ListFooterComponentStyle]);
+  const headerStyle = useMemo(() => [styles.header, ListHeaderComponentStyle], [ListHeaderComponentStyle]);
+  const footer = useMemo(
+    () => (
+      <>
+        <PageLoadingFooter page={page} />
+        {ListFooterComponent?.()}
+      </>
+    ),
+    [page, ListFooterComponent],
+  );
 
   return (
     <View style={[styles.box, containerStyle]}>
@@ -91,26 +115,13 @@ export function PlainList<T>({
         keyExtractor={keyExtractor ?? defaultItemKey}
         {...rest}
         renderItem={drawRow}
-        ListFooterComponent={
-          <>
-            <PageLoadingFooter page={page} />
-            {ListFooterComponent?.()}
-          </>
-        }
+        ListFooterComponent={footer}
         numColumns={numColumns}
         ListEmptyComponent={emptyElement}
         data={items}
-        contentContainerStyle={[
-          {
-            backgroundColor: hasPagePicture ? 'transparent' : bgColor1,
-            paddingHorizontal: padding,
-            paddingVertical: padding,
-            flexGrow: Platform.OS === 'ios' ? 0.97 : 1,
-          },
-          contentContainerStyle,
-        ]}
-        ListFooterComponentStyle={[styles.footer, ListFooterComponentStyle]}
-        ListHeaderComponentStyle={[styles.header, ListHeaderComponentStyle]}
+        contentContainerStyle={contentStyle}
+        ListFooterComponentStyle={footerStyle}
+        ListHeaderComponentStyle={headerStyle}
       />
     </View>
   );
