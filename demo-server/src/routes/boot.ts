@@ -4,6 +4,7 @@ import { fail, sessionOf } from '../http';
 import type { DemoState } from '../state';
 import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
+import { byName } from './selectorLists';
 
 interface Country {
   Id: number;
@@ -56,13 +57,16 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
     MyLocation: countryRow(countries[0]),
   }));
 
-  api.get('/v1/Countries', async () => ({ Data: countries.map(countryRow), TotalItemLength: countries.length }));
+  api.get('/v1/Countries', async (request) => {
+    const found = byName(countries.map(countryRow), (request.query as { search?: string }).search);
+    return { Data: found, TotalItemLength: found.length };
+  });
 
   api.get('/v1/Cities', async (request, reply) => {
     const id = Number((request.query as { id?: string }).id);
     const country = countries.find((c) => c.Id === id);
     if (!country) return fail(reply, 404, 'Country not found');
-    const cities = (country.Cities ?? []).map(({ Areas: _areas, ...city }) => city);
+    const cities = byName((country.Cities ?? []).map(({ Areas: _areas, ...city }) => city), (request.query as { search?: string }).search);
     return { Data: cities, TotalItemLength: cities.length };
   });
 

@@ -12,6 +12,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './order';
 import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
+import { registerSelectorListRoutes } from './selectorLists';
 import { registerSubStoreRoutes } from './subStore';
 
 export interface RouteContext {
@@ -33,4 +34,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
   registerReportRoutes(api, ctx);
+  registerSelectorListRoutes(api, ctx);
 }
