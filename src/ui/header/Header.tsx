@@ -19,6 +19,7 @@ import { useHardwareBack } from './useHardwareBack';
 import { useHeaderState, type HeaderState } from './useHeaderState';
 import { useLeave } from './useLeave';
 import { useLocatedAddressRedirect } from './useLocatedAddressRedirect';
+import { getTestId } from '../theme/testId';
 
 const BAR_STYLES: readonly string[] = ['default', 'light-content', 'dark-content'];
 
@@ -39,7 +40,7 @@ function LoadingStrip({ color }: { color: string }) {
   const isLoading = useAppSelector(selectIsLoading);
   if (!isLoading) return null;
   return (
-    <View style={styles.stripClip} pointerEvents="none" testID="header.loading">
+    <View style={styles.stripClip} pointerEvents="none" {...getTestId('header.loading')}>
       <View style={styles.strip}>
         <ProgressBar isContinuous mainColor={color} height={3} borderRadius={0} borderWidth={0} indeterminateAnimationDuration={900} />
       </View>
@@ -65,7 +66,7 @@ export function Header(props: HeaderProps) {
 
   const middle = middlePart(state, props.modernHeader);
   return (
-    <View style={[styles.row, showShadow ? [{ backgroundColor: backgroundColor ?? colors.bgColor1 }, shadowStyle0] : null, containerStyle, screenStyle]} testID="header">
+    <View style={[styles.row, showShadow ? [{ backgroundColor: backgroundColor ?? colors.bgColor1 }, shadowStyle0] : null, containerStyle, screenStyle]} {...getTestId('header')}>
       <StatusBar backgroundColor={androidStatusBarColor ?? colors.statusBarColor} barStyle={statusBarStyle(iosBarStyle)} translucent={translucent} />
       <View style={styles.start}>
         <HeaderLeft navigation={navigation} state={state} tint={color ?? colors.textColor1} color={color} onLeave={leave} />

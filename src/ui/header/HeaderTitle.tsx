@@ -6,6 +6,7 @@ import { TranslatedText } from '../text/TranslatedText';
 import { screenWidth } from '../theme/screenSize';
 import { headerHeight } from './headerConstants';
 import type { HeaderState } from './useHeaderState';
+import { getTestId } from '../theme/testId';
 
 export interface HeaderTitleProps {
   state: HeaderState;
@@ -28,7 +29,7 @@ export function HeaderTitle(props: HeaderTitleProps) {
   const t = useTranslate();
   return (
     <View style={styles.box} pointerEvents="box-none">
-      <ThemedText testID="header.title" numberOfLines={1} style={styles.title} styleId="header.pageName">
+      <ThemedText {...getTestId('header.title')} numberOfLines={1} style={styles.title} styleId="header.pageName">
         {shownTitle(props, t)}
       </ThemedText>
       {props.subTitle ? <TranslatedText text={props.subTitle} numberOfLines={1} style={styles.subTitle} styleId="header.pageName" /> : null}

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { headerHeight } from './headerConstants';
 import type { HeaderNavigation } from './headerTypes';
+import { getTestId } from '../theme/testId';
 
 export interface InlineSearchProps {
   navigation: HeaderNavigation;
@@ -42,7 +43,7 @@ export function InlineSearch({ navigation, route, onSearchSubmitEditting, onChan
     );
   }
   return (
-    <View testID="header.search" style={box}>
+    <View {...getTestId('header.search')} style={box}>
       {field(false)}
     </View>
   );

@@ -9,6 +9,7 @@ import { headerHeight } from './headerConstants';
 import { RightButtonContent } from './RightButtonContent';
 import type { RightButton } from './rightButtons';
 import { StyledGlyph } from './StyledGlyph';
+import { getTestId } from '../theme/testId';
 
 export interface OverflowPanelProps {
   buttons: readonly RightButton[];
@@ -21,7 +22,7 @@ export interface OverflowPanelProps {
 export function OverflowPanel({ buttons, cartCount, onPress, onClose }: OverflowPanelProps) {
   const { colors, sizes } = useTheme();
   return (
-    <View style={styles.layer} testID="header.overflow">
+    <View style={styles.layer} {...getTestId('header.overflow')}>
       <View style={[styles.panel, { backgroundColor: colors.bgColor1, borderRadius: sizes.smallPagePadding }]}>
         {buttons.map((button, index) => (
           <View key={index}>

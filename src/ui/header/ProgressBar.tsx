@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { getTestId } from '../theme/testId';
 
 export interface ProgressBarProps {
   /** From 0 to 1, for a bar that is not continuous. */
@@ -55,7 +56,7 @@ export function ProgressBar({
     : { width: width * fill };
   return (
     <View
-      testID="progressBar"
+      {...getTestId('progressBar')}
       onLayout={onLayout}
       style={[styles.track, { height, borderRadius, borderWidth, borderColor: mainColor }, Width === undefined ? styles.fill : { width: Width }, style]}>
       <Animated.View style={[styles.bar, { height, backgroundColor: mainColor, borderRadius }, bar]} />

@@ -5,6 +5,7 @@ import { useTheme } from '../theme/useTheme';
 import { secondHeaderIconSize } from './headerConstants';
 import type { RightButton } from './rightButtons';
 import { StyledGlyph } from './StyledGlyph';
+import { getTestId } from '../theme/testId';
 
 /** What a right-hand button shows: a built-in glyph at its own size, or a screen action's icon (or spinner) at 25 in `iconColor1`. */
 export function RightButtonContent({ button, cartCount }: { button: RightButton; cartCount: number }) {
@@ -17,7 +18,7 @@ export function RightButtonContent({ button, cartCount }: { button: RightButton;
         <View>
           <StyledGlyph family="SimpleLineIcons" name="basket-loaded" size={24} color={colors.textColor1} styleId="header.basketLoadedIcon" />
           {cartCount !== 0 ? (
-            <View style={styles.disc} testID="header.cartCount">
+            <View style={styles.disc} {...getTestId('header.cartCount')}>
               <Text style={styles.count}>{cartCount}</Text>
             </View>
           ) : null}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../text/TranslatedText';
+import { getTestId } from '../theme/testId';
 
 /** What an empty list shows when the screen gives no empty element of its own. */
 export function EmptyListNotice() {
   return (
-    <View style={styles.block} testID="pagedList.empty">
+    <View style={styles.block} {...getTestId('pagedList.empty')}>
       <TranslatedText text="NoContent" style={styles.text} />
     </View>
   );

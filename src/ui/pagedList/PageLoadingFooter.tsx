@@ -5,6 +5,7 @@ import { useAppSelector } from '../../core/state/hooks';
 import { selectIsLoading } from '../../core/state/network';
 import { ThemedText } from '../text/ThemedText';
 import { useThemeColor } from '../theme/useTheme';
+import { getTestId } from '../theme/testId';
 
 /** Below the items while a later page loads (the app's loading flag is up and the list is past its first page). */
 export function PageLoadingFooter({ page }: { page: number }) {
@@ -13,7 +14,7 @@ export function PageLoadingFooter({ page }: { page: number }) {
   const t = useTranslate();
   if (!isLoading || page === 0) return null;
   return (
-    <View style={styles.block} testID="pagedList.loadingMore">
+    <View style={styles.block} {...getTestId('pagedList.loadingMore')}>
       <ActivityIndicator size="large" color={mainColor} />
       <ThemedText>{`${t('Loading')} ...`}</ThemedText>
     </View>

@@ -10,6 +10,7 @@ import { CustomTouchable } from '../touchable/CustomTouchable';
 import { SuggestionList } from './SuggestionList';
 import { useDebouncedSubmit } from './useDebouncedSubmit';
 import { useSuggestions } from './useSuggestions';
+import { getTestId } from '../theme/testId';
 
 export interface SearchInputProps {
   /** The field is drawn only when true. */
@@ -99,7 +100,7 @@ export function SearchInput({
         <StyledGlyph family="Ionicons" name="ios-search" size={20} color={colors.iconColor1} styleId="header.configSearchIcon" />
       ) : null}
       <TextInput
-        testID="search.input"
+        {...getTestId('search.input')}
         value={text}
         editable={!disabled}
         autoFocus={autoFocus}

@@ -7,6 +7,7 @@ import { shadowStyle3 } from '../theme/shadows';
 import { useThemeColor } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import type { Suggestion } from './useSuggestions';
+import { getTestId } from '../theme/testId';
 
 const TINT = 'rgba(200, 200, 200, 0.3)';
 
@@ -37,7 +38,7 @@ export interface SuggestionListProps {
 /** The drop-down under the search field: the server's suggestions, or before any, the typed text. */
 export function SuggestionList({ suggestions, typed, onChoose, onChooseTyped }: SuggestionListProps) {
   return (
-    <View style={styles.panel} testID="search.suggestions">
+    <View style={styles.panel} {...getTestId('search.suggestions')}>
       {suggestions.length === 0 ? (
         <SuggestionRow test="search.typed" text={typed} tinted onPress={onChooseTyped} />
       ) : (

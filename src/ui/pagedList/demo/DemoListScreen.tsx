@@ -7,6 +7,7 @@ import { SearchInput } from '../../search/SearchInput';
 import { withSearchParam } from '../../search/searchParams';
 import { ThemedText } from '../../text/ThemedText';
 import { PaginatedList } from '../PaginatedList';
+import { getTestId } from '../../theme/testId';
 
 /** A row of the demo server's lists. */
 interface DemoRow {
@@ -19,7 +20,7 @@ interface DemoRow {
 
 const Row = memo(function Row({ row, testId }: { row: DemoRow; testId: string }) {
   return (
-    <View testID={testId} style={styles.row}>
+    <View {...getTestId(testId)} style={styles.row}>
       <ThemedText style={styles.name}>{row.Name}</ThemedText>
       <ThemedText numberOfLines={2} style={styles.text}>
         {row.ShortDescription ?? row.Description ?? ''}
@@ -45,11 +46,11 @@ export function DemoListScreen({ navigation, url, title, testId, searchable }: D
   const rowId = `${testId}.row`;
   const renderItem = useCallback(({ item }: { item: DemoRow }) => <Row row={item} testId={rowId} />, [rowId]);
   return (
-    <PageContainer testID={`screen.${title}`}>
+    <PageContainer {...getTestId(`screen.${title}`)}>
       <Header navigation={navigation} title={title} translateTitle={false} />
       {searchable ? <SearchInput visible autoFocus={false} style={styles.search} onSubmitEditing={setSearch} /> : null}
       <PaginatedList<DemoRow>
-        testID={testId}
+        {...getTestId(testId)}
         url={url}
         params={withSearchParam('', search)}
         keyExtractor={(row) => String(row.Id)}
