@@ -1,61 +1,56 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions, DrawerActions } from '@react-navigation/native';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ThemedText } from '../../ui/text/ThemedText';
-import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
-import { useThemeColor, useThemeSize } from '../../ui/theme/useTheme';
-import { HOME_DRAWER } from '../drawer/drawerItems';
-import { getInitialRouteName } from '../helpers/getInitialRouteName';
+import React, { useCallback, useState, type ComponentType } from 'react';
+import { Languages } from '../../core/i18n/languages';
+import { useAppDispatch } from '../../core/state/hooks';
+import { setInspectorEnabled } from '../../core/state/inspector';
+import { dialCall, openOutsideLink } from '../../core/util/outsideLink';
 import { useLaunchLinkAfterFirstDraw } from '../launchLink';
+import { ClassicSideMenu } from './ClassicSideMenu';
+import { onDrawerItemPress, onPressArticle, onPressLogout } from './menuActions';
+import { languageOfCode, onChangeLanguage } from './menuLanguage';
+import { sideMenuLookOf, type SideMenuLook } from './menuModel';
+import { ModernSideMenu } from './ModernSideMenu';
+import type { SideMenuChooserState, SideMenuLookProps } from './sideMenuTypes';
+import { SmallSideMenu } from './SmallSideMenu';
+import { useSideMenuValues } from './useSideMenuValues';
 
-type DrawerNavigation = DrawerContentComponentProps['navigation'];
-
-/** Opens a drawer item's destination: the first tab anew for the home item, else the route its name stands for. */
-function openItem(navigation: DrawerNavigation, name: string) {
-  navigation.dispatch(DrawerActions.closeDrawer());
-  let target: string | undefined = name.replace('_Drawer', '');
-  if (name === HOME_DRAWER) {
-    target = getInitialRouteName();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_DRAWER }] }));
-  }
-  // After the drawer has started closing.
-  setTimeout(() => {
-    if (target !== undefined) navigation.navigate(target);
-  }, 0);
-}
+const LOOKS: Record<SideMenuLook, ComponentType<SideMenuLookProps>> = {
+  classic: ClassicSideMenu,
+  small: SmallSideMenu,
+  modern: ModernSideMenu,
+};
 
 /**
- * The drawer's content: one row per drawer route, with its glyph and label.
- * It follows the launch link once it has been drawn.
+ * The drawer's content: gathers what the menu shows and the actions its looks
+ * share, and draws the look `Side_Menu_10_1.Style` asks for, chosen again at
+ * every draw. It follows the link that launched the app once it has been drawn.
  */
-export function SideMenuChooser({ state, descriptors, navigation }: DrawerContentComponentProps) {
-  const bgColor1 = useThemeColor('bgColor1');
-  const pagePadding = useThemeSize('pagePadding');
+export function SideMenuChooser(drawer: DrawerContentComponentProps) {
+  const { navigation } = drawer;
+  const dispatch = useAppDispatch();
   useLaunchLinkAfterFirstDraw(navigation);
+  const values = useSideMenuValues();
+  // The label shows the language current when the menu was made; a pick replaces it at once.
+  const [chooserState, setChooserState] = useState<SideMenuChooserState>(() => ({ selectedLang: languageOfCode(values.currLang) }));
+  const changeState = useCallback((next: SideMenuChooserState) => setChooserState((state) => ({ ...state, ...next })), []);
 
+  const Look = LOOKS[sideMenuLookOf(values.Style)];
   return (
-    <ScrollView style={{ backgroundColor: bgColor1 }} contentContainerStyle={{ paddingVertical: pagePadding }} testID="sidemenu">
-      {state.routes.map((route) => {
-        const { drawerLabel, drawerIcon } = descriptors[route.key].options;
-        const id = route.name.replace('_Drawer', '').trim() || 'AddSubstore';
-        return (
-          <CustomTouchable
-            key={route.key}
-            test={`sidemenu.item.${id}`}
-            accessibilityRole="button"
-            style={[styles.row, { paddingHorizontal: pagePadding }]}
-            onPress={() => openItem(navigation, route.name)}>
-            <View style={styles.icon}>{drawerIcon?.({ focused: false, color: '', size: 20 })}</View>
-            <ThemedText>{typeof drawerLabel === 'string' ? drawerLabel : route.name}</ThemedText>
-          </CustomTouchable>
-        );
-      })}
-    </ScrollView>
+    <Look
+      {...drawer}
+      {...values}
+      {...chooserState}
+      Languages={Languages}
+      changeState={changeState}
+      onPressLogout={() => onPressLogout(dispatch)}
+      logout={() => onPressLogout(dispatch)}
+      onDrawerItemPress={(name) => onDrawerItemPress(navigation, name)}
+      onPressArticle={(id) => onPressArticle(navigation, id)}
+      onChangeLanguage={(language) => onChangeLanguage(dispatch, values.currLang, language)}
+      onIconPress={(url) => void openOutsideLink(url)}
+      onHelpPress={(url) => void openOutsideLink(url, false)}
+      dialCall={(number) => void dialCall(number)}
+      setInspectorEnabled={(enabled) => setInspectorEnabled(dispatch, enabled)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  icon: { width: 36, alignItems: 'center', marginEnd: 8 },
-});

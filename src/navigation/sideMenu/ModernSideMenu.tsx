@@ -1,0 +1,90 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isOn } from '../../core/util/settings';
+import { CustomerTypeBadge } from '../../ui/icons/CustomerTypeBadge';
+import { FamilyIcon } from '../../ui/icons/FamilyIcon';
+import { RemoteImageBackground } from '../../ui/image/RemoteImageBackground';
+import { Separator } from '../../ui/layout/Separator';
+import type { SheetHandle } from '../../ui/sheets/sheetHandle';
+import { ThemedText } from '../../ui/text/ThemedText';
+import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
+import { useThemeColor, useThemeSize } from '../../ui/theme/useTheme';
+import { customerPictureOf, customerTypeOf, pictureBlockOf } from './menuModel';
+import { BalanceBox } from './parts/BalanceBox';
+import { blockTextShadow } from './parts/blockText';
+import { CustomerAvatar } from './parts/CustomerAvatar';
+import { LanguageChip } from './parts/LanguageChip';
+import { LanguageList } from './parts/LanguageList';
+import { MenuFooter } from './parts/MenuFooter';
+import { MenuItemList } from './parts/MenuItemList';
+import { MenuScroll } from './parts/MenuScroll';
+import { VersionText } from './parts/VersionText';
+import type { SideMenuLookProps } from './sideMenuTypes';
+
+/** The modern look: the classic one under another picture block, with the customer beside the picture. */
+export function ModernSideMenu(props: SideMenuLookProps) {
+  const LangSelectorRef = useRef<SheetHandle>(null);
+  const mainColor = useThemeColor('mainColor');
+  const mainColorText = useThemeColor('mainColorText');
+  const pagePadding = useThemeSize('pagePadding');
+  const { picture, textColor } = pictureBlockOf(props.BackgroundImage, props.user_data, mainColorText);
+  const countryName = props.user_data?.Country?.Name;
+
+  return (
+    <MenuScroll look="modern">
+      <RemoteImageBackground
+        uri={picture}
+        dimension={250}
+        wide
+        resizeMode="cover"
+        blurRadius={5}
+        style={[styles.block, { backgroundColor: mainColor, paddingHorizontal: pagePadding }]}>
+        <View style={styles.badge}>
+          <CustomerTypeBadge CustomerType={customerTypeOf(props.user_data)} />
+        </View>
+        <View style={styles.columns}>
+          <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
+            <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={60} />
+            <View style={styles.details}>
+              <ThemedText numberOfLines={1} styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
+                {props.user_data?.FullName ?? ''}
+              </ThemedText>
+              <View testID="sidemenu.location" style={styles.location}>
+                <FamilyIcon family="SimpleLineIcons" name="location-pin" size={12} color={textColor} />
+                {typeof countryName === 'string' && countryName !== '' ? (
+                  <ThemedText numberOfLines={1} style={[styles.country, blockTextShadow, { color: textColor }]}>
+                    {countryName}
+                  </ThemedText>
+                ) : null}
+              </View>
+              {isOn(props.ShowChangeLanguage) ? (
+                <LanguageChip label={props.selectedLang?.label} onPress={() => LangSelectorRef.current?.show()} />
+              ) : null}
+            </View>
+          </CustomTouchable>
+          <View style={styles.side}>
+            <VersionText color={textColor} isDeveloper={props.is_developer} onEnableInspector={() => props.setInspectorEnabled(true)} />
+            <BalanceBox {...props} style={styles.balances} />
+          </View>
+        </View>
+      </RemoteImageBackground>
+      <Separator />
+      <MenuItemList {...props} rowStyleId="sideMenu.modern.rowItem" />
+      <MenuFooter {...props} shareStyleId="sideMenu.modern.shareApp" />
+      <LanguageList ref={LangSelectorRef} {...props} />
+    </MenuScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 36, paddingBottom: 22, overflow: 'hidden' },
+  badge: { position: 'absolute', top: 10, end: 10 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1, marginStart: 12, gap: 5 },
+  name: { fontSize: 17, fontWeight: '700' },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  country: { fontSize: 13 },
+  side: { alignItems: 'flex-end', marginStart: 8 },
+  balances: { marginTop: 8 },
+});

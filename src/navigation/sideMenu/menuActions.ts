@@ -1,0 +1,57 @@
+/** What the side menu's presses do to the navigation and the store. */
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+import { setLoginRequired, setSignupRequired, setUserType } from '../../core/state/login';
+import { setLocationPopupShown } from '../../core/state/places';
+import { UserType } from '../../core/state/userType';
+import { HOME_DRAWER } from '../drawer/drawerItems';
+import { getInitialRouteName } from '../helpers/getInitialRouteName';
+
+/** The drawer's navigation as the menu uses it. */
+export interface MenuNavigation {
+  navigate(name: string, params?: object): void;
+  dispatch(action: ReturnType<typeof DrawerActions.closeDrawer> | ReturnType<typeof CommonActions.reset>): void;
+}
+
+/** The route a drawer route opens: its name without the first "_Drawer" (" _Drawer" gives " "). */
+export function drawerItemTarget(name: string): string {
+  return name.replace('_Drawer', '');
+}
+
+/**
+ * Opens a drawer route's destination. The drawer closes first; the home item
+ * also resets the drawer to a fresh home route, so the stacks and tabs below
+ * start again, and lands on the first tab. The navigation waits for the next
+ * turn, after the drawer has started closing.
+ */
+export function onDrawerItemPress(navigation: MenuNavigation, name: string): void {
+  navigation.dispatch(DrawerActions.closeDrawer());
+  let target: string | undefined = drawerItemTarget(name);
+  if (name === HOME_DRAWER) {
+    target = getInitialRouteName();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_DRAWER }] }));
+  }
+  setTimeout(() => {
+    if (target !== undefined) navigation.navigate(target);
+  }, 0);
+}
+
+export function onPressArticle(navigation: MenuNavigation, id: unknown): void {
+  navigation.navigate('Article', { screen: 'Article', params: { Id: id } });
+}
+
+export function openForm(navigation: MenuNavigation, formId: unknown): void {
+  navigation.navigate('ApplyForForm', { screen: 'ApplyForFormScreen', params: { formId } });
+}
+
+/**
+ * Signs the user out from the menu: the sign-in screens are to ask for an
+ * account again, then the sign-out runs; once it has started, the
+ * ask-for-address prompt counts as not yet answered for the next user.
+ */
+export function onPressLogout(dispatch: Dispatch): void {
+  setLoginRequired(dispatch, true);
+  setSignupRequired(dispatch, true);
+  setUserType(dispatch, UserType.None);
+  setTimeout(() => setLocationPopupShown(dispatch, false), 0);
+}

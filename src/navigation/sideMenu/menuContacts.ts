@@ -1,0 +1,60 @@
+/** The store's contact links at the foot of the side menu. */
+import type { ScreenConfig } from '../../core/api/types/runtimeConfig';
+import { clickToChatAddress } from '../../core/util/outsideLink';
+import { hasSettingValue, isOn } from '../../core/util/settings';
+
+/** The `Side_Menu_10_1` entries of the contact links, in the order the menu shows them. */
+export const MENU_CONTACT_KEYS = [
+  'FacebookUrl',
+  'GooglePlusUrl',
+  'TwitterUrl',
+  'YouetubeUrl',
+  'InstgramUrl',
+  'Whatsapp',
+  'Snapchat',
+  'PhoneNumber',
+  'ShowSupportIcon',
+] as const;
+
+export type MenuContactKey = (typeof MENU_CONTACT_KEYS)[number];
+
+export interface MenuContact {
+  key: MenuContactKey;
+  value: unknown;
+}
+
+/**
+ * The configured contacts: a link shows when its entry has a value (not
+ * missing, null or empty); the support contact when its flag is on. A
+ * missing entry, or a missing screen, shows nothing.
+ */
+export function menuContactsOf(screen: ScreenConfig | undefined): MenuContact[] {
+  const contacts: MenuContact[] = [];
+  for (const key of MENU_CONTACT_KEYS) {
+    const value = screen?.[key]?.Value;
+    const shown = key === 'ShowSupportIcon' ? isOn(value) : hasSettingValue(value);
+    if (shown) contacts.push({ key, value });
+  }
+  return contacts;
+}
+
+export interface ContactPressActions {
+  onIconPress: (url: string) => void;
+  dialCall: (number: string) => void;
+  openSupport: () => void;
+}
+
+/**
+ * What a contact's press does: a social page opens in small letters, the
+ * click-to-chat number opens the messaging service's page, the phone number
+ * is dialled and the support contact opens the support chat.
+ */
+export function pressMenuContact({ key, value }: MenuContact, actions: ContactPressActions): void {
+  const textValue = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (key === 'ShowSupportIcon') actions.openSupport();
+  else if (key === 'PhoneNumber') actions.dialCall(textValue);
+  else if (key === 'Whatsapp') {
+    const address = clickToChatAddress(textValue);
+    if (address !== null) actions.onIconPress(address);
+  } else actions.onIconPress(textValue.toLowerCase());
+}

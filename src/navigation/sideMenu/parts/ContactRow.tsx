@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
+import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+import { menuContactsOf, pressMenuContact, type MenuContactKey } from '../menuContacts';
+import type { SideMenuLookProps } from '../sideMenuTypes';
+
+const SIZE = 40;
+
+/** How each contact is drawn in the classic and modern menus: a coloured glyph, or a white one on a disc. */
+const GLYPHS: Record<MenuContactKey, { family: string; name: string; color: string; disc?: 'black' | 'main' }> = {
+  FacebookUrl: { family: 'Entypo', name: 'facebook-with-circle', color: '#3256a8' },
+  GooglePlusUrl: { family: 'Entypo', name: 'google--with-circle', color: '#d34836' },
+  TwitterUrl: { family: 'Entypo', name: 'twitter-with-circle', color: '#00acee' },
+  YouetubeUrl: { family: 'Entypo', name: 'youtube-with-circle', color: '#c4302b' },
+  InstgramUrl: { family: 'Entypo', name: 'instagram-with-circle', color: '#3f729b' },
+  Whatsapp: { family: 'MaterialCommunityIcons', name: 'whatsapp', color: '#25D366' },
+  Snapchat: { family: 'FontAwesome5', name: 'snapchat', color: '#e6e600' },
+  PhoneNumber: { family: 'Ionicons', name: 'md-call', color: 'white', disc: 'black' },
+  ShowSupportIcon: { family: 'MaterialCommunityIcons', name: 'headset', color: 'white', disc: 'main' },
+};
+
+type ContactRowProps = Pick<SideMenuLookProps, 'Side_Menu_10_1' | 'onIconPress' | 'dialCall' | 'navigation'>;
+
+/** The store's configured contacts as a wrapping row of round buttons. */
+export function ContactRow({ Side_Menu_10_1, onIconPress, dialCall, navigation }: ContactRowProps) {
+  const mainColor = useThemeColor('mainColor');
+  const contacts = menuContactsOf(Side_Menu_10_1);
+  if (contacts.length === 0) return null;
+  const actions = { onIconPress, dialCall, openSupport: () => navigation.navigate('Support') };
+  return (
+    <View style={styles.row}>
+      {contacts.map((contact) => {
+        const glyph = GLYPHS[contact.key];
+        const disc = glyph.disc ? { backgroundColor: glyph.disc === 'main' ? mainColor : 'black' } : null;
+        return (
+          <CustomTouchable
+            key={contact.key}
+            test={`sidemenu.contact.${contact.key}`}
+            accessibilityRole="link"
+            onPress={() => pressMenuContact(contact, actions)}
+            style={[styles.button, disc]}>
+            <FamilyIcon family={glyph.family} name={glyph.name} size={glyph.disc ? 22 : SIZE} color={glyph.color} />
+          </CustomTouchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 12 },
+  button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, margin: 6, alignItems: 'center', justifyContent: 'center' },
+});
