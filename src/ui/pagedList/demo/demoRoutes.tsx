@@ -8,6 +8,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
+import { SelectorDemoStack } from '../../selectors/demo/selectorDemoStack';
 import { DemoListScreen } from './DemoListScreen';
 
 type ScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -23,6 +24,7 @@ function BenchList({ navigation }: ScreenProps) {
 export const DEMO_ROUTES = [
   { name: 'DemoList', component: DemoList },
   { name: 'BenchList', component: BenchList },
+  { name: 'SelectorDemo', component: SelectorDemoStack },
 ] as const;
 
 let launched = false;
