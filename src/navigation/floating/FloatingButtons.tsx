@@ -1,16 +1,127 @@
+import React, { lazy, Suspense, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { isDevelopmentMode } from '../../core/api/buildSettings';
+import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
+import { setOpenFab } from '../../core/state/navigation';
+import type { RootState } from '../../core/state/store';
+import { readSetting } from '../../core/util/settings';
+import { useThemeColor } from '../../ui/theme/useTheme';
+import { contactGroupPadding, isCentredLayout, nextTargetOf, shownBars } from './barRules';
+import type { ContactGroupProps } from './ContactGroup';
+import { DevRefreshButton } from './DevRefreshButton';
+import { getFabActions } from './fabActions';
+import { pressFabAction, navigateFromLayer } from './fabPress';
+import { FloatingLayer } from './FloatingControlsProvider';
+import { WideBar } from './WideBar';
+
 /** What the main host hands its floating-button layer. */
 export interface FloatingButtonsProps {
   /** The window's width, followed as it changes; the wide bars are sized from it. */
   windowWidth: number;
 }
 
+const NothingDrawn: ComponentType<ContactGroupProps> = () => null;
+
+// The group's module is fetched when the group is first drawn. A fetch that
+// fails draws no group this time; the next draw of the layer tries again.
+function loadContactGroup() {
+  return lazy(() =>
+    import('./ContactGroup').then(
+      (module) => ({ default: module.ContactGroup }),
+      () => {
+        ContactGroup = loadContactGroup();
+        return { default: NothingDrawn };
+      },
+    ),
+  );
+}
+let ContactGroup = loadContactGroup();
+
+function selectLayerInputs(state: RootState) {
+  return {
+    config: state.runtime_config.runtime_config,
+    currentRoute: state.debug.currentRoute,
+    cartCount: state.badges.badges_data?.cart_count,
+    cartCost: state.badges.badges_data?.cart_cost,
+    currencyName: state.login.Currency?.Name,
+    openFab: state.navigation.openFab,
+    categoryId: state.navigation.categoryId,
+  };
+}
+
+function costText(cost: unknown, currencyName: unknown): string {
+  return `${String(cost)}${typeof currencyName === 'string' && currencyName !== '' ? currencyName : '-'}`;
+}
+
 /**
- * The floating buttons over the signed-in app: the contact group, the
- * development button, the process-to-checkout bar and the next bar. The main
- * host draws the layer only while the drawer is closed, before the drawer in
- * drawing order, so the layer lifts itself above the app (its controls'
- * provider). None of them is built yet.
+ * The floating buttons over the signed-in app, drawn in this order: the
+ * contact group, the development button, the process-to-checkout bar and the
+ * next bar. They follow the current route, the cart badges and the
+ * configuration at every draw. The main host draws the layer only while the
+ * drawer is closed; its content floats above the app through the provider.
  */
-export function FloatingButtons(_props: FloatingButtonsProps) {
-  return null;
+export function FloatingButtons({ windowWidth }: FloatingButtonsProps) {
+  const dispatch = useAppDispatch();
+  const { config, currentRoute, cartCount, cartCost, currencyName, openFab, categoryId } = useAppSelector(selectLayerInputs, shallowEqual);
+  const mainColor = useThemeColor('mainColor');
+  const bgColor1 = useThemeColor('bgColor1');
+  const textColor1 = useThemeColor('textColor1');
+  const textColor2 = useThemeColor('textColor2');
+
+  const route = currentRoute || undefined;
+  const actions = getFabActions(config, { mainColor, bgColor1, textColor2 });
+  const bars = shownBars(config, route, cartCount);
+  const padding = contactGroupPadding(route, bars, Platform.OS);
+  const count = typeof cartCount === 'number' ? cartCount : 0;
+  const processLayout = readSetting(config, 'Cart_Index_06_1', 'ShowFloatProcessToCheckout');
+  const nextLayout = readSetting(config, 'Cart_Index_06_1', 'ShowFloatNextButton');
+  const costKnown = cartCost !== undefined && cartCost !== null;
+
+  return (
+    <FloatingLayer>
+      {actions.length > 0 ? (
+        <Suspense fallback={null}>
+          <ContactGroup
+            actions={actions}
+            open={openFab}
+            onStateChange={(open) => setOpenFab(dispatch, open)}
+            onActionPress={pressFabAction}
+            mainColor={mainColor}
+            bgColor1={bgColor1}
+            textColor1={textColor1}
+            paddingBottom={padding}
+          />
+        </Suspense>
+      ) : null}
+      {isDevelopmentMode ? <DevRefreshButton bottom={padding} /> : null}
+      {bars.processToCheckout ? (
+        <WideBar
+          test="fab.processToCheckout"
+          label="ProcessToCheckout"
+          centred={isCentredLayout(processLayout)}
+          count={count}
+          cost={count !== 0 && costKnown ? costText(cartCost, currencyName) : undefined}
+          bottom={50}
+          windowWidth={windowWidth}
+          onPress={() => navigateFromLayer('Cart', { screen: 'Cart', params: { NavigateToCheckout: true } })}
+        />
+      ) : null}
+      {bars.next ? (
+        <WideBar
+          test="fab.next"
+          label="Next"
+          centred={isCentredLayout(nextLayout)}
+          count={count}
+          cost={costKnown && cartCost !== 0 ? costText(cartCost, currencyName) : undefined}
+          bottom={Platform.OS === 'android' ? 50 : 70}
+          windowWidth={windowWidth}
+          onPress={() => {
+            const target = nextTargetOf(config, route, cartCount, categoryId);
+            if (target) navigateFromLayer(target.name, target.params);
+          }}
+        />
+      ) : null}
+    </FloatingLayer>
+  );
 }
