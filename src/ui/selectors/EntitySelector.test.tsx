@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SelectEntity } from './openers';
 import type { SelectorRow } from './selectorTypes';
 import { answer, currentRoute, openSelector, paths, press, recordRequests, search, sent } from './testing/renderSelectorStack';
@@ -180,6 +181,21 @@ describe('EntitySelector: leaving', () => {
     expect(currentRoute()).toBe('Opener');
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('the hardware back key leaves too, and runs onBack once', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const onBack = jest.fn();
+    openSelector((navigation) => SelectEntity(navigation, jest.fn(), 'Items', null, false, 1, [], null, onBack));
+    // As the platform runs them: the newest handler first, until one consumes the press.
+    act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    expect(currentRoute()).toBe('Opener');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    jest.mocked(BackHandler.addEventListener).mockRestore();
   });
 
   it('a choice never runs onBack', () => {
