@@ -23,7 +23,7 @@ export function LanguageChip({ label, styleId, onPress }: LanguageChipProps) {
       styleId={styleId}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: bgColor2 }]}>
-      <ThemedText numberOfLines={1} style={[styles.label, { color: iconColor1 }]}>
+      <ThemedText testID="sidemenu.language.label" numberOfLines={1} style={[styles.label, { color: iconColor1 }]}>
         {languageButtonLabel(label)}
       </ThemedText>
       <FamilyIcon family="Ionicons" name="md-arrow-dropdown" size={14} color={iconColor1} />
