@@ -44,7 +44,7 @@ export function ModernSideMenu(props: SideMenuLookProps) {
         </View>
         <View style={styles.columns}>
           <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
-            <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={60} />
+            <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={56} />
             <View style={styles.details}>
               <ThemedText numberOfLines={1} styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
                 {props.user_data?.FullName ?? ''}
@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '700' },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   country: { fontSize: 13 },
-  side: { alignItems: 'flex-end', marginStart: 8 },
+  // The balances wrap rather than crowd out the customer's name.
+  side: { alignItems: 'flex-end', marginStart: 8, maxWidth: '42%' },
   balances: { marginTop: 8 },
 });

@@ -119,7 +119,7 @@ export function SmallSideMenu(props: SideMenuLookProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 14, paddingBottom: 24, paddingHorizontal: 6 },
   badge: { marginTop: 8 },
-  customer: { alignItems: 'center', marginTop: 10, alignSelf: 'stretch' },
+  customer: { alignItems: 'center', marginTop: 10, marginBottom: 4, alignSelf: 'stretch' },
   name: { marginTop: 6, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   balances: { marginTop: 10, alignSelf: 'stretch' },
   tile: { alignItems: 'center', alignSelf: 'stretch', paddingVertical: 9 },

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { DEMO_TENANT_TOKEN } from '../demo-server/src/settings';
+import { expect, test } from './support/fixtures';
+import { enterAsGuest } from './support/steps';
+
+const SHOTS = process.env.SIDE_MENU_SHOTS ?? '/tmp/side-menu-shots';
+
+/** The demo user as a customer with a picture-less profile, a type badge and both balances. */
+async function richCustomer(page: Page) {
+  await page.route('**/api/v1/Hello*', async (route) => {
+    const response = await route.fetch();
+    const hello = await response.json();
+    hello.customer = {
+      ...hello.customer,
+      FullName: 'Mona Adel',
+      Type: { Badge: 'Gold', Icon: 'FontAwesome/star', BackgroundColor: '#C9A227' },
+      VirtualBalance: 150,
+      OutStandingBalance: -20,
+    };
+    await route.fulfill({ response, json: hello });
+  });
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('header.menu').click();
+  await expect(page.getByTestId('sidemenu')).toBeInViewport();
+  // The drawer's slide and the icon fonts settle before a picture is taken.
+  await page.waitForTimeout(600);
+}
+
+/** Pictures of the open menu, its top and (scrolled) its end. */
+async function shootMenu(page: Page, name: string) {
+  await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+  await page.getByTestId('sidemenu.item.Home').hover();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
+}
+
+/** The customer picks Arabic on the server; the next start takes it over and restarts right to left. */
+async function customerSpeaksArabic(page: Page, origin: string) {
+  const token = await page.evaluate(() => localStorage.getItem('main_token'));
+  const reply = await page.request.post(`${origin}/api/v1/Customer/Language?language=1`, {
+    headers: { 'access-token': token!, 'tenant-token': DEMO_TENANT_TOKEN },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+  await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+}
+
+const LOOKS = [
+  { style: 1, look: 'classic', signOut: ['sidemenu.logout', 'sidemenu.logoutButton'], language: true },
+  { style: 2, look: 'modern', signOut: ['sidemenu.logout'], language: true },
+  { style: 3, look: 'small', signOut: [], language: false },
+];
+
+test.describe('side menu', () => {
+  for (const { style, look, signOut, language } of LOOKS) {
+    test(`Style ${style} opens the ${look} look, in English and in Arabic`, async ({ page, demo, consoleErrors }) => {
+      const origin = await demo.restart({ sideMenuStyle: style });
+      await richCustomer(page);
+      await enterAsGuest(page, `${origin}/`);
+      await openMenu(page);
+      await expect(page.getByTestId(`sidemenu.${look}`)).toBeVisible();
+      await expect(page.getByTestId('sidemenu.item.Orders')).toContainText('My orders');
+      await expect(page.getByTestId('sidemenu.balances')).toContainText('150 EGP');
+      for (const id of ['sidemenu.logout', 'sidemenu.logoutButton']) {
+        await expect(page.getByTestId(id)).toHaveCount(signOut.includes(id) ? 1 : 0);
+      }
+      await expect(page.getByTestId('sidemenu.language')).toHaveCount(language ? 1 : 0);
+      await shootMenu(page, `${look}-en`);
+
+      await page.goBack();
+      await customerSpeaksArabic(page, origin);
+      await openMenu(page);
+      await expect(page.getByTestId(`sidemenu.${look}`)).toBeVisible();
+      await expect(page.getByTestId('sidemenu.item.Orders')).toContainText('طلباتي');
+      // Right to left, the drawer comes in from the right.
+      const box = (await page.getByTestId('sidemenu').boundingBox())!;
+      expect(box.x + box.width).toBeCloseTo(page.viewportSize()!.width, 0);
+      await shootMenu(page, `${look}-ar`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('switching the language from the menu restarts the app right to left, in Arabic', async ({ page }) => {
+    await enterAsGuest(page);
+    await openMenu(page);
+    await expect(page.getByTestId('sidemenu.language')).toContainText('English');
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+
+    await page.getByTestId('sidemenu.language').click();
+    await page.getByText('العربية', { exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByTestId('tabbar.Orders')).toContainText('طلباتي');
+    await openMenu(page);
+    await expect(page.getByTestId('sidemenu.language')).toContainText('العربية');
+    await page.screenshot({ path: `${SHOTS}/language-switched.png` });
+    // One restart, and the next start keeps the language (the server now answers with it).
+    await page.waitForTimeout(3000);
+    expect(loads).toBe(1);
+  });
+
+  test('signing out from the menu goes back to the sign-in navigator', async ({ page }) => {
+    await enterAsGuest(page);
+    await openMenu(page);
+    const signedOut = page.waitForResponse((response) => response.url().includes('/api/v1/Signout'));
+    await page.getByTestId('sidemenu.logout').click();
+    expect((await signedOut).status()).toBe(200);
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('sidemenu')).toHaveCount(0);
+    await expect(page.getByTestId('tabbar.Home')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('main_token'))).toBeNull();
+  });
+
+  test('the launch link is followed 2000 ms after the menu is first drawn', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/p/12');
+    await page.getByTestId('loginGuestButton').click();
+    await expect(page.getByTestId('sidemenu')).toBeAttached();
+    // Held here, moments after the menu's first draw.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    await page.clock.runFor(1500);
+    // Time enough for a navigation (and its address) to show, had the link been followed already.
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(/Product/);
+    await expect(page.getByTestId('screen.Product')).toHaveCount(0);
+
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('screen.Product')).toBeVisible();
+    await expect(page).toHaveURL(/\/Product\?Id=12$/);
+  });
+
+  test('the contact group opens the store\'s contacts and the support chat', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.getByTestId('fab.contact').click();
+    await expect(page.getByTestId('fab.action.Support')).toBeVisible();
+    await expect(page.getByTestId('fab.action.form.1')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/contact-group.png` });
+    await page.getByTestId('fab.action.Support').click();
+    await expect(page.getByTestId('screen.Support')).toBeVisible();
+    await expect(page.getByTestId('fab.action.Support')).toBeHidden();
+  });
+});
