@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { TranslationProvider } from '../core/i18n/TranslationProvider';
@@ -11,6 +10,7 @@ import { SheetProvider } from '../ui/sheets/SheetProvider';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { AppHost } from './AppHost';
 import { ErrorBoundary } from './crash/ErrorBoundary';
+import { GestureRoot } from './gestureRoot';
 import { installExitConfirmation } from './host/exitConfirmation';
 import { AppSplash } from './splash/AppSplash';
 
@@ -25,7 +25,7 @@ const beforeLift = () => installExitConfirmation(store.getState);
  */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <TranslationProvider>
@@ -42,7 +42,7 @@ export default function App() {
           </TranslationProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

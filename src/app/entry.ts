@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureRoot';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { applySavedDirectionToDocument } from '../core/i18n/direction';
 import { installGlobalErrorHandler } from './crash/globalErrorHandler';

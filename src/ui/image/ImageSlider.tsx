@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { useGestureLibs } from '../gestures/useGestureLibs';
 import { screenWidth } from '../theme/screenSize';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import type { PictureRecord } from './pictureRecord';
@@ -51,6 +51,7 @@ export const ImageSlider = memo(function ImageSlider({
   const [current, setCurrent] = useState(startIndex);
   const mainColor = useThemeColor('mainColor');
   const autoplayInterval = sliderAutoplayInterval(useScreenSetting('Home_12_1', 'SliderInterval'));
+  const gesture = useGestureLibs();
 
   const onSnapToItem = useCallback(
     (index: number) => {
@@ -66,28 +67,33 @@ export const ImageSlider = memo(function ImageSlider({
 
   return (
     <View style={{ width, height }} testID={name}>
-      <Carousel
-        data={list as PictureRecord[]}
-        style={{ width, height }}
-        loop={false}
-        defaultIndex={startIndex}
-        autoplay={autoplayInterval !== undefined && list.length > 1}
-        autoplayInterval={autoplayInterval}
-        onSnapToItem={onSnapToItem}
-        renderItem={({ item, index }) => (
-          <Pressable testID={`${name}.image.${index}`} onPress={() => onPressImage?.({ index })} style={{ width, height }}>
-            <ActivityIndicator color={mainColor} style={StyleSheet.absoluteFill} />
-            <RemoteImage
-              uri={item.ImageUrl}
-              imageParam={!isStackedImages}
-              dimension={dimension}
-              wide={wide}
-              original={original}
-              style={pictureStyle}
-            />
-          </Pressable>
-        )}
-      />
+      {/* In the browser the carousel's libraries may still be on their way: the first picture's spinner stands in. */}
+      {gesture ? (
+        <gesture.Carousel
+          data={list as PictureRecord[]}
+          style={{ width, height }}
+          loop={false}
+          defaultIndex={startIndex}
+          autoplay={autoplayInterval !== undefined && list.length > 1}
+          autoplayInterval={autoplayInterval}
+          onSnapToItem={onSnapToItem}
+          renderItem={({ item, index }) => (
+            <Pressable testID={`${name}.image.${index}`} onPress={() => onPressImage?.({ index })} style={{ width, height }}>
+              <ActivityIndicator color={mainColor} style={StyleSheet.absoluteFill} />
+              <RemoteImage
+                uri={item.ImageUrl}
+                imageParam={!isStackedImages}
+                dimension={dimension}
+                wide={wide}
+                original={original}
+                style={pictureStyle}
+              />
+            </Pressable>
+          )}
+        />
+      ) : (
+        <ActivityIndicator color={mainColor} style={StyleSheet.absoluteFill} />
+      )}
       {ShowSliderBullets && list.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {list.map((_, index) => (

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
+import { useGestureLibs } from '../gestures/useGestureLibs';
 import { defaultItemKey } from './pageItems';
 import type { DraggableListProps } from './paginatedListTypes';
 
@@ -30,6 +30,10 @@ export default function DragReorderList<T>({
     ({ item, getIndex, drag, isActive }: RenderItemParams<T>) => renderItem({ item, index: getIndex() ?? -1, drag, isActive }),
     [renderItem],
   );
+  const gesture = useGestureLibs();
+  // In the browser the drag libraries may still be on their way; the list draws once they are here.
+  if (!gesture) return null;
+  const { DraggableFlatList, GestureHandlerRootView } = gesture;
   return (
     <GestureHandlerRootView style={styles.box}>
       <DraggableFlatList<T>

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { lazyValue, readyValue, useLazyValue, type Lazy } from './lazyValue';
+
+function Shows({ lazy }: { lazy: Lazy<string> }) {
+  return <Text testID="shown">{useLazyValue(lazy) ?? 'waiting'}</Text>;
+}
+
+const shown = () => screen.getByTestId('shown').props.children;
+
+it('fetches once and draws again when the value arrives', async () => {
+  const fetch = jest.fn(() => Promise.resolve('here'));
+  const lazy = lazyValue(fetch);
+  render(<Shows lazy={lazy} />);
+  expect(shown()).toBe('waiting');
+  await act(() => lazy.load());
+  expect(shown()).toBe('here');
+  expect(lazy.peek()).toBe('here');
+  expect(fetch).toHaveBeenCalledTimes(1);
+});
+
+it('asks again after a failed fetch', async () => {
+  const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('later');
+  const lazy = lazyValue<string>(fetch);
+  await expect(lazy.load()).rejects.toThrow('offline');
+  expect(lazy.peek()).toBeUndefined();
+  await expect(lazy.load()).resolves.toBe('later');
+  expect(fetch).toHaveBeenCalledTimes(2);
+});
+
+it('draws a ready value at the first drawing', () => {
+  render(<Shows lazy={readyValue('now')} />);
+  expect(shown()).toBe('now');
+});
