@@ -1,4 +1,20 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const withPublicEnvCacheKey = require('./scripts/metro-public-env');
 
-module.exports = withPublicEnvCacheKey(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+
+// In the browser, react-native-paper's icons go through the app's own icon (src/ui/icons/paperIconFont.tsx),
+// which fetches the MaterialCommunityIcons glyph table at first use; paper's own import of that family would
+// put the whole table in the start bundle. Paper asks for it under two names (Expo maps the second onto the
+// first). Phones keep the library's module.
+const PAPER_ICON_FONT = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const paperIconFont = path.join(__dirname, 'src/ui/icons/paperIconFont.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && PAPER_ICON_FONT.test(moduleName) && /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperIconFont };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = withPublicEnvCacheKey(config);

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import type { TextProps } from 'react-native';
+import { View, type TextProps } from 'react-native';
+import { useLazyValue } from '../lazy/lazyValue';
 import { isReadableColor } from '../theme/themeValues';
 import { resolveGlyph } from './glyphAliases';
-import { iconFont, twoFieldFamilies, type IconFamily } from './iconFamilies';
+import { isAcceptedFamily, twoFieldFamilies, type IconFamily, type IconFont } from './iconFamilies';
+import { iconFontSources } from './iconFontSources';
 
 export interface FamilyIconProps extends Omit<TextProps, 'children'> {
   /** The icon font's family name, as data sends it (case matters). */
@@ -13,18 +15,38 @@ export interface FamilyIconProps extends Omit<TextProps, 'children'> {
   color?: string;
 }
 
-/**
- * The glyph of a family among `accepted`, or nothing for an unknown family,
- * an empty name or a glyph the font does not hold.
- */
-export function glyphElement(accepted: readonly IconFamily[], { family, name, color, ...rest }: FamilyIconProps) {
-  const font = iconFont(family, accepted);
-  if (!font || !name) return null;
-  const glyph = resolveGlyph(family as IconFamily, name, font.glyphs);
+/** The icon library's size when none is given. */
+const DEFAULT_SIZE = 12;
+
+/** The font of `family` when it is one of `accepted` and its glyph table is at hand. */
+export function iconFont(family: unknown, accepted: readonly IconFamily[] = twoFieldFamilies): IconFont | undefined {
+  return isAcceptedFamily(family, accepted) ? iconFontSources[family].peek() : undefined;
+}
+
+type KnownFamilyProps = FamilyIconProps & { family: IconFamily; name: string };
+
+function FontGlyph({ family, name, color, ...rest }: KnownFamilyProps) {
+  const font = useLazyValue(iconFontSources[family]);
+  if (!font) {
+    // The family's glyph table is still on its way (the web build fetches it at first use): an empty
+    // box of the icon's size keeps the layout, and the glyph replaces it.
+    const size = rest.size ?? DEFAULT_SIZE;
+    return <View testID={rest.testID} style={[{ width: size, height: size }, rest.style]} />;
+  }
+  const glyph = resolveGlyph(family, name, font.glyphs);
   if (!glyph) return null;
   const Glyph = font.Component;
   // Colours often come from data too; one the platform cannot read leaves the font's default.
   return <Glyph {...rest} color={isReadableColor(color) ? color : undefined} name={glyph} />;
+}
+
+/**
+ * The glyph of a family among `accepted`, or nothing for an unknown family,
+ * an empty name or a glyph the font does not hold.
+ */
+export function glyphElement(accepted: readonly IconFamily[], { family, name, ...rest }: FamilyIconProps) {
+  if (!isAcceptedFamily(family, accepted) || !name) return null;
+  return <FontGlyph {...rest} family={family} name={name} />;
 }
 
 /** An icon whose family and glyph come from data (the two-field form). */

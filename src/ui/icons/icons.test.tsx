@@ -10,10 +10,9 @@ import { orangeColor } from '../theme/fixedColors';
 import { kitState, testColors } from '../testing/kitState';
 import { CheckIcon } from './CheckIcon';
 import { CustomerTypeBadge } from './CustomerTypeBadge';
-import { FamilyIcon } from './FamilyIcon';
+import { FamilyIcon, iconFont } from './FamilyIcon';
 import { glyphAliases, resolveGlyph } from './glyphAliases';
 import { handelIconNameAndFamily } from './handelIconNameAndFamily';
-import { iconFont } from './iconFamilies';
 
 function draw(element: React.ReactNode, state = kitState()) {
   return renderWithProviders(<View testID="wrap">{element}</View>, { preloadedState: state });
