@@ -4,6 +4,9 @@
  *
  * - Every slice is saved whole except the six that hold per-run flags,
  *   callbacks or the rebuilt translation store.
+ * - The entry is one JSON document with a record per slice. Builds before
+ *   this one wrote each slice as JSON text inside it (read twice at every
+ *   start); such an entry still restores, and the next save rewrites it.
  * - The access token never goes into that entry: it is taken out on the way
  *   in, kept in the platform's secure storage, and put back into the restored
  *   `login` before the restore is reported done.
@@ -61,7 +64,7 @@ export function createTokenVault(tokens: TokenStore) {
 
 export type TokenVault = ReturnType<typeof createTokenVault>;
 
-/** Saved slices by name; a slice whose text cannot be read is left out. */
+/** Saved slices by name; a slice whose text (in the older layout) cannot be read is left out. */
 export function parseSavedEntry(serialized: string | null | undefined): Record_ | undefined {
   if (!serialized) return undefined;
   let raw: unknown;
@@ -75,12 +78,47 @@ export function parseSavedEntry(serialized: string | null | undefined): Record_ 
   const slices: Record_ = {};
   for (const [name, text] of Object.entries(raw)) {
     try {
+      // A text is a slice of the older layout, encoded on its own.
       slices[name] = typeof text === 'string' ? JSON.parse(text) : text;
     } catch {
       console.warn(`The saved "${name}" could not be read; it starts from its initial record.`);
     }
   }
   return slices;
+}
+
+/**
+ * The entry's text. Slices that cannot be encoded (none should be: saved
+ * slices hold plain data) are left out, as the per-slice encoding did, so the
+ * others are still saved.
+ */
+export function encodeEntry(slices: Record_): string {
+  try {
+    return JSON.stringify(slices);
+  } catch {
+    const encodable: Record_ = {};
+    for (const [name, value] of Object.entries(slices)) {
+      try {
+        JSON.stringify(value);
+        encodable[name] = value;
+      } catch {
+        console.warn(`The "${name}" state could not be saved.`);
+      }
+    }
+    return JSON.stringify(encodable);
+  }
+}
+
+/**
+ * The storage as redux-persist sees it when it hands over its records
+ * unencoded (`serialize: false`): the whole entry is encoded once, here.
+ */
+export function entryStorage(storage: Storage): Storage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: unknown) => storage.setItem(key, typeof value === 'string' ? value : encodeEntry(value as Record_)),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
 }
 
 async function readEntry(storage: Storage): Promise<string | null> {
@@ -153,7 +191,9 @@ export function persistConfig<S extends object>(storage: Storage, vault: TokenVa
     key: SAVED_STATE_KEY,
     // The stored key is exactly "root", without redux-persist's usual prefix.
     keyPrefix: '',
-    storage,
+    // Records go to storage as they are and are encoded there once for the whole entry.
+    serialize: false,
+    storage: entryStorage(storage),
     blacklist: [...UNSAVED_SLICES],
     transforms: [tokenOutOfEntry],
     getStoredState,
