@@ -41,7 +41,7 @@ jest.mock('../navigation/MainHost', () => {
   };
 });
 // The prompts read their stored dates on their own time; they are tested apart.
-jest.mock('./overlays/OverlayLayer', () => ({ ...jest.requireActual('./overlays/OverlayLayer'), PromptsLayer: () => null }));
+jest.mock('./overlays/prompts', () => ({ PromptsLayer: () => null }));
 jest.mock('./splash/nativeSplash', () => ({ releaseNativeSplash: jest.fn(), removePageSplash: jest.fn(), holdNativeSplash: jest.fn() }));
 jest.mock('../core/i18n/direction', () => ({
   isRunningRTL: () => false,

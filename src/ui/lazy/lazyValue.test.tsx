@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { lazyValue, readyValue, useLazyValue, type Lazy } from './lazyValue';
+import { lazyValue, readyValue, RETRY_AFTER_MS, useLazyValue, type Lazy } from './lazyValue';
 
 function Shows({ lazy }: { lazy: Lazy<string> }) {
   return <Text testID="shown">{useLazyValue(lazy) ?? 'waiting'}</Text>;
@@ -32,4 +32,21 @@ it('asks again after a failed fetch', async () => {
 it('draws a ready value at the first drawing', () => {
   render(<Shows lazy={readyValue('now')} />);
   expect(shown()).toBe('now');
+});
+
+it('keeps asking while a drawn value fails to arrive', async () => {
+  jest.useFakeTimers();
+  try {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('back');
+    render(<Shows lazy={lazyValue<string>(fetch)} />);
+    await act(async () => undefined);
+    expect(shown()).toBe('waiting');
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_AFTER_MS);
+    });
+    expect(shown()).toBe('back');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
 });

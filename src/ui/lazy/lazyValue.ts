@@ -36,27 +36,35 @@ export function readyValue<T>(value: T): Lazy<T> {
   return { peek: () => value, load: () => Promise.resolve(value) };
 }
 
+/** How long a component waits before asking again for a value whose fetch failed. */
+export const RETRY_AFTER_MS = 5000;
+
 /**
  * The value for drawing: undefined until it has been fetched, then the value
- * (the component draws again when it arrives). A fetch that fails leaves it
- * undefined; the next component to draw it asks again.
+ * (the component draws again when it arrives). While a fetch fails, the
+ * component asks again every `RETRY_AFTER_MS` for as long as it is drawn.
  */
 export function useLazyValue<T>(lazy: Lazy<T> | undefined): T | undefined {
   const [, setArrivals] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const value = lazy?.peek();
   const missing = lazy !== undefined && value === undefined;
   useEffect(() => {
     if (!missing || lazy === undefined) return undefined;
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     lazy.load().then(
       () => {
         if (live) setArrivals((count) => count + 1);
       },
-      () => undefined,
+      () => {
+        if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_AFTER_MS);
+      },
     );
     return () => {
       live = false;
+      clearTimeout(retry);
     };
-  }, [lazy, missing]);
+  }, [lazy, missing, attempt]);
   return value;
 }

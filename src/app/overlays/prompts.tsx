@@ -1,0 +1,2 @@
+// Phones draw the prompts from the start bundle.
+export { PromptsLayer } from './PromptsLayer';
