@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { lazyValue, readyValue, type Lazy } from '../lazy/lazyValue';
@@ -12,16 +11,16 @@ const fetched = (load: () => Promise<{ default: unknown }>) => lazyValue(() => l
 /**
  * In the browser each family's glyph table is fetched the first time one of
  * its icons is drawn (the fourteen tables weigh more than the rest of the start
- * bundle's icon code many times over). The families of the first screens
- * (sign-in, header, tab bar, side menu, the kit's buttons and notices) come
- * with the start bundle, so those screens never draw a glyph late.
+ * bundle's icon code many times over). The families the first screens draw
+ * with their built-in glyphs (sign-in, header, tab bar, side menu, the kit's
+ * buttons and notices) come with the start bundle, so those never draw late.
  */
 export const iconFontSources: Readonly<Record<IconFamily, Lazy<IconFont>>> = {
   AntDesign: ready(AntDesign),
   Entypo: fetched(() => import('@expo/vector-icons/Entypo')),
   EvilIcons: fetched(() => import('@expo/vector-icons/EvilIcons')),
   Feather: ready(Feather),
-  FontAwesome: ready(FontAwesome),
+  FontAwesome: fetched(() => import('@expo/vector-icons/FontAwesome')),
   FontAwesome5: fetched(() => import('@expo/vector-icons/FontAwesome5')),
   Fontisto: fetched(() => import('@expo/vector-icons/Fontisto')),
   Foundation: fetched(() => import('@expo/vector-icons/Foundation')),
