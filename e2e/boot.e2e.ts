@@ -28,9 +28,9 @@ async function delay(page: Page, pattern: string, ms: number) {
 /** Lays fields over slices of the saved state; the next load of the page restores them. */
 async function patchSavedState(page: Page, patch: Record<string, Record<string, unknown>>) {
   await page.evaluate((slices) => {
-    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, object | undefined>;
     for (const [name, fields] of Object.entries(slices)) {
-      root[name] = JSON.stringify({ ...(root[name] ? JSON.parse(root[name]) : {}), ...fields });
+      root[name] = { ...root[name], ...fields };
     }
     localStorage.setItem('root', JSON.stringify(root));
   }, patch);
@@ -96,7 +96,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app.content')).toBeVisible();
     await expect.poll(() => bare(api).sort()).toEqual(['Config/RunTime', 'Hello', 'Translations']);
     await expect
-      .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') ?? '{}').runtime_config).runtime_config_version))
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').runtime_config?.runtime_config_version))
       .toBe(9);
   });
 

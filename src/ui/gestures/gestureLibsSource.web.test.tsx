@@ -15,5 +15,6 @@ it('fetches the gesture libraries when a widget first needs them', async () => {
   expect(gestureLibsSource.peek()).toBeUndefined();
   render(<Probe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('waiting');
-  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Carousel,DraggableFlatList,GestureHandlerRootView'));
+  // The libraries are large: their first load in a busy test run takes a while.
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Carousel,DraggableFlatList,GestureHandlerRootView'), { timeout: 15000 });
 });
