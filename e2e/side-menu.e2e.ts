@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_TENANT_TOKEN } from '../demo-server/src/settings';
 import { expect, test } from './support/fixtures';
+import { speakArabic } from './support/language';
 import { enterAsGuest } from './support/steps';
 
 const SHOTS = process.env.SIDE_MENU_SHOTS ?? '/tmp/side-menu-shots';
@@ -37,18 +37,6 @@ async function shootMenu(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
 }
 
-/** The customer picks Arabic on the server; the next start takes it over and restarts right to left. */
-async function customerSpeaksArabic(page: Page, origin: string) {
-  const token = await page.evaluate(() => localStorage.getItem('main_token'));
-  const reply = await page.request.post(`${origin}/api/v1/Customer/Language?language=1`, {
-    headers: { 'access-token': token!, 'tenant-token': DEMO_TENANT_TOKEN },
-  });
-  expect(reply.ok()).toBe(true);
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
-  await expect(page.getByTestId('tabbar.Home')).toBeVisible();
-}
-
 const LOOKS = [
   { style: 1, look: 'classic', signOut: ['sidemenu.logout', 'sidemenu.logoutButton'], language: true },
   { style: 2, look: 'modern', signOut: ['sidemenu.logout'], language: true },
@@ -72,7 +60,7 @@ test.describe('side menu', () => {
       await shootMenu(page, `${look}-en`);
 
       await page.goBack();
-      await customerSpeaksArabic(page, origin);
+      await speakArabic(page, origin);
       await openMenu(page);
       await expect(page.getByTestId(`sidemenu.${look}`)).toBeVisible();
       await expect(page.getByTestId('sidemenu.item.Orders')).toContainText('طلباتي');

@@ -18,6 +18,17 @@ const Tab = createBottomTabNavigator();
 
 const LABEL_POSITIONS = ['below-icon', 'beside-icon'] as const;
 
+/*
+ * The bar is 49 high (less its top border) with a padding of 5 above and below
+ * each item. The navigator's own icon box is 28 high, which leaves a label
+ * below it less than a line: the label is squeezed and loses its bottom
+ * (descenders first, and most of an Arabic line). The box is sized to the
+ * 18-high glyph instead, and the label below it gets a fixed line that fits
+ * on every platform (a phone's text line would otherwise follow its font).
+ */
+const iconBox = { height: tabBarIconSize + 4 } as const;
+const labelBelow = { fontSize: 10, lineHeight: 14 } as const;
+
 interface BarLook {
   showIcons: boolean;
   iconCustom: CustomStyle;
@@ -101,6 +112,9 @@ export function TabNavigator() {
       tabBarActiveBackgroundColor: bgColor1,
       tabBarInactiveBackgroundColor: bgColor1,
       tabBarLabelPosition: LABEL_POSITIONS.find((position) => position === labelPosition),
+      tabBarIconStyle: iconBox,
+      // Beside the glyph the navigator's own taller line is kept.
+      tabBarLabelStyle: labelPosition === 'beside-icon' ? undefined : labelBelow,
       // The bar's look is compared exactly: a text "1" selects nothing.
       tabBarShowLabel: iconStyle === 1 || iconStyle === 3,
       tabBarStyle: barCustom,

@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { DEMO_TENANT_TOKEN } from '../../demo-server/src/settings';
+import { expect } from './fixtures';
+
+/**
+ * The signed-in user (a guest will do) picks Arabic on the server; the next
+ * start takes it over and restarts right to left. Resolves once the bottom
+ * tabs are back.
+ */
+export async function speakArabic(page: Page, origin: string): Promise<void> {
+  const token = await page.evaluate(() => localStorage.getItem('main_token'));
+  const reply = await page.request.post(`${origin}/api/v1/Customer/Language?language=1`, {
+    headers: { 'access-token': token!, 'tenant-token': DEMO_TENANT_TOKEN },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+  await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+}
