@@ -13,6 +13,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build keeps the gesture system, its animation engine and most icon fonts out of its start
+    // bundle: widgets reach those libraries through `useGestureLibs` (src/ui/gestures) and icons through
+    // `FamilyIcon` (src/ui/icons), never by importing them (types may be imported).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/app/gestureRoot.tsx',
+      'src/ui/gestures/gestureLibs.ts',
+      'src/ui/icons/iconFontSources.ts',
+      'src/ui/icons/iconFontSources.web.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-reanimated-carousel',
+                'react-native-draggable-flatlist',
+                'react-native-sortables',
+                '@expo/vector-icons',
+                '@expo/vector-icons/*',
+              ],
+              allowTypeImports: true,
+              message: 'Use useGestureLibs (src/ui/gestures) or FamilyIcon (src/ui/icons): the web build loads these libraries when first drawn.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
