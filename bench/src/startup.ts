@@ -9,7 +9,8 @@ export const SETTLE_MS = 1000;
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long the first load waits for an "app:usable" mark once a test id is on screen. */
 const MARK_GRACE_MS = 8000;
-const SAVED_ENTRY_KEY = 'persist:root';
+// The store saves its entry under exactly "root" (no library prefix).
+const SAVED_ENTRY_KEY = 'root';
 
 export type TargetName = 'app' | 'baseline';
 
