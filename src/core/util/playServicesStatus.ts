@@ -4,6 +4,7 @@
  * and the boot waits for the check, so the wait is bounded.
  */
 import { setGooglePlayServicesAccess } from './processValues';
+import { withTimeout } from './timeout';
 
 export const PlayServicesStatus = {
   Available: 10,
@@ -20,22 +21,6 @@ export interface PlayServicesFacility {
   status(): Promise<number>;
   /** Sends the user where a resolvable status can be mended; does nothing for the others. */
   resolve(status: number): Promise<void> | void;
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The Play-services status query did not answer in time')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** The resolve step: settings for a disabled state, the store page for an update; any other status is only logged. */

@@ -1,6 +1,6 @@
 /** The phone's location service: the permission and one position fix. */
 import * as Location from 'expo-location';
-import { withTimeout } from './timeout';
+import { withTimeout } from '../timeout';
 
 /**
  * `restricted`: refused in a way the app can no longer ask about (the
