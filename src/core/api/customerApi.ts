@@ -1,10 +1,10 @@
 import { setUserData } from '../state/login';
 import { getBoundStore } from '../state/storeAccess';
-import { DELETE, GET, IMG, POST } from './client';
+import { DELETE, GET, POST } from './client';
 import { queryValue } from './queries';
 import type { DefaultAddress } from './types/customer';
 import type { ApiResponse, CancelRequest, FailureCallback, SuccessCallback, UploadPart, UploadProgressCallback } from './types';
-import { uploadPicture } from './uploads';
+import { uploadFile, uploadPicture } from './uploads';
 import { dropped, isSet, withPairs } from './wrap';
 
 /**
@@ -144,8 +144,7 @@ export function SendFile(
   onFailure?: FailureCallback,
   onUploadProgress?: UploadProgressCallback,
 ): CancelRequest {
-  const part = { uri: file.uri, name: file.name, type: file.type };
-  return IMG(`Customer/Chat/File?customerId=${queryValue(customerId)}`, [part], onSuccess, dropped(onFailure), onUploadProgress);
+  return uploadFile(`Customer/Chat/File?customerId=${queryValue(customerId)}`, file, onSuccess, onFailure, onUploadProgress);
 }
 
 /** `query` is the rest of the path as the caller builds it. */

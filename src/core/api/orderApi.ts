@@ -1,8 +1,9 @@
-import { GET, IMG, POST } from './client';
+import { GET, POST } from './client';
 import { queryValue } from './queries';
 import { orderTimeline } from './timeline';
 import type { MakeOrderRequest, TimelineRow } from './types/order';
 import type { ApiResponse, CancelRequest, FailureCallback, SuccessCallback, UploadPart, UploadProgressCallback } from './types';
+import { uploadFile } from './uploads';
 import { dropped, passedOn } from './wrap';
 
 /** Placing, following, cancelling, re-ordering, confirming and reviewing orders, and the order chat. */
@@ -49,7 +50,7 @@ export function SendFile(
   onUploadProgress?: UploadProgressCallback,
 ): CancelRequest {
   const path = `Order/Chat/File?orderId=${queryValue(orderId)}&customerId=${queryValue(customerId)}`;
-  return IMG(path, [{ uri: file.uri, name: file.name, type: file.type }], onSuccess, dropped(onFailure), onUploadProgress);
+  return uploadFile(path, file, onSuccess, onFailure, onUploadProgress);
 }
 
 /** The success callback also gets the history as timeline rows in the given colour. */
