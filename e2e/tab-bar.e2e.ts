@@ -24,7 +24,7 @@ interface Drawn {
 function drawnParts(tab: Locator): Promise<Drawn[]> {
   return tab.evaluate((button) => {
     const boxOf = (rect: DOMRect) => ({ top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right });
-    return [...button.querySelectorAll('*')]
+    return Array.from(button.querySelectorAll('*'))
       .filter((element) => element.childElementCount === 0 && element.textContent && element.getBoundingClientRect().height > 0)
       .map((element) => {
         const range = document.createRange();

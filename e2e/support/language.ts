@@ -1,13 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_TENANT_TOKEN } from '../../demo-server/src/settings';
 import { expect } from './fixtures';
 
 /**
  * The signed-in user (a guest will do) picks Arabic on the server; the next
- * start takes it over and restarts right to left. Resolves once the bottom
- * tabs are back.
+ * start takes it over and restarts right to left. Resolves once `ready`
+ * (the bottom tabs by default) is shown again.
  */
-export async function speakArabic(page: Page, origin: string): Promise<void> {
+export async function speakArabic(page: Page, origin: string, ready: Locator = page.getByTestId('tabbar.Home')): Promise<void> {
   const token = await page.evaluate(() => localStorage.getItem('main_token'));
   const reply = await page.request.post(`${origin}/api/v1/Customer/Language?language=1`, {
     headers: { 'access-token': token!, 'tenant-token': DEMO_TENANT_TOKEN },
@@ -15,5 +15,5 @@ export async function speakArabic(page: Page, origin: string): Promise<void> {
   expect(reply.ok()).toBe(true);
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
-  await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+  await expect(ready).toBeVisible();
 }

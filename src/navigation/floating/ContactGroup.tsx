@@ -5,7 +5,7 @@
  * bundle the app starts with.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FABGroup from 'react-native-paper/lib/module/components/FAB/FABGroup';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import type { FabAction } from './fabActions';
@@ -30,31 +30,38 @@ function formIcon(icon: Exclude<FabAction['icon'], string>) {
 
 export function ContactGroup({ actions, open, onStateChange, onActionPress, mainColor, bgColor1, textColor1, paddingBottom }: ContactGroupProps) {
   return (
-    <FABGroup
-      testID="fab.contact"
-      visible
-      open={open}
-      icon={open ? 'close' : 'comment-question'}
-      color={bgColor1}
-      fabStyle={{ backgroundColor: mainColor }}
-      backdropColor="rgba(0, 0, 0, 0.45)"
-      style={[styles.group, { paddingBottom }]}
-      onStateChange={(state) => onStateChange(state.open)}
-      actions={actions.map((action) => ({
-        testID: `fab.action.${action.key}`,
-        label: action.label,
-        icon: typeof action.icon === 'string' ? action.icon : formIcon(action.icon),
-        color: action.color,
-        style: { backgroundColor: action.background },
-        containerStyle: { backgroundColor: bgColor1 },
-        labelTextColor: textColor1,
-        onPress: () => onActionPress(action),
-      }))}
-    />
+    // The group's box reaches 10 past the window's end edge (its right margin
+    // is -10); clipped at the window, it never widens the page, which in a
+    // browser would scroll the whole app sideways (by 10, most visibly right
+    // to left).
+    <View style={styles.window} pointerEvents="box-none">
+      <FABGroup
+        testID="fab.contact"
+        visible
+        open={open}
+        icon={open ? 'close' : 'comment-question'}
+        color={bgColor1}
+        fabStyle={{ backgroundColor: mainColor }}
+        backdropColor="rgba(0, 0, 0, 0.45)"
+        style={[styles.group, { paddingBottom }]}
+        onStateChange={(state) => onStateChange(state.open)}
+        actions={actions.map((action) => ({
+          testID: `fab.action.${action.key}`,
+          label: action.label,
+          icon: typeof action.icon === 'string' ? action.icon : formIcon(action.icon),
+          color: action.color,
+          style: { backgroundColor: action.background },
+          containerStyle: { backgroundColor: bgColor1 },
+          labelTextColor: textColor1,
+          onPress: () => onActionPress(action),
+        }))}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   group: { marginEnd: -10 },
   formIcon: { textAlign: 'center' },
 });

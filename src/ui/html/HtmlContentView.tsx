@@ -1,6 +1,7 @@
 import type { RenderHTMLProps } from '@native-html/render';
 import React, { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { textStartAlign } from '../theme/textAlign';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
 import { HtmlRenderer } from './htmlRenderer';
 import { openSafeLink } from './openSafeLink';
@@ -41,9 +42,10 @@ export const HtmlContentView = memo(function HtmlContentView({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const htmlSource = useMemo(() => ({ html: source ?? '' }), [source]);
-  const baseStyle = useMemo(() => ({ color, ...(fontFamily ? { fontFamily } : null) }), [color, fontFamily]);
-  // Links take the forced colour too, unless the caller styles them.
-  const tags = useMemo(() => ({ ...tagsStyles, a: { color, ...tagsStyles?.a } }), [tagsStyles, color]);
+  // Paragraphs start at the reading side, as the kit's own texts do.
+  const baseStyle = useMemo(() => ({ color, textAlign: textStartAlign(), ...(fontFamily ? { fontFamily } : null) }), [color, fontFamily]);
+  // Links take the forced colour too (their underline as well), unless the caller styles them.
+  const tags = useMemo(() => ({ ...tagsStyles, a: { color, textDecorationColor: color, ...tagsStyles?.a } }), [tagsStyles, color]);
   const links = useMemo(
     () => ({
       ...renderersProps,

@@ -33,6 +33,11 @@ describe('HtmlContentView', () => {
     expect(await screen.findByText('Plain')).toHaveStyle({ color: testColors.textColor1 });
   });
 
+  it('draws a link and its underline in the text colour, not the renderer\'s blue', async () => {
+    draw(<HtmlContentView textColor="#224466" source='<p><a href="https://example.com">Visit</a></p>' />);
+    expect(await screen.findByText('Visit')).toHaveStyle({ color: '#224466', textDecorationColor: '#224466' });
+  });
+
   it('sizes to its content: no fixed height, drawn at the width it is given', async () => {
     draw(<HtmlContentView source="<h2>Title</h2><p>Body</p>" style={{ marginTop: 4 }} />);
     await screen.findByText('Body');

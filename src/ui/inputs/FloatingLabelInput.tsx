@@ -89,8 +89,10 @@ export function FloatingLabelInput({
           styles.input,
           {
             borderColor: frameColor,
-            borderBottomLeftRadius: corner,
-            borderBottomRightRadius: corner,
+            // The top corners are rounded too, so the side borders end in the
+            // same curve as the frame pieces above them instead of standing
+            // up past it.
+            borderRadius: corner,
             color: colors.textColor1,
             textAlign: inputStartAlign(),
           },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 import { initialState as loginInitial } from '../../core/state/login';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { EditInEditorRow } from '../rows/EditInEditorRow';
@@ -76,12 +76,24 @@ describe('LabeledTextInput', () => {
 });
 
 describe('switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [undefined, testColors.mainColor],
     ['#ff0000', '#ff0000'],
   ])('with the thumb colour %p draws the thumb in %p', (thumbColor, shown) => {
     renderWithProviders(<ThemedSwitch thumbColor={thumbColor} />, { preloadedState: kitState() });
     expect(screen.UNSAFE_getByType(Switch).props.thumbColor).toBe(shown);
+  });
+
+  // The browser's switch paints an "on" thumb and track from colours of its own,
+  // and leaves an "off" track unpainted when given a record without that colour.
+  it('in the browser gives the theme to the switch\'s own "on" colours and keeps the "off" track', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<ThemedSwitch value />, { preloadedState: kitState() });
+    const props = screen.UNSAFE_getByType(Switch).props;
+    expect(props).toMatchObject({ activeThumbColor: testColors.mainColor, activeTrackColor: testColors.mainColor, thumbColor: testColors.mainColor });
+    expect(props.trackColor).toBeUndefined();
   });
 
   it('draws a row of the translated title and a switch that reports changes', () => {

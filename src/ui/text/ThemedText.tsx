@@ -17,10 +17,10 @@ const baseStyles = new Map<string, TextStyle>();
 function selectBaseTextStyle(state: RootState): TextStyle {
   const color = selectThemeColors(state).textColor1;
   const fontFamily = selectThemeSizes(state).fontFamily;
-  const key = `${color}|${fontFamily}`;
+  const textAlign = textStartAlign();
+  const key = `${color}|${fontFamily}|${textAlign}`;
   let style = baseStyles.get(key);
   if (!style) {
-    const textAlign = textStartAlign();
     style = fontFamily ? { fontFamily, color, textAlign } : { color, textAlign };
     baseStyles.set(key, style);
   }

@@ -6,11 +6,14 @@ type Align = TextStyle['textAlign'];
 /**
  * Alignment to the reading start. The platforms disagree on what "left"
  * means in a right-to-left layout: phone texts (and iOS inputs) swap it
- * themselves, Android inputs do not, and the browser follows the document's
- * direction only for "start".
+ * themselves, Android inputs do not. The browser gives every text its own
+ * direction guessed from its first letters, so "start" there would put an
+ * English text of an Arabic page at the left; the app's side is named
+ * outright instead, as the phones place it.
  */
 export function textStartAlign(): Align {
-  return Platform.OS === 'web' ? ('start' as Align) : 'left';
+  if (Platform.OS === 'web') return isRunningRTL() ? 'right' : 'left';
+  return 'left';
 }
 
 /** The same for text inputs. */

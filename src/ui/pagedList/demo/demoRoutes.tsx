@@ -8,6 +8,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
+import { KitGallery } from '../../gallery/KitGallery';
 import { SelectorDemoStack } from '../../selectors/demo/selectorDemoStack';
 import { DemoListScreen } from './DemoListScreen';
 
@@ -21,10 +22,15 @@ function BenchList({ navigation }: ScreenProps) {
   return <DemoListScreen navigation={navigation} url="Bench/Items" title="BenchList" testId="bench.list" searchable={false} />;
 }
 
+function KitGalleryScreen({ navigation }: ScreenProps) {
+  return <KitGallery navigation={navigation} />;
+}
+
 export const DEMO_ROUTES = [
   { name: 'DemoList', component: DemoList },
   { name: 'BenchList', component: BenchList },
   { name: 'SelectorDemo', component: SelectorDemoStack },
+  { name: 'KitGallery', component: KitGalleryScreen },
 ] as const;
 
 let launched = false;
