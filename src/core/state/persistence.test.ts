@@ -1,33 +1,10 @@
-import type { Persistor } from 'redux-persist';
 import { initialState as loginInitialState } from './login';
 import { createMemoryStorage, createMemoryTokenStore, type MemoryStorage } from './memoryStorage';
 import { encodeEntry, SAVED_STATE_KEY } from './persistence';
-import { createAppStore } from './store';
+import { startRun } from './storeTesting';
 import { UserType } from './userType';
 
 jest.mock('../api/client', () => ({ POST: jest.fn(() => jest.fn()), GET: jest.fn(() => jest.fn()) }));
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function start(storage: MemoryStorage, tokens = createMemoryTokenStore()) {
-  const app = createAppStore({ storage, tokenStore: tokens });
-  await restored(app.persistor);
-  const stop = async () => {
-    await app.persistor.flush();
-    await app.tokenWrites();
-  };
-  return { ...app, tokens, stop };
-}
 
 const stored = (storage: MemoryStorage) => JSON.parse(storage.items.get(SAVED_STATE_KEY) ?? 'null') as Record<string, unknown>;
 
@@ -41,7 +18,7 @@ const voucher = { applied_voucher: 'SAVE10' };
 describe('the saved "root" entry', () => {
   it('holds each slice as a record, encoded once with the entry, without the access token', async () => {
     const storage = createMemoryStorage();
-    const run = await start(storage);
+    const run = await startRun(storage);
     run.store.dispatch({ type: 'SET_MAIN_TOKEN', payload: 'secret-token' });
     run.store.dispatch({ type: 'APPLY_VOUCHER', payload: 'SAVE10' });
     await run.stop();
@@ -53,7 +30,7 @@ describe('the saved "root" entry', () => {
 
   it('restores an entry of the older layout, keeping the user signed in, and rewrites it in the new one', async () => {
     const storage = createMemoryStorage({ root: olderLayout({ login: signedIn, discount: voucher, _persist: { version: -1, rehydrated: true } }) });
-    const run = await start(storage, createMemoryTokenStore('secret-token'));
+    const run = await startRun(storage, createMemoryTokenStore('secret-token'));
     expect(run.store.getState().login).toMatchObject({ user_type: UserType.Customer, userId: 7, main_token: 'secret-token' });
     expect(run.store.getState().discount).toEqual(voucher);
     run.store.dispatch({ type: 'SET_BADGES_DATA', payload: { cart_count: 1 } });
@@ -61,7 +38,7 @@ describe('the saved "root" entry', () => {
     expect(stored(storage).login).toMatchObject({ user_type: UserType.Customer, userId: 7 });
     expect(storage.items.get('root')).not.toContain('secret-token');
 
-    const next = await start(storage, run.tokens);
+    const next = await startRun(storage, run.tokens);
     expect(next.store.getState().login).toMatchObject({ user_type: UserType.Customer, main_token: 'secret-token' });
   });
 
@@ -70,13 +47,13 @@ describe('the saved "root" entry', () => {
     const write = JSON.stringify;
 
     it('a slice of the wrong shape starts from its initial record and the others come back', async () => {
-      const run = await start(createMemoryStorage({ root: write({ login: [1, 2], discount: voucher }) }));
+      const run = await startRun(createMemoryStorage({ root: write({ login: [1, 2], discount: voucher }) }));
       expect(run.store.getState().login).toEqual(loginInitialState);
       expect(run.store.getState().discount).toEqual(voucher);
     });
 
     it('a slice saved by an older build gets the initial value of every field it lacks', async () => {
-      const run = await start(createMemoryStorage({ root: write({ login: { user_type: UserType.Customer } }) }));
+      const run = await startRun(createMemoryStorage({ root: write({ login: { user_type: UserType.Customer } }) }));
       expect(run.store.getState().login).toEqual({ ...loginInitialState, user_type: UserType.Customer });
     });
   });

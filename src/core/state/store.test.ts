@@ -1,8 +1,8 @@
-import type { Persistor } from 'redux-persist';
 import { initialState as loginInitialState } from './login';
 import { createMemoryStorage, createMemoryTokenStore, type MemoryStorage } from './memoryStorage';
 import { SAVED_STATE_KEY } from './persistence';
 import { createAppStore, type RootState } from './store';
+import { startRun } from './storeTesting';
 import { UserType } from './userType';
 
 jest.mock('../api/client', () => ({ POST: jest.fn(() => jest.fn()), GET: jest.fn(() => jest.fn()) }));
@@ -13,30 +13,6 @@ const SLICES = [
   'walkthrough', 'places', 'runtime_config', 'inspector', 'navigation', 'theme', 'secondarysplash', 'discount',
 ];
 const UNSAVED = ['startApp', 'debug', 'localize', 'network', 'inspector', 'navigation'];
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-/** One run of the app on the given storage: built, restored, and handed back with a way to end it. */
-async function start(storage: MemoryStorage, tokens = createMemoryTokenStore()) {
-  const app = createAppStore({ storage, tokenStore: tokens });
-  await restored(app.persistor);
-  const stop = async () => {
-    await app.persistor.flush();
-    await app.tokenWrites();
-  };
-  return { ...app, tokens, stop };
-}
 
 const savedEntry = (storage: MemoryStorage) => JSON.parse(storage.items.get(SAVED_STATE_KEY) ?? 'null');
 const withoutPersist = ({ _persist, ...rest }: RootState & { _persist?: unknown }) => rest;
@@ -73,7 +49,7 @@ describe('the store', () => {
   });
 
   it('an action no slice knows leaves the whole state unchanged', async () => {
-    const { store } = await start(createMemoryStorage());
+    const { store } = await startRun(createMemoryStorage());
     const before = store.getState();
     store.dispatch({ type: 'NOBODY_KNOWS_THIS', payload: 1 });
     expect(store.getState()).toBe(before);
@@ -89,13 +65,13 @@ describe('the store', () => {
 describe('saving and restoring', () => {
   it('brings back the saved slices at the next start and starts the others from their initial records', async () => {
     const storage = createMemoryStorage();
-    const first = await start(storage);
+    const first = await startRun(storage);
     use(first.store.dispatch);
     const lastRun = first.store.getState();
     await first.stop();
 
     const fresh = createAppStore({ storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() }).store.getState();
-    const next = await start(storage, first.tokens);
+    const next = await startRun(storage, first.tokens);
     const state = next.store.getState() as unknown as Record<string, unknown>;
     SLICES.forEach((slice) => {
       const expected = UNSAVED.includes(slice) ? fresh : lastRun;
@@ -107,7 +83,7 @@ describe('saving and restoring', () => {
 
   it('writes one entry, under the key "root", without the unsaved slices', async () => {
     const storage = createMemoryStorage();
-    const run = await start(storage);
+    const run = await startRun(storage);
     use(run.store.dispatch);
     await run.stop();
     expect([...storage.items.keys()]).toEqual(['root']);
@@ -116,18 +92,18 @@ describe('saving and restoring', () => {
 
   it('keeps the access token out of the entry, in the token store, and restores it', async () => {
     const storage = createMemoryStorage();
-    const run = await start(storage);
+    const run = await startRun(storage);
     run.store.dispatch({ type: 'SET_MAIN_TOKEN', payload: 'secret-token' });
     await run.stop();
 
     expect(storage.items.get('root')).not.toContain('secret-token');
     expect(run.tokens.current()).toBe('secret-token');
-    const next = await start(storage, run.tokens);
+    const next = await startRun(storage, run.tokens);
     expect(next.store.getState().login.main_token).toBe('secret-token');
   });
 
   it('deletes the stored token when the user signs out', async () => {
-    const run = await start(createMemoryStorage());
+    const run = await startRun(createMemoryStorage());
     run.store.dispatch({ type: 'SET_MAIN_TOKEN', payload: 'secret-token' });
     await run.stop();
     run.store.dispatch({ type: 'RESET_DATA', payload: loginInitialState });
@@ -137,7 +113,7 @@ describe('saving and restoring', () => {
 
   it('moves a token saved in clear by an older build into the token store', async () => {
     const storage = createMemoryStorage({ root: JSON.stringify({ login: JSON.stringify({ main_token: 'old-token', user_type: 3 }) }) });
-    const run = await start(storage);
+    const run = await startRun(storage);
     expect(run.store.getState().login.main_token).toBe('old-token');
     await run.stop();
     expect(run.tokens.current()).toBe('old-token');
@@ -145,7 +121,7 @@ describe('saving and restoring', () => {
   });
 
   it('drops a token left over without any saved state (the secure store outlived the app data)', async () => {
-    const run = await start(createMemoryStorage(), createMemoryTokenStore('stale-token'));
+    const run = await startRun(createMemoryStorage(), createMemoryTokenStore('stale-token'));
     expect(run.store.getState().login.main_token).toBeNull();
     await run.stop();
     expect(run.tokens.current()).toBeNull();
@@ -167,14 +143,14 @@ describe('a saved entry that cannot be read', () => {
     ['a slice of the wrong shape', saved({ login: [1, 2], discount: savedDiscount }), { discount: 'SAVE10' }],
     ['a slice that is a number', saved({ login: 5, discount: savedDiscount }), { discount: 'SAVE10' }],
   ])('%s: affected slices start from their initial records, the others come back', async (_title, entry, expected) => {
-    const run = await start(createMemoryStorage({ root: entry }));
+    const run = await startRun(createMemoryStorage({ root: entry }));
     const state = run.store.getState();
     expect(state.login).toEqual(loginInitialState);
     expect(state.discount.applied_voucher).toBe(expected.discount);
   });
 
   it('slices that are never saved start from their initial records even when an entry holds them', async () => {
-    const run = await start(
+    const run = await startRun(
       createMemoryStorage({ root: saved({ navigation: { isHelloLoaded: true }, startApp: { isLoadedApp: true }, discount: savedDiscount }) }),
     );
     const state = run.store.getState();
@@ -182,7 +158,7 @@ describe('a saved entry that cannot be read', () => {
   });
 
   it('a slice saved by an older build gets the initial value of every field it lacks', async () => {
-    const run = await start(
+    const run = await startRun(
       createMemoryStorage({ root: saved({ login: { user_type: 3, userId: 7 }, places: { countries: [{ Id: 1, Name: 'Egypt' }] } }) }),
     );
     const { login, places } = run.store.getState();
@@ -198,7 +174,7 @@ describe('a saved entry that cannot be read', () => {
   });
 
   it('a list, record or flag saved as something else keeps its initial value', async () => {
-    const run = await start(
+    const run = await startRun(
       createMemoryStorage({
         root: saved({
           badges: { badges_data: null },
@@ -216,7 +192,7 @@ describe('a saved entry that cannot be read', () => {
   });
 
   it('no saved entry: every slice starts from its initial record', async () => {
-    const run = await start(createMemoryStorage());
+    const run = await startRun(createMemoryStorage());
     const fresh = createAppStore({ storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() }).store;
     expect(withoutPersist(run.store.getState())).toEqual(withoutPersist(fresh.getState()));
   });

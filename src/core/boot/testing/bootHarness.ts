@@ -7,6 +7,7 @@ import { calls, type RecordedCall } from '../../api/testing/recordingClient';
 import type { TransportError } from '../../api/types';
 import { createTestStore } from '../../../test-utils/renderWithProviders';
 import type { RootState } from '../../state/store';
+import { restored } from '../../state/storeTesting';
 
 /** A fresh store whose (empty) saved state has been restored, so later dispatches are not overwritten. */
 export async function restoredStore(preloadedState?: Partial<RootState>) {
@@ -16,16 +17,7 @@ export async function restoredStore(preloadedState?: Partial<RootState>) {
 /** The same, with the store's persistence controller. */
 export async function restoredApp(preloadedState?: Partial<RootState>) {
   const { store, persistor } = createTestStore(preloadedState);
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  await restored(persistor);
   return { store, persistor };
 }
 
