@@ -5,7 +5,7 @@ import { createLog } from '../state/debug';
 import { MASK } from '../util/mask';
 import { GET, POST } from './client';
 import { freshStore, outcome, settle, until, watchOutput } from './testing/clientHarness';
-import { startLiveServer, type LiveServer } from './testing/liveServer';
+import { liveServerPerFile } from './testing/liveServer';
 import { testSettings } from './testing/mockBuildSettings';
 import { timeouts } from './timeouts';
 import type { ApiResponse, TransportError } from './types';
@@ -13,16 +13,10 @@ import type { ApiResponse, TransportError } from './types';
 jest.mock('./buildSettings', () => jest.requireActual('./testing/mockBuildSettings').mockBuildSettings());
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoProbe').netInfoProbe);
 
-let live: LiveServer;
+const live = liveServerPerFile();
 let token: string;
 let store: ReturnType<typeof freshStore>;
 const output = watchOutput();
-
-beforeAll(async () => {
-  live = await startLiveServer();
-  testSettings.rootUrl = live.rootUrl;
-});
-afterAll(() => live.close());
 
 beforeEach(() => {
   token = live.demo.state.openSession('Guest').token;

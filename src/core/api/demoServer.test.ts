@@ -11,22 +11,16 @@ import { GetHello, GetRuntimeConfig } from './helloApi';
 import { beautifyQueries } from './queries';
 import { MakeSubstoreCall } from './subStoreApi';
 import { freshStore, outcome, settle, until, watchOutput } from './testing/clientHarness';
-import { startLiveServer, type LiveServer } from './testing/liveServer';
-import { testSettings } from './testing/mockBuildSettings';
+import { liveServerPerFile } from './testing/liveServer';
 import type { ApiResponse, FailureCallback, SuccessCallback } from './types';
 
 jest.mock('./buildSettings', () => jest.requireActual('./testing/mockBuildSettings').mockBuildSettings());
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('./testing/netInfoProbe').netInfoProbe);
 
-let live: LiveServer;
+const live = liveServerPerFile();
 let store: ReturnType<typeof freshStore>;
 const output = watchOutput();
 
-beforeAll(async () => {
-  live = await startLiveServer();
-  testSettings.rootUrl = live.rootUrl;
-});
-afterAll(() => live.close());
 beforeEach(() => {
   store = freshStore(live.demo.state.openSession('Guest').token);
   output.clear();

@@ -1,5 +1,6 @@
 import { buildDemoServer, type DemoServer } from '../../../../demo-server/src/app';
 import { readSettings } from '../../../../demo-server/src/settings';
+import { testSettings } from './mockBuildSettings';
 
 /** The demo API server on 127.0.0.1 at a free port, for tests that send real requests. */
 export interface LiveServer {
@@ -18,5 +19,33 @@ export async function startLiveServer(): Promise<LiveServer> {
     demo,
     rootUrl: `http://127.0.0.1:${address.port}/api`,
     close: () => demo.app.close(),
+  };
+}
+
+/**
+ * One demo server for the whole test file, started before its first test with
+ * the client pointed at it (the file mocks the build settings with
+ * `mockBuildSettings`), and closed after its last. The server's fields can be
+ * read from the first test on.
+ */
+export function liveServerPerFile(): LiveServer {
+  let server: LiveServer | undefined;
+  const started = () => {
+    if (!server) throw new Error('the demo server is read before the first test');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startLiveServer();
+    testSettings.rootUrl = server.rootUrl;
+  });
+  afterAll(() => server?.close());
+  return {
+    get demo() {
+      return started().demo;
+    },
+    get rootUrl() {
+      return started().rootUrl;
+    },
+    close: () => started().close(),
   };
 }
