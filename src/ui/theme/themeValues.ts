@@ -1,27 +1,10 @@
 import { processColor } from 'react-native';
+import type { ThemeColors, ThemeStyles } from '../../core/api/types/runtimeConfig';
 import { lightGray, mainColor as fixedMainColor, secondColor as fixedSecondColor } from './fixedColors';
 
-export interface ThemeColors {
-  mainColor: string;
-  mainColorText: string;
-  secondColor: string;
-  textColor1: string;
-  textColor2: string;
-  bgColor1: string;
-  bgColor2: string;
-  iconColor1: string;
-  statusBarColor: string;
-}
-
-export interface ThemeSizes {
-  fontFamily: string;
-  pagePadding: number;
-  largePagePadding: number;
-  smallPagePadding: number;
-  borderRadius: number;
-  largeBorderRadius: number;
-  smallBorderRadius: number;
-}
+// The kit draws with the configuration's own colour and size records, every field filled in below when missing or unreadable.
+export type { ThemeColors };
+export type ThemeSizes = ThemeStyles;
 
 export interface Theme {
   colors: ThemeColors;
