@@ -1,5 +1,6 @@
 /** The server's runtime configuration as last fetched, with its version and the app version it was made for. Saved. */
 import type { ConfigEntry, RuntimeConfig } from '../api/types/runtimeConfig';
+import { readScreen } from '../util/settings';
 import { actionTypes, valueAction, type AppAction } from './sliceKit';
 
 export interface RuntimeConfigState {
@@ -62,8 +63,5 @@ export const selectScreens = (state: WithRuntimeConfig) => state.runtime_config.
 export const selectRuntimeConfigVersion = (state: WithRuntimeConfig) => state.runtime_config.runtime_config_version;
 export const selectVersionApp = (state: WithRuntimeConfig) => state.runtime_config.version_app;
 /** The entry of one setting, such as `selectConfigEntry(state, 'Home_12_1', 'AppExitConfirmation')`. */
-export const selectConfigEntry = (state: WithRuntimeConfig, screenId: string, key: string): ConfigEntry | undefined => {
-  // `screens` also holds the form and article lists, which have no settings.
-  const screen = state.runtime_config.runtime_config?.screens?.[screenId];
-  return Array.isArray(screen) ? undefined : screen?.[key];
-};
+export const selectConfigEntry = (state: WithRuntimeConfig, screenId: string, key: string): ConfigEntry | undefined =>
+  readScreen(state.runtime_config.runtime_config, screenId)?.[key];

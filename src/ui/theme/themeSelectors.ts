@@ -1,4 +1,6 @@
+import type { ScreenId, SettingKey } from '../../core/api/types/runtimeConfig';
 import type { RootState } from '../../core/state/store';
+import { readSetting } from '../../core/util/settings';
 import {
   buildThemeColors,
   buildThemeSizes,
@@ -70,9 +72,8 @@ export function selectCustomStylesRecord(state: RootState): Loose | undefined {
 }
 
 /** `screens[screen][key].Value`, or undefined when any step is missing. */
-export function selectScreenSetting(state: RootState, screen: string, key: string): unknown {
-  const screens = asRecord(selectRuntimeConfigRecord(state)?.screens);
-  return asRecord(asRecord(screens?.[screen])?.[key])?.Value;
+export function selectScreenSetting<S extends ScreenId>(state: RootState, screen: S, key: SettingKey<S>): unknown {
+  return readSetting(state.runtime_config?.runtime_config, screen, key);
 }
 
 /** The reading direction kept in the language slice (the direction-following row reads it). */

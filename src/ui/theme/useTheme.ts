@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ScreenId, SettingKey } from '../../core/api/types/runtimeConfig';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import {
@@ -26,7 +27,7 @@ export function useThemeSize<K extends ThemeSizeName>(name: K): ThemeSizes[K] {
 }
 
 /** A configuration setting's `Value`; compare by identity, so pass scalars or stored records. */
-export function useScreenSetting(screen: string, key: string): unknown {
+export function useScreenSetting<S extends ScreenId>(screen: S, key: SettingKey<S>): unknown {
   const select = useCallback((state: RootState) => selectScreenSetting(state, screen, key), [screen, key]);
   return useAppSelector(select);
 }
