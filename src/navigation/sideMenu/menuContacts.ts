@@ -1,22 +1,9 @@
 /** The store's contact links at the foot of the side menu. */
-import type { ScreenConfig } from '../../core/api/types/runtimeConfig';
+import { SIDE_MENU_CONTACT_KEYS, type ScreenConfig } from '../../core/api/types/runtimeConfig';
 import { clickToChatAddress } from '../../core/util/outsideLink';
 import { hasSettingValue, isOn } from '../../core/util/settings';
 
-/** The `Side_Menu_10_1` entries of the contact links, in the order the menu shows them. */
-export const MENU_CONTACT_KEYS = [
-  'FacebookUrl',
-  'GooglePlusUrl',
-  'TwitterUrl',
-  'YouetubeUrl',
-  'InstgramUrl',
-  'Whatsapp',
-  'Snapchat',
-  'PhoneNumber',
-  'ShowSupportIcon',
-] as const;
-
-export type MenuContactKey = (typeof MENU_CONTACT_KEYS)[number];
+export type MenuContactKey = (typeof SIDE_MENU_CONTACT_KEYS)[number];
 
 export interface MenuContact {
   key: MenuContactKey;
@@ -30,7 +17,7 @@ export interface MenuContact {
  */
 export function menuContactsOf(screen: ScreenConfig | undefined): MenuContact[] {
   const contacts: MenuContact[] = [];
-  for (const key of MENU_CONTACT_KEYS) {
+  for (const key of SIDE_MENU_CONTACT_KEYS) {
     const value = screen?.[key]?.Value;
     const shown = key === 'ShowSupportIcon' ? isOn(value) : hasSettingValue(value);
     if (shown) contacts.push({ key, value });

@@ -105,6 +105,19 @@ export interface RuntimeConfig {
   [field: string]: unknown;
 }
 
+/** The contact links among the side menu's settings (`Side_Menu_10_1`), in the order the menu shows them. */
+export const SIDE_MENU_CONTACT_KEYS = [
+  'FacebookUrl',
+  'GooglePlusUrl',
+  'TwitterUrl',
+  'YouetubeUrl',
+  'InstgramUrl',
+  'Whatsapp',
+  'Snapchat',
+  'PhoneNumber',
+  'ShowSupportIcon',
+] as const;
+
 /**
  * The screen ids and keys that the app core, the kit and the navigation frame
  * read. `readSetting` accepts only these pairs, so a misspelt key fails to
@@ -156,15 +169,7 @@ export const SCREEN_SETTING_KEYS = {
     'Enable',
     'Type',
     'Style',
-    'ShowSupportIcon',
-    'FacebookUrl',
-    'GooglePlusUrl',
-    'TwitterUrl',
-    'YouetubeUrl',
-    'InstgramUrl',
-    'Whatsapp',
-    'Snapchat',
-    'PhoneNumber',
+    ...SIDE_MENU_CONTACT_KEYS,
     'ShowShareButton',
     'Description',
     'HelpUrl',
