@@ -6,9 +6,10 @@ import { ThemedText } from '../../ui/text/ThemedText';
 import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../ui/theme/useTheme';
 import { openForm } from './menuActions';
-import { menuContactsOf, pressMenuContact, type MenuContactKey } from './menuContacts';
+import { menuContactsOf, type MenuContactKey } from './menuContacts';
 import { customerPictureOf, customerTypeOf, drawerItemTestId, pictureBlockOf, sideMenuForms } from './menuModel';
 import { BalanceBox } from './parts/BalanceBox';
+import { ContactButtons, type ContactGlyph } from './parts/ContactButtons';
 import { CustomerAvatar } from './parts/CustomerAvatar';
 import { MenuScroll } from './parts/MenuScroll';
 import { VersionText } from './parts/VersionText';
@@ -19,7 +20,7 @@ const CONTACT_DISC = 38;
 const ICON_SIZE = 20;
 
 /** The contacts of the small look: a white glyph on a disc of the service's colour. */
-const CONTACT_GLYPHS: Record<MenuContactKey, { family: string; name: string; disc: string | 'main' }> = {
+const CONTACT_GLYPHS: Record<MenuContactKey, { family: string; name: string; disc: string }> = {
   FacebookUrl: { family: 'FontAwesome5', name: 'facebook-f', disc: '#3256a8' },
   GooglePlusUrl: { family: 'Entypo', name: 'google-', disc: '#d34836' },
   TwitterUrl: { family: 'Entypo', name: 'twitter', disc: '#00acee' },
@@ -30,6 +31,8 @@ const CONTACT_GLYPHS: Record<MenuContactKey, { family: string; name: string; dis
   PhoneNumber: { family: 'Ionicons', name: 'md-call', disc: 'black' },
   ShowSupportIcon: { family: 'MaterialCommunityIcons', name: 'headset', disc: 'main' },
 };
+
+const contactGlyphOf = (key: MenuContactKey): ContactGlyph => ({ ...CONTACT_GLYPHS[key], color: 'white', size: 18 });
 
 /** A tile: the icon in a round tinted disc, the label under it. */
 function Tile({ test, icon, label, tinted = true, styleId, onPress }: { test: string; icon: ReactNode; label: string; tinted?: boolean; styleId?: string; onPress: () => void }) {
@@ -48,11 +51,9 @@ function Tile({ test, icon, label, tinted = true, styleId, onPress }: { test: st
 export function SmallSideMenu(props: SideMenuLookProps) {
   const textColor1 = useThemeColor('textColor1');
   const textColor2 = useThemeColor('textColor2');
-  const mainColor = useThemeColor('mainColor');
   const { state, descriptors, navigation } = props;
   // No block is drawn here, so without a configured text colour the version takes the page's second text colour.
   const { textColor } = pictureBlockOf(props.BackgroundImage, props.user_data, textColor2);
-  const contactActions = { onIconPress: props.onIconPress, dialCall: props.dialCall, openSupport: () => navigation.navigate('Support') };
 
   return (
     <MenuScroll look="small" contentStyle={styles.column}>
@@ -98,19 +99,14 @@ export function SmallSideMenu(props: SideMenuLookProps) {
         />
       ))}
       <View style={styles.contacts}>
-        {menuContactsOf(props.Side_Menu_10_1).map((contact) => {
-          const glyph = CONTACT_GLYPHS[contact.key];
-          return (
-            <CustomTouchable
-              key={contact.key}
-              test={`sidemenu.contact.${contact.key}`}
-              accessibilityRole="link"
-              onPress={() => pressMenuContact(contact, contactActions)}
-              style={[styles.contact, { backgroundColor: glyph.disc === 'main' ? mainColor : glyph.disc }]}>
-              <FamilyIcon family={glyph.family} name={glyph.name} size={18} color="white" />
-            </CustomTouchable>
-          );
-        })}
+        <ContactButtons
+          contacts={menuContactsOf(props.Side_Menu_10_1)}
+          glyphOf={contactGlyphOf}
+          buttonStyle={styles.contact}
+          onIconPress={props.onIconPress}
+          dialCall={props.dialCall}
+          navigation={navigation}
+        />
       </View>
     </MenuScroll>
   );

@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
-import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { useThemeColor } from '../../../ui/theme/useTheme';
-import { menuContactsOf, pressMenuContact, type MenuContactKey } from '../menuContacts';
+import { menuContactsOf, type MenuContactKey } from '../menuContacts';
 import type { SideMenuLookProps } from '../sideMenuTypes';
+import { ContactButtons, type ContactGlyph } from './ContactButtons';
 
 const SIZE = 40;
 
 /** How each contact is drawn in the classic and modern menus: a coloured glyph, or a white one on a disc. */
-const GLYPHS: Record<MenuContactKey, { family: string; name: string; color: string; disc?: 'black' | 'main' }> = {
+const GLYPHS: Record<MenuContactKey, Omit<ContactGlyph, 'size'>> = {
   FacebookUrl: { family: 'Entypo', name: 'facebook-with-circle', color: '#3256a8' },
   GooglePlusUrl: { family: 'Entypo', name: 'google--with-circle', color: '#d34836' },
   TwitterUrl: { family: 'Entypo', name: 'twitter-with-circle', color: '#00acee' },
@@ -21,30 +19,25 @@ const GLYPHS: Record<MenuContactKey, { family: string; name: string; color: stri
   ShowSupportIcon: { family: 'MaterialCommunityIcons', name: 'headset', color: 'white', disc: 'main' },
 };
 
+// A glyph on a disc is drawn smaller than the button, a bare one fills it.
+const glyphOf = (key: MenuContactKey): ContactGlyph => ({ ...GLYPHS[key], size: GLYPHS[key].disc ? 22 : SIZE });
+
 type ContactRowProps = Pick<SideMenuLookProps, 'Side_Menu_10_1' | 'onIconPress' | 'dialCall' | 'navigation'>;
 
 /** The store's configured contacts as a wrapping row of round buttons. */
 export function ContactRow({ Side_Menu_10_1, onIconPress, dialCall, navigation }: ContactRowProps) {
-  const mainColor = useThemeColor('mainColor');
   const contacts = menuContactsOf(Side_Menu_10_1);
   if (contacts.length === 0) return null;
-  const actions = { onIconPress, dialCall, openSupport: () => navigation.navigate('Support') };
   return (
     <View style={styles.row}>
-      {contacts.map((contact) => {
-        const glyph = GLYPHS[contact.key];
-        const disc = glyph.disc ? { backgroundColor: glyph.disc === 'main' ? mainColor : 'black' } : null;
-        return (
-          <CustomTouchable
-            key={contact.key}
-            test={`sidemenu.contact.${contact.key}`}
-            accessibilityRole="link"
-            onPress={() => pressMenuContact(contact, actions)}
-            style={[styles.button, disc]}>
-            <FamilyIcon family={glyph.family} name={glyph.name} size={glyph.disc ? 22 : SIZE} color={glyph.color} />
-          </CustomTouchable>
-        );
-      })}
+      <ContactButtons
+        contacts={contacts}
+        glyphOf={glyphOf}
+        buttonStyle={styles.button}
+        onIconPress={onIconPress}
+        dialCall={dialCall}
+        navigation={navigation}
+      />
     </View>
   );
 }
