@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { isOn } from '../../core/util/settings';
 import { CustomerTypeBadge } from '../../ui/icons/CustomerTypeBadge';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
-import { RemoteImageBackground } from '../../ui/image/RemoteImageBackground';
 import type { SheetHandle } from '../../ui/sheets/sheetHandle';
 import { ThemedText } from '../../ui/text/ThemedText';
 import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
-import { useThemeColor, useThemeSize } from '../../ui/theme/useTheme';
+import { useThemeColor } from '../../ui/theme/useTheme';
 import { balanceLinesOf, customerPictureOf, customerTypeOf, pictureBlockOf } from './menuModel';
 import { BalanceBox } from './parts/BalanceBox';
 import { blockTextShadow } from './parts/blockText';
@@ -17,6 +16,7 @@ import { LanguageList } from './parts/LanguageList';
 import { MenuFooter } from './parts/MenuFooter';
 import { MenuItemList } from './parts/MenuItemList';
 import { MenuScroll } from './parts/MenuScroll';
+import { PictureBlock } from './parts/PictureBlock';
 import { VersionText } from './parts/VersionText';
 import type { SideMenuLookProps } from './sideMenuTypes';
 
@@ -42,9 +42,7 @@ function BlockDisc({ test, glyph, hidden = false, onPress }: { test: string; gly
 /** The classic look: a picture block with help, the customer and sign-out; the rows; share, description and contacts. */
 export function ClassicSideMenu(props: SideMenuLookProps) {
   const LangSelectorRef = useRef<SheetHandle>(null);
-  const mainColor = useThemeColor('mainColor');
   const mainColorText = useThemeColor('mainColorText');
-  const pagePadding = useThemeSize('pagePadding');
   const { picture, textColor } = pictureBlockOf(props.BackgroundImage, props.user_data, mainColorText);
   const helpUrl = typeof props.HelpUrl === 'string' ? props.HelpUrl : '';
   const showsLanguage = isOn(props.ShowChangeLanguage);
@@ -54,13 +52,7 @@ export function ClassicSideMenu(props: SideMenuLookProps) {
 
   return (
     <MenuScroll look="classic">
-      <RemoteImageBackground
-        uri={picture}
-        dimension={250}
-        wide
-        resizeMode="cover"
-        blurRadius={5}
-        style={[styles.block, { backgroundColor: mainColor, paddingHorizontal: pagePadding, paddingBottom: 20 + bottomRoom }]}>
+      <PictureBlock picture={picture} style={[styles.block, { paddingBottom: 20 + bottomRoom }]}>
         <View style={styles.blockRow}>
           <BlockDisc test="sidemenu.help" glyph="ios-help" hidden={helpUrl === ''} onPress={() => props.onHelpPress(helpUrl)} />
           <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
@@ -86,7 +78,7 @@ export function ClassicSideMenu(props: SideMenuLookProps) {
           </View>
         ) : null}
         <BalanceBox {...props} style={styles.balances} />
-      </RemoteImageBackground>
+      </PictureBlock>
       <MenuItemList {...props} rowStyleId="sideMenu.classic.rowItem" />
       <MenuFooter {...props} shareStyleId="sideMenu.classic.shareApp" />
       <LanguageList ref={LangSelectorRef} {...props} />
@@ -95,7 +87,7 @@ export function ClassicSideMenu(props: SideMenuLookProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 34, overflow: 'hidden' },
+  block: { paddingTop: 34 },
   blockRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   customer: { flex: 1, alignItems: 'center', marginHorizontal: 8 },

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { isOn } from '../../core/util/settings';
 import { CustomerTypeBadge } from '../../ui/icons/CustomerTypeBadge';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
-import { RemoteImageBackground } from '../../ui/image/RemoteImageBackground';
 import { Separator } from '../../ui/layout/Separator';
 import type { SheetHandle } from '../../ui/sheets/sheetHandle';
 import { ThemedText } from '../../ui/text/ThemedText';
 import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
-import { useThemeColor, useThemeSize } from '../../ui/theme/useTheme';
+import { useThemeColor } from '../../ui/theme/useTheme';
 import { customerPictureOf, customerTypeOf, pictureBlockOf } from './menuModel';
 import { BalanceBox } from './parts/BalanceBox';
 import { blockTextShadow } from './parts/blockText';
@@ -18,27 +17,20 @@ import { LanguageList } from './parts/LanguageList';
 import { MenuFooter } from './parts/MenuFooter';
 import { MenuItemList } from './parts/MenuItemList';
 import { MenuScroll } from './parts/MenuScroll';
+import { PictureBlock } from './parts/PictureBlock';
 import { VersionText } from './parts/VersionText';
 import type { SideMenuLookProps } from './sideMenuTypes';
 
 /** The modern look: the classic one under another picture block, with the customer beside the picture. */
 export function ModernSideMenu(props: SideMenuLookProps) {
   const LangSelectorRef = useRef<SheetHandle>(null);
-  const mainColor = useThemeColor('mainColor');
   const mainColorText = useThemeColor('mainColorText');
-  const pagePadding = useThemeSize('pagePadding');
   const { picture, textColor } = pictureBlockOf(props.BackgroundImage, props.user_data, mainColorText);
   const countryName = props.user_data?.Country?.Name;
 
   return (
     <MenuScroll look="modern">
-      <RemoteImageBackground
-        uri={picture}
-        dimension={250}
-        wide
-        resizeMode="cover"
-        blurRadius={5}
-        style={[styles.block, { backgroundColor: mainColor, paddingHorizontal: pagePadding }]}>
+      <PictureBlock picture={picture} style={styles.block}>
         <View style={styles.badge}>
           <CustomerTypeBadge CustomerType={customerTypeOf(props.user_data)} />
         </View>
@@ -67,7 +59,7 @@ export function ModernSideMenu(props: SideMenuLookProps) {
             <BalanceBox {...props} style={styles.balances} />
           </View>
         </View>
-      </RemoteImageBackground>
+      </PictureBlock>
       <Separator />
       <MenuItemList {...props} rowStyleId="sideMenu.modern.rowItem" />
       <MenuFooter {...props} shareStyleId="sideMenu.modern.shareApp" />
@@ -77,7 +69,7 @@ export function ModernSideMenu(props: SideMenuLookProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 36, paddingBottom: 22, overflow: 'hidden' },
+  block: { paddingTop: 36, paddingBottom: 22 },
   badge: { position: 'absolute', top: 10, end: 10 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
