@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { isEmpty } from '../../core/util/isEmpty';
@@ -8,7 +8,7 @@ import { inputStartAlign } from '../theme/textAlign';
 import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { SuggestionList } from './SuggestionList';
-import { useDebouncedSubmit } from './useDebouncedSubmit';
+import { useSearchText } from './useSearchText';
 import { useSuggestions } from './useSuggestions';
 import { getTestId } from '../theme/testId';
 
@@ -49,17 +49,10 @@ export function SearchInput({
   const { colors, sizes } = useTheme();
   const viewStyle = useCustomStyles('header.searchView');
   const inputStyle = useCustomStyles('header.searchInput');
-  const [text, setText] = useState('');
+  const { text, setText, type: showThroughDebounce, submitNow: onSearchKey, submit } = useSearchText(interval, onSubmitEditing);
   const [isShowAutoComplete, setShowAutoComplete] = useState(false);
-  const submit = useCallback((value: string) => onSubmitEditing?.(value), [onSubmitEditing]);
-  const debounced = useDebouncedSubmit(interval, submit);
   const { suggestions, ask, clear } = useSuggestions(autoCompleteUrl);
   const autoComplete = !isEmpty(autoCompleteUrl);
-
-  const showThroughDebounce = (value: string) => {
-    setText(value);
-    debounced.schedule(value);
-  };
 
   const onChangeText = (value: string) => {
     if (!autoComplete) {
@@ -70,11 +63,6 @@ export function SearchInput({
     setShowAutoComplete(true);
     onChangeSearch?.(value);
     ask(value);
-  };
-
-  const onSearchKey = () => {
-    debounced.cancel();
-    submit(text);
   };
 
   const onClear = () => {

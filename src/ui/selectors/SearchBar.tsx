@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { isRunningRTL } from '../../core/i18n/direction';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { headerHeight } from '../header/headerConstants';
 import { FamilyIcon } from '../icons/FamilyIcon';
-import { useDebouncedSubmit } from '../search/useDebouncedSubmit';
+import { useSearchText } from '../search/useSearchText';
 import { shadowStyle1 } from '../theme/shadows';
 import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -30,22 +30,11 @@ export interface SearchBarProps {
 export function SearchBar({ visible = false, autoFocus = true, hideShadow = false, interval, onSubmitEditing, onPressClose }: SearchBarProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const [text, setText] = useState('');
-  const submit = useCallback((value: string) => onSubmitEditing?.(value), [onSubmitEditing]);
-  const debounced = useDebouncedSubmit(interval, submit);
-
-  const onSearch = (value: string) => {
-    setText(value);
-    debounced.schedule(value);
-  };
-  const triggerSearch = () => {
-    debounced.cancel();
-    submit(text);
-  };
+  const { text, setText, type: onSearch, submitNow: triggerSearch, submit, cancel } = useSearchText(interval, onSubmitEditing);
   const close = () => {
     if (text === '') onPressClose?.();
     setText('');
-    debounced.cancel();
+    cancel();
     submit('');
   };
 
