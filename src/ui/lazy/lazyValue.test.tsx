@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { lazyValue, readyValue, RETRY_AFTER_MS, useLazyValue, type Lazy } from './lazyValue';
+import { lazyComponent, lazyValue, readyValue, RETRY_AFTER_MS, useLazyValue, type Lazy } from './lazyValue';
 
 function Shows({ lazy }: { lazy: Lazy<string> }) {
   return <Text testID="shown">{useLazyValue(lazy) ?? 'waiting'}</Text>;
@@ -49,4 +49,37 @@ it('keeps asking while a drawn value fails to arrive', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('lazyComponent', () => {
+  function Greeting({ name }: { name: string }) {
+    return <Text testID="greeting">{`Hello ${name}`}</Text>;
+  }
+
+  it('draws nothing until the component has arrived, then draws it with the props', async () => {
+    let arrive: (component: typeof Greeting) => void = () => undefined;
+    const LazyGreeting = lazyComponent(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    render(<LazyGreeting name="Mona" />);
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByTestId('greeting').props.children).toBe('Hello Mona');
+  });
+
+  it('draws nothing while the fetch fails, and the component once a later ask brings it', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest.fn().mockRejectedValueOnce(new Error('chunk gone')).mockResolvedValueOnce(Greeting);
+      const LazyGreeting = lazyComponent<{ name: string }>(fetch);
+      render(<LazyGreeting name="Ali" />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('greeting')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(RETRY_AFTER_MS);
+      });
+      expect(screen.getByTestId('greeting').props.children).toBe('Hello Ali');
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

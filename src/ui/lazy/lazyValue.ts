@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A value that may have to be fetched first, such as a module the web build
@@ -67,4 +67,19 @@ export function useLazyValue<T>(lazy: Lazy<T> | undefined): T | undefined {
     };
   }, [lazy, missing, attempt]);
   return value;
+}
+
+/**
+ * A component fetched the first time it is drawn, in place of `React.lazy`:
+ * it draws nothing until the component has arrived, then the component with
+ * the same props. A failed fetch draws nothing (never the crash screen) and
+ * is asked again as `useLazyValue` does.
+ */
+export function lazyComponent<P extends object>(fetch: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const source = lazyValue(fetch);
+  function LazyComponent(props: P) {
+    const Loaded = useLazyValue(source);
+    return Loaded ? createElement(Loaded, props) : null;
+  }
+  return LazyComponent;
 }
