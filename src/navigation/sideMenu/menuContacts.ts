@@ -1,5 +1,6 @@
 /** The store's contact links at the foot of the side menu. */
-import { SIDE_MENU_CONTACT_KEYS, type ScreenConfig } from '../../core/api/types/runtimeConfig';
+import { SIDE_MENU_CONTACT_KEYS } from '../../core/api/types/menuContactKeys';
+import type { ScreenConfig } from '../../core/api/types/runtimeConfig';
 import { clickToChatAddress } from '../../core/util/outsideLink';
 import { hasSettingValue, isOn } from '../../core/util/settings';
 

@@ -6,6 +6,8 @@
  * here; `readSetting` (core/util/settings) is the one way to reach a value.
  */
 
+import { SIDE_MENU_CONTACT_KEYS } from './menuContactKeys';
+
 /** One setting. The server may send further fields beside `Value`; they are kept as they come. */
 export interface ConfigEntry<V = unknown> {
   Value?: V;
@@ -104,19 +106,6 @@ export interface RuntimeConfig {
   AppUrl?: AppLinks;
   [field: string]: unknown;
 }
-
-/** The contact links among the side menu's settings (`Side_Menu_10_1`), in the order the menu shows them. */
-export const SIDE_MENU_CONTACT_KEYS = [
-  'FacebookUrl',
-  'GooglePlusUrl',
-  'TwitterUrl',
-  'YouetubeUrl',
-  'InstgramUrl',
-  'Whatsapp',
-  'Snapchat',
-  'PhoneNumber',
-  'ShowSupportIcon',
-] as const;
 
 /**
  * The screen ids and keys that the app core, the kit and the navigation frame
