@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { isDevelopmentMode } from '../../core/api/buildSettings';
@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { setOpenFab } from '../../core/state/navigation';
 import type { RootState } from '../../core/state/store';
 import { readSetting } from '../../core/util/settings';
+import { lazyComponent } from '../../ui/lazy/lazyValue';
 import { useThemeColor } from '../../ui/theme/useTheme';
 import { contactGroupPadding, isCentredLayout, nextTargetOf, shownBars } from './barRules';
-import type { ContactGroupProps } from './ContactGroup';
 import { DevRefreshButton } from './DevRefreshButton';
 import { getFabActions } from './fabActions';
 import { pressFabAction, navigateFromLayer } from './fabPress';
@@ -21,22 +21,10 @@ export interface FloatingButtonsProps {
   windowWidth: number;
 }
 
-const NothingDrawn: ComponentType<ContactGroupProps> = () => null;
-
-// The group's module is fetched when the group is first drawn. A fetch that
-// fails draws no group this time; the next draw of the layer tries again.
-function loadContactGroup() {
-  return lazy(() =>
-    import('./ContactGroup').then(
-      (module) => ({ default: module.ContactGroup }),
-      () => {
-        ContactGroup = loadContactGroup();
-        return { default: NothingDrawn };
-      },
-    ),
-  );
-}
-let ContactGroup = loadContactGroup();
+// The group's module (and the library it draws with) is fetched when the
+// group is first drawn; while the fetch fails no group is drawn, and it is
+// asked for again.
+const ContactGroup = lazyComponent(() => import('./ContactGroup').then((module) => module.ContactGroup));
 
 function selectLayerInputs(state: RootState) {
   return {
@@ -81,18 +69,16 @@ export function FloatingButtons({ windowWidth }: FloatingButtonsProps) {
   return (
     <FloatingLayer>
       {actions.length > 0 ? (
-        <Suspense fallback={null}>
-          <ContactGroup
-            actions={actions}
-            open={openFab}
-            onStateChange={(open) => setOpenFab(dispatch, open)}
-            onActionPress={pressFabAction}
-            mainColor={mainColor}
-            bgColor1={bgColor1}
-            textColor1={textColor1}
-            paddingBottom={padding}
-          />
-        </Suspense>
+        <ContactGroup
+          actions={actions}
+          open={openFab}
+          onStateChange={(open) => setOpenFab(dispatch, open)}
+          onActionPress={pressFabAction}
+          mainColor={mainColor}
+          bgColor1={bgColor1}
+          textColor1={textColor1}
+          paddingBottom={padding}
+        />
       ) : null}
       {isDevelopmentMode ? <DevRefreshButton bottom={padding} /> : null}
       {bars.processToCheckout ? (

@@ -1,12 +1,13 @@
-import React, { lazy, Suspense, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectCurrLang } from '../../../core/state/language';
+import { lazyComponent } from '../../lazy/lazyValue';
 import type { PickerKind } from './paperPickers';
 import { atTimeOf, pickedDay, pickerStartValue, reportOf, timeStartValue, type PickerDate } from './pickerDates';
 
 // The picker library is sizeable; it is fetched the first time a dialog is shown.
-const LazyPickers = lazy(() => import('./paperPickers').then((module) => ({ default: module.PaperPickers })));
+const LazyPickers = lazyComponent(() => import('./paperPickers').then((module) => module.PaperPickers));
 
 export interface DateTimePickerDialogProps {
   isVisible?: boolean;
@@ -90,20 +91,18 @@ export function DateTimePickerDialog({
   };
 
   return (
-    <Suspense fallback={null}>
-      <LazyPickers
-        kind={kind}
-        visible={isVisible}
-        start={day ?? start}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        language={language}
-        cancelLabel={t('Cancel')}
-        confirmLabel={t('Confirm')}
-        onPickDay={onPickDay}
-        onPickTime={onPickTime}
-        onDismiss={dismiss}
-      />
-    </Suspense>
+    <LazyPickers
+      kind={kind}
+      visible={isVisible}
+      start={day ?? start}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      language={language}
+      cancelLabel={t('Cancel')}
+      confirmLabel={t('Confirm')}
+      onPickDay={onPickDay}
+      onPickTime={onPickTime}
+      onDismiss={dismiss}
+    />
   );
 }

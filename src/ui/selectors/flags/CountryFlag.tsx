@@ -1,9 +1,10 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyComponent } from '../../lazy/lazyValue';
 import { useThemeColor } from '../../theme/useTheme';
 
 // The flag table is fetched with the first flag drawn, so it stays out of the app's start.
-const LazyFlagPicture = lazy(() => import('./FlagPicture').then((module) => ({ default: module.FlagPicture })));
+const LazyFlagPicture = lazyComponent(() => import('./FlagPicture').then((module) => module.FlagPicture));
 
 export const FLAG_WIDTH = 32;
 export const FLAG_HEIGHT = 20;
@@ -15,9 +16,7 @@ export const FLAG_HEIGHT = 20;
 export function CountryFlag({ code, style }: { code: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.frame, style]} testID="flag.frame">
-      <Suspense fallback={null}>
-        <LazyFlagPicture code={code} />
-      </Suspense>
+      <LazyFlagPicture code={code} />
     </View>
   );
 }
