@@ -86,10 +86,3 @@ export function checkWrapperRow(row: WrapperRow): void {
   expect(onSuccess).toHaveBeenCalledWith(answered);
 }
 
-/** The success reply as the screen gets it, for the wrappers that hand it on unchanged. */
-export function succeedLast(data: unknown = { ok: true }) {
-  const made = calls[calls.length - 1];
-  const answer = reply(data);
-  made.onSuccess?.(answer);
-  return answer;
-}

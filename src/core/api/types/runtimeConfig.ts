@@ -189,6 +189,4 @@ export const SCREEN_SETTING_KEYS = {
 export type ScreenId = keyof typeof SCREEN_SETTING_KEYS;
 export type SettingKey<S extends ScreenId> = (typeof SCREEN_SETTING_KEYS)[S][number];
 
-export const SCREEN_IDS = Object.keys(SCREEN_SETTING_KEYS) as ScreenId[];
-
 type KnownScreens = { [S in ScreenId]?: ScreenConfig };
