@@ -1,5 +1,5 @@
 import type { RenderHTMLProps } from '@native-html/render';
-import React, { memo, Suspense, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { textStartAlign } from '../theme/textAlign';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
@@ -62,18 +62,16 @@ export const HtmlContentView = memo(function HtmlContentView({
 
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
-      <Suspense fallback={null}>
-        <HtmlRenderer
-          ignoredDomTags={IGNORED_TAGS}
-          ignoredStyles={IGNORED_STYLES}
-          {...renderProps}
-          baseStyle={baseStyle}
-          tagsStyles={tags}
-          source={htmlSource}
-          contentWidth={width || window.width}
-          renderersProps={links}
-        />
-      </Suspense>
+      <HtmlRenderer
+        ignoredDomTags={IGNORED_TAGS}
+        ignoredStyles={IGNORED_STYLES}
+        {...renderProps}
+        baseStyle={baseStyle}
+        tagsStyles={tags}
+        source={htmlSource}
+        contentWidth={width || window.width}
+        renderersProps={links}
+      />
     </View>
   );
 });
