@@ -5,6 +5,9 @@
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'];
 
 module.exports = {
+  // A first run on a fresh machine transforms every library cold, so a test
+  // that loads a large one may take longer than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

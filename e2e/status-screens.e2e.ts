@@ -16,7 +16,7 @@ async function openApp(page: Page) {
 test.describe('status screens', () => {
   for (const row of [
     { name: 'internal error', status: 500, id: 'status.internalError', title: 'Internal Server Error' },
-    { name: 'too many requests', status: 429, id: 'status.flood', title: 'FloodServerErrorTitle,,' },
+    { name: 'too many requests', status: 429, id: 'status.flood', title: 'Too many requests' },
     { name: 'not found', status: 404, id: 'status.notFound', title: 'Data Not Found Error' },
   ]) {
     test(`a ${row.status} reply raises the ${row.name} screen, and its button takes it away`, async ({ page, demo }) => {

@@ -17,4 +17,4 @@ it('fetches the gesture libraries when a widget first needs them', async () => {
   expect(screen.getByTestId('probe')).toHaveTextContent('waiting');
   // The libraries are large: their first load in a busy test run takes a while.
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Carousel,DraggableFlatList,GestureHandlerRootView'), { timeout: 15000 });
-});
+}, 30000);

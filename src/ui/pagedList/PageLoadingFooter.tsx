@@ -8,11 +8,11 @@ import { useThemeColor } from '../theme/useTheme';
 import { getTestId } from '../theme/testId';
 
 /** Below the items while a later page loads (the app's loading flag is up and the list is past its first page). */
-export function PageLoadingFooter({ page }: { page: number }) {
+export function PageLoadingFooter({ pastFirstPage }: { pastFirstPage: boolean }) {
   const isLoading = useAppSelector(selectIsLoading);
   const mainColor = useThemeColor('mainColor');
   const t = useTranslate();
-  if (!isLoading || page === 0) return null;
+  if (!isLoading || !pastFirstPage) return null;
   return (
     <View style={styles.block} {...getTestId('pagedList.loadingMore')}>
       <ActivityIndicator size="large" color={mainColor} />

@@ -66,7 +66,16 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     [refresh, onRefresh],
   );
 
-  if (shown.didFetchData && shown.items.length === 0 && hideWhenEmpty) return null;
+  // The empty element matters only while there are no items; kept from drawing
+  // to drawing otherwise, so the start and end of every page fetch do not
+  // redraw the list around its rows.
+  const isEmptyShown = shown.didFetchData && shown.items.length === 0;
+  const emptyElement = useMemo(
+    () => (isEmptyShown ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null),
+    [isEmptyShown, ListEmptyComponent],
+  );
+
+  if (isEmptyShown && hideWhenEmpty) return null;
 
   const common = {
     ...listProps,
@@ -74,7 +83,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     keyExtractor,
     refreshControl,
     onEndReached: pagination ? onEndReached : undefined,
-    emptyElement: shown.didFetchData ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null,
+    emptyElement,
   };
   if (draggable) {
     return (

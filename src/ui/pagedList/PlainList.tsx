@@ -90,14 +90,17 @@ export function PlainList<T>({
   );
   const footerStyle = useMemo(() => [styles.footer, ListFooterComponentStyle], [ListFooterComponentStyle]);
   const headerStyle = useMemo(() => [styles.header, ListHeaderComponentStyle], [ListHeaderComponentStyle]);
+  // Only whether the list is past its first page matters to the footer: a new
+  // page keeps the same footer, and so does not redraw the list around its rows.
+  const pastFirstPage = page > 0;
   const footer = useMemo(
     () => (
       <>
-        <PageLoadingFooter page={page} />
+        <PageLoadingFooter pastFirstPage={pastFirstPage} />
         {ListFooterComponent?.()}
       </>
     ),
-    [page, ListFooterComponent],
+    [pastFirstPage, ListFooterComponent],
   );
 
   return (
