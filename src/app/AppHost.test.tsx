@@ -31,6 +31,7 @@ jest.mock('../navigation/MainHost', () => {
   const Stack = createNativeStackNavigator();
   const Screen = () => React.createElement(View, { testID: 'mainHost' });
   return {
+    preloadFirstDrawing: jest.fn(),
     MainHost: () =>
       React.createElement(
         Stack.Navigator,

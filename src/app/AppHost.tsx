@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { selectIsLoadedApp } from '../core/state/startApp';
 import type { AppStore } from '../core/state/store';
 import { navigationContainerOptions } from '../navigation/container/navigationContainerOptions';
-import { MainHost } from '../navigation/MainHost';
+import { MainHost, preloadFirstDrawing } from '../navigation/MainHost';
 import { navigationRef } from '../navigation/navigationRef';
 import { createRouteLogger } from './host/routeLogger';
 import { markAppUsable } from './host/usableMark';
@@ -36,6 +36,7 @@ export function AppHost() {
   const logRoute = useMemo(() => createRouteLogger(dispatch), [dispatch]);
   const onReady = useCallback(() => logRoute(navigationRef.getRootState()), [logRoute]);
   usePushStart(store);
+  useEffect(() => preloadFirstDrawing(store.getState()), [store]);
 
   // `isLoadedApp` only ever turns on, and is not saved: this runs once per run.
   const finished = useRef(false);

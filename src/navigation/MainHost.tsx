@@ -5,6 +5,7 @@ import {
   AskForLocation_Stack,
   AuthNavigator,
   CompleteProfile_Stack,
+  preloadSignIn,
   SecondarySplash_Stack,
   SelectInterests_Stack,
 } from '../features/auth/AuthNavigator/AuthNavigator';
@@ -38,6 +39,15 @@ const STEP_STACKS = {
   completeProfile: CompleteProfile_Stack,
   location: AskForLocation_Stack,
 } as const;
+
+/**
+ * Fetches ahead what the host draws first for the state as it stands (the
+ * sign-in screen for a signed-out user), so that it comes alongside the boot's
+ * requests instead of after them.
+ */
+export function preloadFirstDrawing(state: RootState): void {
+  if (chooseHostTree(selectHostInputs(state)) === 'auth') void preloadSignIn();
+}
 
 /** The signed-in app: the drawer, with the floating buttons over it while the drawer is closed. */
 function SignedInApp() {

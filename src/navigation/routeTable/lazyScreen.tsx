@@ -31,15 +31,25 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** A screen fetched on first use; `preload()` fetches it ahead, so that its first drawing needs no wait. */
+export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A screen whose module is fetched the first time the screen is drawn, so the
  * feature screens do not weigh on the start. A failed fetch is not kept: the
- * retry fetches again.
+ * retry fetches again. A screen fetched ahead (`preload`) is drawn at once,
+ * without the loading view in between.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchScreen = () =>
+    load().then((Screen) => {
+      loaded = Screen;
+      return Screen;
+    });
   const makeLazy = () =>
     lazy(() =>
-      load().then(
+      fetchScreen().then(
         (Screen) => ({ default: Screen }),
         (cause: unknown) => {
           throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
@@ -50,6 +60,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Decided once per drawing of the screen: switching from one kind to the other would draw the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
     const retry = () => {
       Lazy = makeLazy();
       setAttempt((n) => n + 1);
@@ -62,5 +75,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadFailureBoundary>
     );
   }
+  // A failed fetch ahead is left to the first drawing, which offers its retry.
+  LazyScreen.preload = () => (loaded ? Promise.resolve() : fetchScreen().then(() => undefined, () => undefined));
   return LazyScreen;
 }

@@ -15,6 +15,9 @@ const AskForLocation = lazyScreen(() => import('../AskForLocation/AskForLocation
 const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
 const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
 
+/** Fetches the sign-in screen ahead, so that a signed-out start draws it as soon as the app is let in. */
+export const preloadSignIn = (): Promise<void> => Login.preload();
+
 /** What a signed-out user sees: the sign-in stack. */
 export const AuthNavigator = makeStackComponent('AuthNavigator', () => [{ name: 'Login', component: Login }]);
 
