@@ -1,3 +1,5 @@
+// Expo's start-up work (among it the loader of the files the web build splits off) runs first.
+import 'expo';
 import './gestureRoot';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { applySavedDirectionToDocument } from '../core/i18n/direction';
