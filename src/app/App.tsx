@@ -6,6 +6,7 @@ import { TranslationProvider } from '../core/i18n/TranslationProvider';
 import { RestoreGate } from '../core/state/RestoreGate';
 import { persistor, store } from '../core/state/store';
 import { AlertHost } from '../core/util/alert';
+import { preloadFirstDrawing } from '../navigation/MainHost';
 import { SheetProvider } from '../ui/sheets/SheetProvider';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { AppHost } from './AppHost';
@@ -14,8 +15,12 @@ import { GestureRoot } from './gestureRoot';
 import { installExitConfirmation } from './host/exitConfirmation';
 import { AppSplash } from './splash/AppSplash';
 
-// Read once the saved state is back: the exit confirmation follows the configuration saved by an earlier run.
-const beforeLift = () => installExitConfirmation(store.getState);
+// Read once the saved state is back: the exit confirmation follows the configuration saved by an earlier run,
+// and what the main host will draw first is fetched while the app is being drawn and booted.
+const beforeLift = () => {
+  installExitConfirmation(store.getState);
+  preloadFirstDrawing(store.getState());
+};
 
 /**
  * The root component: the state provider, the translation provider, the

@@ -31,7 +31,6 @@ jest.mock('../navigation/MainHost', () => {
   const Stack = createNativeStackNavigator();
   const Screen = () => React.createElement(View, { testID: 'mainHost' });
   return {
-    preloadFirstDrawing: jest.fn(),
     MainHost: () =>
       React.createElement(
         Stack.Navigator,

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { selectIsLoadedApp } from '../core/state/startApp';
 import type { AppStore } from '../core/state/store';
 import { navigationContainerOptions } from '../navigation/container/navigationContainerOptions';
-import { MainHost, preloadFirstDrawing } from '../navigation/MainHost';
+import { MainHost } from '../navigation/MainHost';
 import { navigationRef } from '../navigation/navigationRef';
 import { createRouteLogger } from './host/routeLogger';
 import { markAppUsable } from './host/usableMark';
@@ -19,6 +19,9 @@ import { PromptsLayer } from './overlays/prompts';
 import { BootRetryScreen } from './splash/BootRetryScreen';
 import { setBootSplashHeld } from './splash/bootSplashHold';
 import { releaseNativeSplash } from './splash/nativeSplash';
+
+// The frame after the main host has drawn its content is the first usable one.
+const markUsableNextFrame = () => requestAnimationFrame(markAppUsable);
 
 /**
  * The top of the drawn app. It boots, keeps the splash up until the boot lets
@@ -36,7 +39,6 @@ export function AppHost() {
   const logRoute = useMemo(() => createRouteLogger(dispatch), [dispatch]);
   const onReady = useCallback(() => logRoute(navigationRef.getRootState()), [logRoute]);
   usePushStart(store);
-  useEffect(() => preloadFirstDrawing(store.getState()), [store]);
 
   // `isLoadedApp` only ever turns on, and is not saved: this runs once per run.
   const finished = useRef(false);
@@ -55,12 +57,6 @@ export function AppHost() {
     return () => setBootSplashHeld(false);
   }, [showsContent]);
 
-  useEffect(() => {
-    if (!loadedHello) return undefined;
-    const frame = requestAnimationFrame(markAppUsable);
-    return () => cancelAnimationFrame(frame);
-  }, [loadedHello]);
-
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -72,7 +68,7 @@ export function AppHost() {
       <View testID="app.root" style={styles.fill}>
         {loadedHello ? (
           <View testID="app.content" style={styles.fill}>
-            <MainHost />
+            <MainHost onDrawn={markUsableNextFrame} />
           </View>
         ) : boot.stalled ? (
           <BootRetryScreen reason={boot.reason} onRetry={boot.retry} />

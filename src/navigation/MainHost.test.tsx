@@ -77,6 +77,18 @@ describe('MainHost', () => {
     expect(store.getState().debug.currentRoute).toBe('Cart');
   });
 
+  it('reports itself drawn for the sign-in navigator, and for the signed-in app only once the app (fetched apart) is on screen', async () => {
+    const barAtReport: boolean[] = [];
+    let rendered = false;
+    const onDrawn = () => barAtReport.push(rendered && screen.queryByTestId('tabbar.Home') !== null);
+    const { store } = renderInContainer(<MainHost onDrawn={onDrawn} />, frameState({ userType: UserType.None }));
+    rendered = true;
+    await screen.findByTestId('loginGuestButton');
+    act(() => setUserType(store.dispatch, UserType.Guest));
+    expect(await screen.findByTestId('tabbar.Home')).toBeTruthy();
+    expect(barAtReport).toEqual([false, true]);
+  });
+
   it('draws the side menu with the drawer, whose rows open their routes', async () => {
     renderInContainer(<MainHost />, frameState());
     expect(await screen.findByTestId('sidemenu.item.Home')).toBeTruthy();

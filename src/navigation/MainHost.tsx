@@ -1,5 +1,4 @@
-import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { createElement, useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import {
   AskForLocation_Stack,
@@ -11,11 +10,9 @@ import {
 } from '../features/auth/AuthNavigator/AuthNavigator';
 import { IsHasSplashScreenFileInResources } from '../core/api/buildSettings';
 import { useAppSelector } from '../core/state/hooks';
-import { selectIsDrawerOpen } from '../core/state/navigation';
 import type { RootState } from '../core/state/store';
-import { AppNavigator } from './drawer/AppNavigator';
-import { FloatingButtons } from './floating/FloatingButtons';
-import { FloatingControlsProvider } from './floating/FloatingControlsProvider';
+import { lazyValue, useLazyValue } from '../ui/lazy/lazyValue';
+import { LoadingView } from '../ui/notices/LoadingView';
 import { SafeAreaFrame } from './host/SafeAreaFrame';
 import { chooseHostTree, type HostTreeInputs } from './host/hostTree';
 import { useTransitionOnUserTypeChange } from './host/useTransitionOnUserTypeChange';
@@ -40,37 +37,46 @@ const STEP_STACKS = {
   location: AskForLocation_Stack,
 } as const;
 
+// The drawer, the tabs, the side menu and the floating buttons: a file of their own on the web, which a signed-out start does without.
+const signedInApp = lazyValue(() => import('./SignedInApp').then((module) => module.SignedInApp));
+
 /**
  * Fetches ahead what the host draws first for the state as it stands (the
- * sign-in screen for a signed-out user), so that it comes alongside the boot's
- * requests instead of after them.
+ * sign-in screen for a signed-out user, else the signed-in app), so that it
+ * comes alongside the boot's requests instead of after them.
  */
 export function preloadFirstDrawing(state: RootState): void {
   if (chooseHostTree(selectHostInputs(state)) === 'auth') void preloadSignIn();
+  else void signedInApp.load().catch(() => undefined);
 }
 
-/** The signed-in app: the drawer, with the floating buttons over it while the drawer is closed. */
-function SignedInApp() {
-  const isDrawerOpen = useAppSelector(selectIsDrawerOpen);
-  const { width } = useWindowDimensions();
-  return (
-    <FloatingControlsProvider>
-      {isDrawerOpen ? null : <FloatingButtons windowWidth={width} />}
-      <View style={styles.fill}>
-        <AppNavigator />
-      </View>
-    </FloatingControlsProvider>
-  );
+/** The signed-in app once its file is there, the loading view until then. */
+function SignedInAppWhenFetched({ onDrawn }: MainHostProps) {
+  const SignedInApp = useLazyValue(signedInApp);
+  const fetched = SignedInApp !== undefined;
+  useEffect(() => {
+    if (fetched) onDrawn?.();
+  }, [fetched, onDrawn]);
+  return SignedInApp ? createElement(SignedInApp) : <LoadingView />;
+}
+
+export interface MainHostProps {
+  /** Called when what the host shows has been drawn: for the signed-in app, once its file has arrived. */
+  onDrawn?: () => void;
 }
 
 /**
  * Decides what the user sees, from the store alone: the sign-in navigator
  * while signed out, a pending first-start step drawn alone, or the app.
  */
-export function MainHost() {
+export function MainHost({ onDrawn }: MainHostProps) {
   const inputs = useAppSelector(selectHostInputs, shallowEqual);
   useTransitionOnUserTypeChange(inputs.userType);
   const tree = chooseHostTree(inputs);
+  const signedIn = tree === 'app';
+  useEffect(() => {
+    if (!signedIn) onDrawn?.();
+  }, [signedIn, onDrawn]);
 
   if (tree === 'auth') {
     return (
@@ -85,9 +91,7 @@ export function MainHost() {
   }
   return (
     <SafeAreaFrame>
-      <SignedInApp />
+      <SignedInAppWhenFetched onDrawn={onDrawn} />
     </SafeAreaFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
