@@ -28,10 +28,19 @@ export const clearBadgesData: (dispatch: Dispatch) => void = signalAction(types.
 
 export const actions = { setBadgesData, clearBadgesData };
 
+/** The same counters with the same values (a reply repeats them on every request). */
+function sameCounters(a: BadgesData, b: BadgesData): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
 export function reducer(state: BadgesState = initialState, action: AppAction): BadgesState {
   switch (action.type) {
-    case types.SET_BADGES_DATA:
-      return { badges_data: (action.payload ?? {}) as BadgesData };
+    case types.SET_BADGES_DATA: {
+      const badges = (action.payload ?? {}) as BadgesData;
+      // Unchanged counters keep the record, so the badges do not redraw and the saved entry is not written again.
+      return sameCounters(state.badges_data, badges) ? state : { badges_data: badges };
+    }
     case types.CLEAR_BADGES_DATA:
       return { badges_data: {} };
     default:
