@@ -23,6 +23,8 @@ async function showUpdate(home: Record<string, unknown>, lastShownDaysAgo = 4) {
 describe('UpdateModal', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
+    // The stored time keeps whole seconds: start on one, so "stored now" is exact.
+    jest.setSystemTime(new Date('2026-06-01T10:00:00.000Z'));
     await AsyncStorage.clear();
     jest.mocked(openStorePage).mockClear();
   });
@@ -36,7 +38,7 @@ describe('UpdateModal', () => {
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     await press('updateModal.noThanks');
     expect(store.getState().navigation.showUpdateModal).toBe(false);
-    expect(Date.now() - (await storedTime())!.getTime()).toBeLessThan(1000);
+    expect((await storedTime())!.getTime()).toBe(new Date('2026-06-01T10:00:00.000Z').getTime());
   });
 
   it('a forced prompt has no way out: no close icon, no "No Thanks", and the backdrop stores nothing', async () => {
