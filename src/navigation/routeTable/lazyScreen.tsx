@@ -2,6 +2,7 @@ import React, { Component, lazy, Suspense, useState, type ComponentType, type Re
 import { LoadingView } from '../../ui/notices/LoadingView';
 import { NoContent } from '../../ui/notices/NoContent';
 import { PageBackground } from '../../ui/page/PageBackground';
+import { lazyValue } from '../../ui/lazy/lazyValue';
 
 /** A screen module that could not be fetched (on the web each screen is a file of its own). */
 class ScreenLoadError extends Error {}
@@ -41,15 +42,11 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & { preload
  * without the loading view in between.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreenComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  const fetchScreen = () =>
-    load().then((Screen) => {
-      loaded = Screen;
-      return Screen;
-    });
+  // One fetch at a time, kept once it arrives: a drawing that starts while a fetch ahead is on its way waits for that one.
+  const screen = lazyValue(load);
   const makeLazy = () =>
     lazy(() =>
-      fetchScreen().then(
+      screen.load().then(
         (Screen) => ({ default: Screen }),
         (cause: unknown) => {
           throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
@@ -61,7 +58,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     // Decided once per drawing of the screen: switching from one kind to the other would draw the screen anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => screen.peek());
     if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
     const retry = () => {
       Lazy = makeLazy();
@@ -76,6 +73,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   // A failed fetch ahead is left to the first drawing, which offers its retry.
-  LazyScreen.preload = () => (loaded ? Promise.resolve() : fetchScreen().then(() => undefined, () => undefined));
+  LazyScreen.preload = () => screen.load().then(
+    () => undefined,
+    () => undefined,
+  );
   return LazyScreen;
 }
