@@ -10,20 +10,25 @@ function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The process-to-checkout bar's route rule: a listed route while the cart holds something, or a route listed for any cart. */
-export function showProcessToCheckoutInCurrentPage(config: Config, route: string | undefined, cartCount: unknown): boolean {
-  return (
-    (countOf(cartCount) > 0 && routeListIncludes(setting(config, 'FloatProcessButtonLocation'), route)) ||
-    routeListIncludes(setting(config, 'EmptyFloatProcessButtonLocation'), route)
-  );
+/** A bar's route rule: a route of its first list while the cart holds something, or a route of its second list for any cart. */
+function routeRule(
+  config: Config,
+  route: string | undefined,
+  cartCount: unknown,
+  whileFilled: SettingKey<'Cart_Index_06_1'>,
+  always: SettingKey<'Cart_Index_06_1'>,
+): boolean {
+  return (countOf(cartCount) > 0 && routeListIncludes(setting(config, whileFilled), route)) || routeListIncludes(setting(config, always), route);
 }
 
-/** The next bar's route rule, the same over its own lists. */
+/** The process-to-checkout bar's route rule. */
+export function showProcessToCheckoutInCurrentPage(config: Config, route: string | undefined, cartCount: unknown): boolean {
+  return routeRule(config, route, cartCount, 'FloatProcessButtonLocation', 'EmptyFloatProcessButtonLocation');
+}
+
+/** The next bar's route rule. */
 export function showNextButtonInCurrentPage(config: Config, route: string | undefined, cartCount: unknown): boolean {
-  return (
-    (countOf(cartCount) > 0 && routeListIncludes(setting(config, 'FloatNextButtonLocation'), route)) ||
-    routeListIncludes(setting(config, 'EmptyFloatNextButtonLocation'), route)
-  );
+  return routeRule(config, route, cartCount, 'FloatNextButtonLocation', 'EmptyFloatNextButtonLocation');
 }
 
 /** 1 (also "1" and true) turns a bar off. */
