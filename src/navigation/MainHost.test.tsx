@@ -21,6 +21,12 @@ async function press(testId: string) {
 }
 
 describe('MainHost', () => {
+  // The signed-in app (drawer, tabs, side menu) is fetched on first use; loading its modules
+  // cold on a fresh machine takes a while, so that happens here rather than inside one test.
+  beforeAll(async () => {
+    await import('./SignedInApp');
+  }, 120_000);
+
   afterEach(() => {
     LoginGuest.mockReset();
     runHelloSequence.mockReset();
