@@ -7,6 +7,8 @@ import { RestoreGate } from '../core/state/RestoreGate';
 import { persistor, store } from '../core/state/store';
 import { AlertHost } from '../core/util/alert';
 import { preloadFirstDrawing } from '../navigation/MainHost';
+import { AppColumn } from '../ui/layout/AppColumn';
+import { COLUMN_SURROUND } from '../ui/layout/columnSize';
 import { SheetProvider } from '../ui/sheets/SheetProvider';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { AppHost } from './AppHost';
@@ -27,26 +29,29 @@ const beforeLift = () => {
  * error boundary and the restore gate, outermost first, around the app host.
  * The boot splash, the toast and the alert surfaces sit beside the boundary,
  * above the app, so they still work when the crash screen has replaced it.
+ * In a wide browser window all of it is drawn in one centred column.
  */
 export default function App() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <TranslationProvider>
-            <ErrorBoundary>
-              <RestoreGate persistor={persistor} onBeforeLift={beforeLift}>
-                <SheetProvider>
-                  <AppHost />
-                </SheetProvider>
-              </RestoreGate>
-            </ErrorBoundary>
-            <AppSplash persistor={persistor} />
-            <ToastHost />
-            <AlertHost />
-          </TranslationProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn surround={COLUMN_SURROUND} testID="app.column">
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <TranslationProvider>
+              <ErrorBoundary>
+                <RestoreGate persistor={persistor} onBeforeLift={beforeLift}>
+                  <SheetProvider>
+                    <AppHost />
+                  </SheetProvider>
+                </RestoreGate>
+              </ErrorBoundary>
+              <AppSplash persistor={persistor} />
+              <ToastHost />
+              <AlertHost />
+            </TranslationProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

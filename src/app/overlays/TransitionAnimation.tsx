@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectShowAnimation, setShowAnimation } from '../../core/state/navigation';
+import { useColumnSize } from '../../ui/layout/useColumnSize';
 
 export const SHRINK_MS = 1000;
 export const HIDE_AFTER_MS = 4000;
@@ -16,7 +17,7 @@ const DIAMETER = 40;
 export function TransitionAnimation() {
   const dispatch = useAppDispatch();
   const showAnimation = useAppSelector(selectShowAnimation);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   // One animated value for the component's life, reset to 0 at each start and end.
   const [progress] = useState(() => new Animated.Value(0));
   const wasShown = useRef(false);

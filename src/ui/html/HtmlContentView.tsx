@@ -1,6 +1,7 @@
 import type { RenderHTMLProps } from '@native-html/render';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useColumnSize } from '../layout/useColumnSize';
 import { textStartAlign } from '../theme/textAlign';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
 import { HtmlRenderer } from './htmlRenderer';
@@ -36,7 +37,7 @@ export const HtmlContentView = memo(function HtmlContentView({
 }: HtmlContentViewProps) {
   const textColor1 = useThemeColor('textColor1');
   const fontFamily = useThemeSize('fontFamily');
-  const window = useWindowDimensions();
+  const column = useColumnSize();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const color = textColor || textColor1;
 
@@ -69,7 +70,7 @@ export const HtmlContentView = memo(function HtmlContentView({
         baseStyle={baseStyle}
         tagsStyles={tags}
         source={htmlSource}
-        contentWidth={width || window.width}
+        contentWidth={width || column.width}
         renderersProps={links}
       />
     </View>

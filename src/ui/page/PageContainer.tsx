@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { RemoteImageBackground } from '../image/RemoteImageBackground';
+import { useColumnSize } from '../layout/useColumnSize';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 
@@ -16,11 +17,12 @@ function backgroundUri(value: unknown): string | undefined {
 
 /**
  * The root box of a screen, with the configured page picture laid under the
- * content. The picture is asked for at the window's width, followed as it changes.
+ * content. The picture is asked for at the column's width (the window's on a
+ * phone), followed as it changes.
  */
 export function PageContainer({ backgroundColor, style, children, ...rest }: PageContainerProps) {
   const bgColor1 = useThemeColor('bgColor1');
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const uri = backgroundUri(useScreenSetting('Home_12_1', 'Background'));
   return (
     <View {...readingDirectionProps()} {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>

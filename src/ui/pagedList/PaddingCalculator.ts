@@ -1,3 +1,4 @@
+import { useColumnSize } from '../layout/useColumnSize';
 import { screenWidth } from '../theme/screenSize';
 
 export interface GridPadding {
@@ -21,14 +22,20 @@ function imageDimension(columns: number): number {
 /**
  * The column widths of a grid: the list's content has 10 units of padding on
  * each side and every item 5 units of margin on each side, so `columns` items
- * fill the window width exactly.
+ * fill the given width exactly: the column's width at load by default.
  */
-export function PaddingCalculator(columns: number): GridPadding {
+export function PaddingCalculator(columns: number, width: number = screenWidth): GridPadding {
   return {
-    ScreenWidth: screenWidth,
-    ItemWidth: (screenWidth - (2 * ITEM_MARGIN * columns + 2 * CONTAINER_PADDING)) / columns,
+    ScreenWidth: width,
+    ItemWidth: (width - (2 * ITEM_MARGIN * columns + 2 * CONTAINER_PADDING)) / columns,
     ContainerHorizontalPadding: CONTAINER_PADDING,
     ItemMarginHorizontal: ITEM_MARGIN,
     ImageDimension: imageDimension(columns),
   };
+}
+
+/** `PaddingCalculator` over the column's current width: a grid drawn with it follows a resize. */
+export function useGridPadding(columns: number): GridPadding {
+  const { width } = useColumnSize();
+  return PaddingCalculator(columns, width);
 }

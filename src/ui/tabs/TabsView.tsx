@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { isRunningRTL } from '../../core/i18n/direction';
 import { FamilyIcon } from '../icons/FamilyIcon';
+import { useColumnSize } from '../layout/useColumnSize';
 import { ThemedText } from '../text/ThemedText';
 import { shadowStyle0 } from '../theme/shadows';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -80,13 +80,13 @@ const TabsViewBody = memo(
   function TabsViewBody({ props, latest }: BodyProps) {
     const { data = [], initScreen, loading = false, refreshTab, containerStyle, tabStyle, tabStyleContainer, testID = 'tabs' } = props;
     const { colors } = useTheme();
-    const window = useWindowDimensions();
+    const column = useColumnSize();
     const strip = useRef<FlatList<TabsViewTab>>(null);
     const [index, setIndex] = useState(() => startIndexOf(data, initScreen));
     const [arrows, setArrows] = useState<TabArrows>(() => startArrows(data.length));
     const count = data.length;
     const countRef = useRef(count);
-    const tabWidth = window.width * tabWidthShare(count);
+    const tabWidth = column.width * tabWidthShare(count);
     const rtl = isRunningRTL();
 
     useEffect(() => {
@@ -108,7 +108,7 @@ const TabsViewBody = memo(
       if (page === index || page < 0 || page >= count) return;
       setIndex(page);
       latest.current.onChangeTab?.(page);
-      strip.current?.scrollToIndex({ index: page, animated: true, viewOffset: 0.38 * window.width });
+      strip.current?.scrollToIndex({ index: page, animated: true, viewOffset: 0.38 * column.width });
     };
 
     // The strip needs one handler for its whole life.
@@ -203,7 +203,7 @@ const TabsViewBody = memo(
               renderTabBar={() => null}
               renderLazyPlaceholder={() => <PageSpinner color={colors.secondColor} />}
               onIndexChange={onSwipedTo}
-              initialLayout={{ width: window.width }}
+              initialLayout={{ width: column.width }}
               animationEnabled={false}
               lazy={false}
               direction={rtl ? 'rtl' : 'ltr'}
