@@ -46,7 +46,7 @@ describe('MainHost', () => {
 
     await press('loginGuestButton');
 
-    expect(runHelloSequence).toHaveBeenCalledWith(expect.any(Function), true);
+    expect(runHelloSequence).toHaveBeenCalledWith(expect.any(Function), true, expect.any(Function));
     const { login } = store.getState();
     expect(login).toMatchObject({ user_type: UserType.Guest, main_token: 'guest-token', required_signup: false, completed_profile: false });
     expect(await screen.findByTestId('tabbar.Home')).toBeTruthy();

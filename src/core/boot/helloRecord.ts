@@ -1,13 +1,8 @@
 import type { HelloResponse } from '../api/types/hello';
 import type { LoginState } from '../state/login';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The body of a hello reply as a record; anything else reads as an empty reply. */
-export function helloBody(data: unknown): HelloResponse {
-  return isRecord(data) ? (data as HelloResponse) : {};
 }
 
 /**

@@ -17,8 +17,8 @@ import { subscribeToTopic, unsubscribeFromTopic } from '../util/push/topics';
 import { BeautifyBuildNumber } from '../util/versions';
 import { reportBootStall, stallReasonOf } from './bootStatus';
 import { checkTranslation } from './checkTranslation';
-import { helloBody, loginFieldsOfHello, topicNames } from './helloRecord';
-import { installedVersionNumber, onRunTimeConfig, type CompletionStep } from './onRunTimeConfig';
+import { isRecord, loginFieldsOfHello, topicNames } from './helloRecord';
+import { installedVersionNumber, onRunTimeConfig, type CompletionStep, type StoppedStep } from './onRunTimeConfig';
 import { readPushToken } from './pushToken';
 
 /** The server answers "Hello" so when the access token is no longer valid: the user is being signed out. */
@@ -42,9 +42,16 @@ function followTopics(hello: HelloResponse): void {
   POST(`Customer/Topic/Unsubscribe?topics=${queryValue(hello.pushNsTopicsUnsubscribe)}`, {});
 }
 
-function onHelloReply(data: unknown, step?: CompletionStep): void {
+function onHelloReply(data: unknown, step?: CompletionStep, onStopped?: StoppedStep): void {
   const { dispatch } = getBoundStore();
-  const hello = helloBody(data);
+  // A 200 whose body is no record (a proxy's page, an empty or cut-off body) says nothing about
+  // the user: read as an empty hello it would reset the language and the chat hub, so it fails.
+  if (!isRecord(data)) {
+    reportBootStall('badReply');
+    onStopped?.();
+    return;
+  }
+  const hello = data as HelloResponse;
   setLatestVersionApp(storeVersion(hello));
   setOnHello(dispatch, loginFieldsOfHello(hello));
   setIsDeveloper(dispatch, hello.IsDeveloper === true);
@@ -58,29 +65,30 @@ function onHelloReply(data: unknown, step?: CompletionStep): void {
   });
   followTopics(hello);
   checkTranslation(hello.vrsn?.tr, hello.customer?.Langugae);
-  onRunTimeConfig(step, hello.vrsn?.runtime);
+  onRunTimeConfig(step, hello.vrsn?.runtime, onStopped);
 }
 
 /** A start without an access token: the current language's table and the configuration are always fetched again. */
-function startWithoutToken(step?: CompletionStep): void {
+function startWithoutToken(step?: CompletionStep, onStopped?: StoppedStep): void {
   const { currLang } = getBoundStore().getState().language;
   const current = pickLanguage({ code: currLang });
   // The current time differs from any stored version, so the table is always fetched.
   checkTranslation(Date.now(), { Id: current.key });
-  onRunTimeConfig(step, '0');
+  onRunTimeConfig(step, '0', onStopped);
 }
 
 /**
  * Hello and what follows it. With an access token the user's data, topics and
  * the versions of the translations and configuration come from the reply; a
  * stored configuration made by the installed app version lets the app in at
- * once, before the reply (not on a refresh).
+ * once, before the reply (not on a refresh). `onStopped` is told when the
+ * sequence ends without reaching the completion step.
  */
-export function onHello(step?: CompletionStep, refresh = false): void {
+export function onHello(step?: CompletionStep, refresh = false, onStopped?: StoppedStep): void {
   const { getState, dispatch } = getBoundStore();
   const state = getState();
   if (!state.login.main_token) {
-    startWithoutToken(step);
+    startWithoutToken(step, onStopped);
     return;
   }
   const fastStart = !refresh && state.runtime_config.version_app === installedVersionNumber();
@@ -92,14 +100,15 @@ export function onHello(step?: CompletionStep, refresh = false): void {
     const query = beautifyQueries({ v: BeautifyBuildNumber(getAppVersion()), fcm: token });
     GetHello(
       query,
-      (reply) => onHelloReply(reply.data, step),
+      (reply) => onHelloReply(reply.data, step, onStopped),
       (failure) => {
         if (isApiResponse(failure) && failure.status === SIGNED_OUT) {
           // The client signs the user out after this step; the boot goes on as a start without a token.
-          startWithoutToken(step);
+          startWithoutToken(step, onStopped);
           return;
         }
         reportBootStall(stallReasonOf(failure));
+        onStopped?.();
       },
     );
   });

@@ -9,6 +9,8 @@ import { convertVersionToNumber } from '../util/versions';
 import { reportBootStall, stallReasonOf } from './bootStatus';
 
 export type CompletionStep = () => void;
+/** Told when the sequence came to a stop without letting the user in (a failed or unusable reply). */
+export type StoppedStep = () => void;
 
 function isConfigRecord(value: unknown): value is RuntimeConfig {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,7 +32,7 @@ function letIn(step?: CompletionStep): void {
  * another app version (the cached lists are emptied first in that case), then
  * lets the app in. A current stored configuration lets the app in at once.
  */
-export function onRunTimeConfig(step?: CompletionStep, version: unknown = '0'): void {
+export function onRunTimeConfig(step?: CompletionStep, version: unknown = '0', onStopped?: StoppedStep): void {
   const { getState, dispatch } = getBoundStore();
   const current = installedVersionNumber();
   const { runtime_config_version, version_app } = getState().runtime_config;
@@ -46,6 +48,7 @@ export function onRunTimeConfig(step?: CompletionStep, version: unknown = '0'): 
       // A 200 without a configuration record would leave every screen without settings: it counts as a failure.
       if (!isConfigRecord(reply.data)) {
         reportBootStall('badReply');
+        onStopped?.();
         return;
       }
       setRuntimeConfig(dispatch, {
@@ -57,6 +60,7 @@ export function onRunTimeConfig(step?: CompletionStep, version: unknown = '0'): 
     },
     (failure) => {
       reportBootStall(stallReasonOf(failure));
+      onStopped?.();
     },
   );
 }

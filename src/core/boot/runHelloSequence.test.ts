@@ -198,11 +198,27 @@ describe('runHelloSequence', () => {
     expect(requestsTo('Translations')).toHaveLength(1);
   });
 
-  it('takes a hello reply whose body is not a record', async () => {
-    const store = await restoredStore(signedIn(savedConfig(INSTALLED)));
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [hello]],
+  ])('counts a 200 hello whose body is %s as a failed hello: the saved language and chat hub stay', async (_title, body) => {
+    const saved = signedIn(savedConfig(10202));
+    const store = await restoredStore({
+      ...saved,
+      login: { ...saved.login!, hello_data: { ChatHub: 'http://hub' } },
+      language: { ...jest.requireActual('../state/language').initialState, currLang: 'ar', translations_version: 4 },
+    });
     runHelloSequence();
-    expect(() => answer('Hello', '')).not.toThrow();
-    expect(store.getState().navigation.isHelloLoaded).toBe(true);
+    expect(() => answer('Hello', body)).not.toThrow();
+    const state = store.getState();
+    expect(state.login.hello_data).toEqual({ ChatHub: 'http://hub' });
+    expect(state.language.currLang).toBe('ar');
+    expect(state.navigation.isHelloLoaded).toBe(false);
+    expect(requestsTo('Translations')).toHaveLength(0);
+    expect(requestsTo('Config/RunTime')).toHaveLength(0);
+    expect(getBootStatus()).toEqual({ stalled: true, reason: 'badReply' });
   });
 
   it('subscribes only the topics not yet recorded, and sends no unsubscribe request for an empty list', async () => {

@@ -2,7 +2,7 @@ import { getBoundStore } from '../state/storeAccess';
 import { clearBootStall } from './bootStatus';
 import { onCountry } from './onCountry';
 import { onHello } from './onHello';
-import type { CompletionStep } from './onRunTimeConfig';
+import type { CompletionStep, StoppedStep } from './onRunTimeConfig';
 import { onTranslation } from './onTranslation';
 
 /**
@@ -14,14 +14,25 @@ import { onTranslation } from './onTranslation';
  * Callers: the app host at start (no step, refresh off); the sign-in, guest
  * entry and sign-up screens (refresh on, their step sets the user type); the
  * development refresh button (refresh on, no step).
+ *
+ * `onStopped` is told when the sequence ends without running the step (a
+ * failed or unusable reply), so a caller that holds back further presses
+ * while it runs can take them again.
  */
-export function runHelloSequence(step?: CompletionStep, refresh = false): void {
+export function runHelloSequence(step?: CompletionStep, refresh = false, onStopped?: StoppedStep): void {
   clearBootStall();
   onCountry();
   onTranslation();
-  onHello(() => {
-    const { login } = getBoundStore().getState();
-    if (login.main_token && !(login.user_data && login.hello_data)) return;
-    step?.();
-  }, refresh);
+  onHello(
+    () => {
+      const { login } = getBoundStore().getState();
+      if (login.main_token && !(login.user_data && login.hello_data)) {
+        onStopped?.();
+        return;
+      }
+      step?.();
+    },
+    refresh,
+    onStopped,
+  );
 }
