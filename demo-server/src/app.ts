@@ -7,6 +7,7 @@ import { badgesFor } from './http';
 import { ScenarioBook, type Scenario } from './scenario';
 import { DemoState } from './state';
 import type { DemoSettings } from './settings';
+import { registerPictureRoutes } from './pictures';
 import { registerApiRoutes } from './routes';
 
 const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key'];
@@ -78,6 +79,7 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     { prefix: settings.apiPrefix },
   );
 
+  registerPictureRoutes(app);
   if (settings.control) registerControlRoutes(app, scenarios, state);
   if (settings.distDir) await serveWebBuild(app, settings.distDir, settings.apiPrefix);
 

@@ -37,7 +37,7 @@ describe('demo server: the areas of the server API wrappers', () => {
     ['GET', 'Filters?dayTypes=true', 'DayTypes'],
     ['GET', 'Product/FD?Id=101', 'Options'],
     ['GET', 'Product/HtmlDescription?Id=101&seeMore=false', 'Html'],
-    ['GET', 'Product/ProductOptions?Id=101&levelsSelectedProductOption=1&seeMore=false', 'Data'],
+    ['GET', 'Product/ProductOptions?Id=101&levelsSelectedProductOption=1101&seeMore=false', 'Options'],
   ] as const)('%s %s answers with %s', async (method, url, field) => {
     const { send } = await signedIn();
     const response = await send(method, url);

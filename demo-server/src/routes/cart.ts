@@ -63,6 +63,23 @@ export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext
     return line.Id;
   });
 
+  // A picture or file chosen for an option of a line: the line must be the customer's and the member one of its product's.
+  for (const kind of ['Image', 'File'] as const) {
+    api.post(`/v1/Cart/Option/${kind}`, auth, async (request, reply) => {
+      const lineId = requireId(request, reply, 'cartId');
+      if (lineId === undefined) return reply;
+      const memberId = requireId(request, reply, 'productOptionMemberId');
+      if (memberId === undefined) return reply;
+      const line = state.cartOf(customerOf(request)).find((entry) => entry.Id === lineId);
+      if (!line) return fail(reply, 404, 'This line is no longer in the cart');
+      const members = catalogue.product(line.ProductId)?.Options.flatMap((option) => option.Members) ?? [];
+      if (!members.some((member) => member.Id === memberId)) return fail(reply, 400, 'This option is not one of the product');
+      const body = request.body as { multipart?: boolean; bytes?: number } | undefined;
+      if (body?.multipart !== true || !body.bytes) return fail(reply, 400, 'The upload needs a multipart body with the part "sc"');
+      return true;
+    });
+  }
+
   api.post('/v1/Cart/UpdateQuantity', auth, async (request, reply) => {
     const body = bodyOf<{ Id: number; Qty: number }>(request);
     const customerId = customerOf(request);

@@ -14,8 +14,29 @@ export interface DemoProduct {
   ProductMinQty: number;
   ProductMaxQty: number;
   ProductStepQty: number;
-  Options: { Id: number; Members: { Id: number; Name: string; ExtraPrice: number }[]; [field: string]: unknown }[];
+  Options: DemoOption[];
+  /** The lists the product is on: "flash", "hot". */
+  Deals?: string[];
+  /** A rent product's schedule. */
+  Rent?: { isSingleTimeFrame: boolean };
   HtmlDescription: string;
+  [field: string]: unknown;
+}
+
+export interface DemoOptionMember {
+  Id: number;
+  Name: string;
+  PriceChange?: number | null;
+  IsHidden?: boolean;
+  IsDisable?: boolean;
+  [field: string]: unknown;
+}
+
+export interface DemoOption {
+  Id: number;
+  Name: string;
+  Type: { Id: number };
+  Members: DemoOptionMember[];
   [field: string]: unknown;
 }
 
@@ -43,8 +64,26 @@ export function unitPrice(product: DemoProduct): number {
   return product.SalePrice > 0 ? product.SalePrice : product.Price;
 }
 
-/** A product as lists send it. */
-export function productListItem(product: DemoProduct, liked: boolean) {
-  const { Options: _options, HtmlDescription: _html, ...item } = product;
-  return { ...item, IsInWishList: liked };
+/** What a list item says about the customer's cart. */
+export interface CartView {
+  quantityOf(productId: number): number;
+}
+
+const NO_CART: CartView = { quantityOf: () => 0 };
+
+/** A product as lists send it, with the customer's like and cart state. */
+export function productListItem(product: DemoProduct, liked: boolean, cart: CartView = NO_CART) {
+  const { Options: _options, HtmlDescription: _html, Deals: _deals, Rent: _rent, Rate, RateCount, ...item } = product;
+  const inCart = cart.quantityOf(product.Id);
+  const required = product.Options.some((option) => option.IsRequired === true);
+  return {
+    ...item,
+    IsInWishList: liked,
+    isLiked: liked,
+    Rating: Rate ?? 0,
+    ReviewsCount: RateCount ?? 0,
+    hasRequiredProductOptions: required,
+    isAddedToCart: inCart > 0,
+    AddedToCartQty: inCart,
+  };
 }

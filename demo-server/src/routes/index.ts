@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cart';
 import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCustomerRoutes } from './customer';
+import { registerDealRoutes } from './deals';
 import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './order';
@@ -33,6 +34,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerSubStoreRoutes(api, ctx);
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
+  registerDealRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerSelectorListRoutes(api, ctx);
 }

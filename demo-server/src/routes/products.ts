@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue, productListItem, type DemoProduct } from './catalogue';
+import { readChosenIds, refreshOptions } from './optionEngine';
+import { isFreePeriod, nextFreeSlots, readPeriodTime } from './rentSchedule';
 import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, queryOf, requireId } from './params';
@@ -41,10 +43,16 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     return product ? { Html: product.HtmlDescription, SeeMore: queryOf(request).seeMore === 'true' } : reply;
   });
 
-  api.get('/v1/Product/Options', auth, async (request, reply) => productOf(request, reply, 'Id')?.Options ?? reply);
+  api.get('/v1/Product/Options', auth, async (request, reply) => {
+    const product = productOf(request, reply, 'Id');
+    return product ? refreshOptions(product.Options, []) : reply;
+  });
   api.get('/v1/Product/ProductOptions', auth, async (request, reply) => {
     const product = productOf(request, reply, 'Id');
-    return product ? { Data: product.Options, TotalItemLength: product.Options.length } : reply;
+    if (!product) return reply;
+    const chosen = readChosenIds(queryOf(request).levelsSelectedProductOption);
+    if (chosen === undefined) return fail(reply, 400, 'levelsSelectedProductOption must list member ids joined by ","');
+    return { Options: refreshOptions(product.Options, chosen), ShortDescription: product.ShortDescription, Description: product.HtmlDescription };
   });
 
   for (const [path, like] of [
@@ -65,12 +73,32 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     productOf(request, reply, 'productId') ? { CanExtend: false, Message: '' } : reply,
   );
 
-  api.get('/v1/Rent', auth, async (request, reply) => {
+  /** The rent schedule of a rent product, or a 400 already sent. */
+  function rentOf(request: FastifyRequest, reply: FastifyReply) {
     const product = productOf(request, reply, 'productId');
-    if (!product) return reply;
-    return product.Type.Id === 4 ? { PricePerDay: product.Price, MinDays: 1, MaxDays: 14 } : fail(reply, 400, 'This product is not for rent');
+    if (!product) return undefined;
+    if (product.Type.Id !== 4 || !product.Rent) {
+      void fail(reply, 400, 'This product is not for rent');
+      return undefined;
+    }
+    return { product, single: product.Rent.isSingleTimeFrame };
+  }
+
+  api.get('/v1/Rent', auth, async (request, reply) => {
+    const rent = rentOf(request, reply);
+    if (!rent) return reply;
+    return { isSingleTimeFrame: rent.single, NextAvailableSlots: nextFreeSlots(new Date(), rent.single) };
   });
-  api.get('/v1/Rent/Availability', auth, async () => ({ Data: [], TotalItemLength: 0 }));
+  api.get('/v1/Rent/Availability', auth, async (request, reply) => {
+    const rent = rentOf(request, reply);
+    if (!rent) return reply;
+    const query = queryOf(request);
+    const from = readPeriodTime(query.From);
+    const to = rent.single ? from : readPeriodTime(query.To);
+    if (from === undefined || to === undefined) return fail(reply, 400, 'From (and To for this product) must be dates');
+    if (to < from) return fail(reply, 400, 'To must not be before From');
+    return isFreePeriod(new Date(), from, to);
+  });
 
   api.get('/v1/Product/Description/RichText', auth, async (request, reply) => {
     const product = productOf(request, reply, 'productId');

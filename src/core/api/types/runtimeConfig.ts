@@ -122,6 +122,9 @@ export const SCREEN_SETTING_KEYS = {
     'Background',
     'SliderInterval',
     'Title',
+    'AddToCartFromProductIndex',
+    'PriceStyle',
+    'ShowRating',
   ],
   Cart_Index_06_1: [
     'ClearCartOnStartup',
@@ -135,7 +138,17 @@ export const SCREEN_SETTING_KEYS = {
     'FloatNextButtonTargetPage',
     'EmptyFloatNextButtonTargetPage',
   ],
-  Product_Details_09_5: ['ImageScalingType', 'PadScalingColor', 'NavigationBarStyle'],
+  Product_Details_09_5: [
+    'ImageScalingType',
+    'PadScalingColor',
+    'NavigationBarStyle',
+    'DefaultProductSize',
+    'ClickOnProductAction',
+    'AddToCartType',
+    'ShowAddToCartPopupEvenIfNoOption',
+    'TemplateProductsPolicy',
+    'HideProductImages',
+  ],
   Navigation_Bar_10_2: [
     'Items',
     'SeconderyNavbar',
