@@ -1,6 +1,6 @@
 /**
  * A browser-like Jest environment whose XMLHttpRequest makes real requests:
- * the API client's tests send through axios's XMLHttpRequest adapter, the one
+ * the API client's tests send through the XMLHttpRequest transport, the one
  * phones and the web use, to a server on 127.0.0.1, with the browser's
  * cross-origin rules. It adds the few Node globals that jsdom leaves out and
  * that the in-test server and the app's modules need.
