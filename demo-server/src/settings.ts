@@ -9,6 +9,11 @@ export interface DemoSettings {
   tenantToken: string;
   /** Which side-menu look the runtime configuration asks for (1 classic, 3 small, any other value modern). */
   sideMenuStyle?: number;
+  /**
+   * Settings that replace those of the configuration file, as screen id → key →
+   * value (each served as that key's `Value`): a tenant configured otherwise.
+   */
+  screens?: Record<string, Record<string, unknown>>;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }

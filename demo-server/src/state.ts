@@ -15,9 +15,20 @@ export interface DemoCartLine {
   Price: number;
 }
 
+/** A customer's account: signed into with its login and password, or through an outside service's id. */
+export interface DemoAccount {
+  LoginAccount: string;
+  Password?: string;
+  FullName: string;
+  customerId: number;
+  /** "Facebook", "GooglePlus" or "Apple" and the service's user id, for accounts made through one. */
+  outsideId?: string;
+}
+
 /** Everything the demo server remembers between requests; one instance per server. */
 export class DemoState {
   private sessions = new Map<string, Session>();
+  private accounts: DemoAccount[] = [];
   private carts = new Map<number, DemoCartLine[]>();
   private nextCustomerId = 1000;
 
@@ -33,6 +44,27 @@ export class DemoState {
 
   findSession(token: string | undefined): Session | undefined {
     return token ? this.sessions.get(token) : undefined;
+  }
+
+  /** The account of a login, compared without case for e-mail addresses. */
+  findAccount(login: string): DemoAccount | undefined {
+    const wanted = login.trim().toLowerCase();
+    return this.accounts.find((account) => account.LoginAccount.toLowerCase() === wanted);
+  }
+
+  findOutsideAccount(outsideId: string): DemoAccount | undefined {
+    return this.accounts.find((account) => account.outsideId === outsideId);
+  }
+
+  accountOfCustomer(customerId: number): DemoAccount | undefined {
+    return this.accounts.find((account) => account.customerId === customerId);
+  }
+
+  /** A new account; a guest who signs up keeps the guest's customer (and so the cart). */
+  addAccount(fields: Omit<DemoAccount, 'customerId'>, customerId?: number): DemoAccount {
+    const account = { ...fields, customerId: customerId ?? this.nextCustomerId++ };
+    this.accounts.push(account);
+    return account;
   }
 
   closeSession(token: string): void {

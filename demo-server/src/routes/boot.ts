@@ -84,6 +84,10 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
     if (ctx.settings.sideMenuStyle !== undefined && config.screens.Side_Menu_10_1?.Style) {
       config.screens.Side_Menu_10_1.Style.Value = ctx.settings.sideMenuStyle;
     }
+    for (const [screen, keys] of Object.entries(ctx.settings.screens ?? {})) {
+      const settings = (config.screens[screen] ??= {});
+      for (const [key, value] of Object.entries(keys)) settings[key] = { ...settings[key], Value: value };
+    }
     return { ...config, version: versions.runtime };
   });
 
@@ -91,9 +95,11 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
     const session = sessionOf(request);
     // The language the customer last chose ("Customer/Language"), which the app takes as its current one.
     const language = languages.find((l) => l.Id === bookOf(ctx.state, session.customerId).settings.languageId);
+    const account = ctx.state.accountOfCustomer(session.customerId);
     const customer = {
       ...(hello.customer as Record<string, unknown>),
       Id: session.customerId,
+      ...(account ? { FullName: account.FullName, LoginAccount: account.LoginAccount } : null),
       ...(language ? { Langugae: { Id: language.Id, Name: language.Name } } : null),
       CustomerType: session.kind === 'Guest' ? { Id: 2, Name: 'Guest' } : { Id: 3, Name: 'Customer' },
     };

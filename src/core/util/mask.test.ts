@@ -9,6 +9,7 @@ describe('maskSecrets', () => {
       nested: { newpassword: 'p2', list: [{ AccessToken: 't', keep: 1 }] },
       VerifyTokenToken: '123456',
       PasswordResetToken: '654321',
+      WasGuestAccessToken: 'g',
       clientSecret: 's',
     };
     expect(maskSecrets(body)).toEqual({
@@ -18,6 +19,7 @@ describe('maskSecrets', () => {
       nested: { newpassword: MASK, list: [{ AccessToken: MASK, keep: 1 }] },
       VerifyTokenToken: MASK,
       PasswordResetToken: MASK,
+      WasGuestAccessToken: MASK,
       clientSecret: MASK,
     });
     expect(body.Password).toBe('p1');
