@@ -40,6 +40,8 @@ describe('submitGuest after a failed hello', () => {
     const store = await restoredStore();
     const onFailed = jest.fn();
     submitGuest(store.dispatch, onFailed);
+    // "Guest" goes out once the device has been read.
+    await settle();
     answer('Guest', { AccessToken: 'guest-token' });
     await settle();
     failHello();
@@ -60,6 +62,8 @@ describe('submitGuest after a failed hello', () => {
     const store = await restoredStore();
     const onFailed = jest.fn();
     submitGuest(store.dispatch, onFailed);
+    // "Guest" goes out once the device has been read.
+    await settle();
     answer('Guest', { AccessToken: 'guest-token' });
     await settle();
     answer('Hello', hello);
