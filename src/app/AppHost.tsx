@@ -11,6 +11,7 @@ import { navigationContainerOptions } from '../navigation/container/navigationCo
 import { MainHost } from '../navigation/MainHost';
 import { navigationRef } from '../navigation/navigationRef';
 import { createRouteLogger } from './host/routeLogger';
+import { noteAppUsable } from './crash/earlyCrash';
 import { markAppUsable } from './host/usableMark';
 import { useBoot } from './host/useBoot';
 import { usePushStart } from './host/usePushStart';
@@ -21,7 +22,11 @@ import { setBootSplashHeld } from './splash/bootSplashHold';
 import { releaseNativeSplash } from './splash/nativeSplash';
 
 // The frame after the main host has drawn its content is the first usable one.
-const markUsableNextFrame = () => requestAnimationFrame(markAppUsable);
+const markUsableNextFrame = () =>
+  requestAnimationFrame(() => {
+    noteAppUsable();
+    markAppUsable();
+  });
 
 /**
  * The top of the drawn app. It boots, keeps the splash up until the boot lets

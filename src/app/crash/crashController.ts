@@ -13,6 +13,7 @@
 import type { ApiResponse } from '../../core/api/types';
 import { ReportJSException } from './crashApi';
 import { jsonText, safeText } from './crashReport';
+import { noteCrash } from './earlyCrash';
 
 export const REPORT_SPACING_MS = 3000;
 
@@ -30,6 +31,8 @@ export type Reporter = typeof ReportJSException;
 export interface CrashControllerOptions {
   now?: () => number;
   report?: Reporter;
+  /** Told once, when the crash screen comes up. */
+  onCrashScreen?: () => void;
 }
 
 export interface CrashController {
@@ -39,7 +42,11 @@ export interface CrashController {
   subscribe(listener: () => void): () => void;
 }
 
-export function createCrashController({ now = Date.now, report = ReportJSException }: CrashControllerOptions = {}): CrashController {
+export function createCrashController({
+  now = Date.now,
+  report = ReportJSException,
+  onCrashScreen,
+}: CrashControllerOptions = {}): CrashController {
   // As if the last report went out just over the spacing ago: an error in the very first moment is still reported.
   let lastReportAt = now() - REPORT_SPACING_MS - 1;
   let snapshot: CrashSnapshot = { hasError: false, errorId: null };
@@ -47,6 +54,13 @@ export function createCrashController({ now = Date.now, report = ReportJSExcepti
   const listeners = new Set<() => void>();
 
   const update = (next: Partial<CrashSnapshot>) => {
+    if (next.hasError && !snapshot.hasError) {
+      try {
+        onCrashScreen?.();
+      } catch {
+        // Noting the crash must not raise another one.
+      }
+    }
     snapshot = { ...snapshot, ...next };
     listeners.forEach((listener) => listener());
   };
@@ -82,7 +96,7 @@ export function createCrashController({ now = Date.now, report = ReportJSExcepti
 }
 
 /** The run's controller. */
-export const crashController = createCrashController();
+export const crashController = createCrashController({ onCrashScreen: () => noteCrash() });
 
 /** A report id the crash screen can send details for: a number above 0. */
 export function isReportId(value: unknown): value is number {

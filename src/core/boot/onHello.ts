@@ -3,6 +3,7 @@ import { POST } from '../api/client';
 import { GetHello } from '../api/helloApi';
 import { beautifyQueries, queryValue } from '../api/queries';
 import type { HelloResponse } from '../api/types/hello';
+import { readVerificationItems } from '../api/readers/helloReaders';
 import { isApiResponse } from '../api/types';
 import { pickLanguage } from '../i18n/languages';
 import { setIsDeveloper } from '../state/inspector';
@@ -56,10 +57,10 @@ function onHelloReply(data: unknown, step?: CompletionStep, onStopped?: StoppedS
   setOnHello(dispatch, loginFieldsOfHello(hello));
   setIsDeveloper(dispatch, hello.IsDeveloper === true);
   setIsHelloLoaded(dispatch, true);
-  const items = hello.Verification?.Items;
+  const verification = isRecord(hello.Verification) ? hello.Verification : undefined;
   setShowVerificationModal(dispatch, {
     isVisible: true,
-    Data: Array.isArray(items) ? items : [],
+    Data: readVerificationItems(verification?.Items),
     onSuccess: null,
     CustomerId: null,
   });

@@ -221,6 +221,19 @@ describe('runHelloSequence', () => {
     expect(getBootStatus()).toEqual({ stalled: true, reason: 'badReply' });
   });
 
+  it('stores a hello record with fields of the wrong kind without them, so no view draws them', async () => {
+    const store = await restoredStore(signedIn(savedConfig(INSTALLED)));
+    runHelloSequence();
+    answer('Hello', {
+      ...hello,
+      customer: { ...customer, FullName: { First: 'Mona' } },
+      Verification: { Items: [null, { Value: { x: 1 }, IsPhone: true }, { Value: 'a@b.c', IsPhone: false }] },
+    });
+    const state = store.getState();
+    expect(state.login.user_data).toEqual({ Id: 41, SubStoreId: 5, VirtualBalance: 3, OutStandingBalance: 1, Langugae: { Id: 2 } });
+    expect(state.navigation.verificationModalItems.Data).toEqual([{ Value: 'a@b.c', IsPhone: false }]);
+  });
+
   it('subscribes only the topics not yet recorded, and sends no unsubscribe request for an empty list', async () => {
     const subscribe = jest.fn(async () => undefined);
     setTopicService({ subscribe, unsubscribe: jest.fn(async () => undefined) });

@@ -1,6 +1,7 @@
 import { initialState as loginInitialState } from './login';
 import { createMemoryStorage, createMemoryTokenStore, type MemoryStorage } from './memoryStorage';
-import { encodeEntry, SAVED_STATE_KEY } from './persistence';
+import { encodeEntry, SAVED_STATE_KEY, START_CRASH_KEY } from './persistence';
+import { createAppStore } from './store';
 import { startRun } from './storeTesting';
 import { UserType } from './userType';
 
@@ -64,3 +65,39 @@ it('leaves out of the entry a slice that cannot be encoded and keeps the others'
   expect(JSON.parse(encodeEntry({ cache: { size: BigInt(1) }, discount: voucher }))).toEqual({ discount: voucher });
   jest.restoreAllMocks();
 });
+
+describe('a start after a crash at start', () => {
+  const savedRun = () =>
+    JSON.stringify({
+      login: { ...signedIn, user_data: { FullName: { bad: true } }, hello_data: { ChatHub: 'h' }, country_id: 1, Currency: { Id: 1, Name: 'EGP' } },
+      runtime_config: { runtime_config: { CustomStyles: { x: { fontFamily: 5 } } }, runtime_config_version: 7, version_app: 10000 },
+      discount: voucher,
+    });
+
+  it('drops the saved configuration and hello record, keeps the token, the user and their choices, and forgets the crash', async () => {
+    const storage = createMemoryStorage({ root: savedRun() });
+    const first = await startRun(storage, createMemoryTokenStore('secret-token'));
+    await first.startCrashMark.note();
+    await first.stop();
+
+    const next = await startRun(storage, first.tokens);
+    const state = next.store.getState();
+    expect(state.runtime_config).toEqual(createFreshState().runtime_config);
+    expect(state.login).toMatchObject({ user_type: UserType.Customer, userId: 7, main_token: 'secret-token', country_id: 1 });
+    expect(state.login.user_data).toBeNull();
+    expect(state.login.hello_data).toBeNull();
+    expect(state.login.Currency).toEqual(loginInitialState.Currency);
+    expect(state.discount).toEqual(voucher);
+    expect(storage.items.has(START_CRASH_KEY)).toBe(false);
+  });
+
+  it('keeps everything at a start without a noted crash', async () => {
+    const run = await startRun(createMemoryStorage({ root: savedRun() }));
+    expect(run.store.getState().runtime_config.runtime_config_version).toBe(7);
+    expect(run.store.getState().login.hello_data).toEqual({ ChatHub: 'h' });
+  });
+});
+
+function createFreshState() {
+  return createAppStore({ storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() }).store.getState();
+}

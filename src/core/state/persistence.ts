@@ -20,6 +20,26 @@ import type { LoginState } from './login';
 
 export const SAVED_STATE_KEY = 'root';
 
+/**
+ * Set when a run came to the crash screen before it had been usable for long:
+ * what the server sent and the app saved may be what crashed it, so the next
+ * start drops the saved configuration and hello record and asks again.
+ */
+export const START_CRASH_KEY = 'crashedAtStart';
+
+/** The `login` fields the hello reply fills in; a start after an early crash leaves them at their initial values. */
+const HELLO_FIELDS = [
+  'user_data',
+  'hello_data',
+  'VirtualBalance',
+  'OutStandingBalance',
+  'Currency',
+  'store_type',
+  'subStoreId',
+  'country',
+  'city',
+] as const;
+
 export const UNSAVED_SLICES = ['localize', 'network', 'inspector', 'navigation', 'debug', 'startApp'] as const;
 
 /** Where the access token is kept between runs. */
@@ -121,18 +141,51 @@ export function entryStorage(storage: Storage): Storage {
   };
 }
 
-async function readEntry(storage: Storage): Promise<string | null> {
+async function readItem(storage: Storage, key: string): Promise<string | null> {
   try {
-    return await storage.getItem(SAVED_STATE_KEY);
+    return await storage.getItem(key);
   } catch {
     return null;
   }
 }
 
+/** Records that this run crashed early, for the next start. */
+export function createStartCrashMark(storage: Storage) {
+  return {
+    note(): Promise<void> {
+      return Promise.resolve()
+        .then(() => storage.setItem(START_CRASH_KEY, '1'))
+        .catch(() => undefined);
+    },
+  };
+}
+
+/** The saved slices without what the server sent; the access token, the user type and the user's own choices stay. */
+function withoutServerRecords(saved: Record_): Record_ {
+  const { runtime_config: _dropped, ...rest } = saved;
+  if (!isRecord(rest.login)) return rest;
+  const login = { ...rest.login };
+  HELLO_FIELDS.forEach((field) => delete login[field]);
+  return { ...rest, login };
+}
+
+async function takeStartCrash(storage: Storage): Promise<boolean> {
+  if ((await readItem(storage, START_CRASH_KEY)) === null) return false;
+  await Promise.resolve()
+    .then(() => storage.removeItem(START_CRASH_KEY))
+    .catch(() => undefined);
+  return true;
+}
+
 function readSavedState(storage: Storage, vault: TokenVault) {
   return async (): Promise<Record_ | undefined> => {
-    const [serialized, token] = await Promise.all([readEntry(storage), vault.restore()]);
-    const saved = parseSavedEntry(serialized);
+    const [serialized, token, crashed] = await Promise.all([
+      readItem(storage, SAVED_STATE_KEY),
+      vault.restore(),
+      takeStartCrash(storage),
+    ]);
+    const parsed = parseSavedEntry(serialized);
+    const saved = parsed && crashed ? withoutServerRecords(parsed) : parsed;
     // The secure copy wins. An entry written while the token was still kept in it is restored as
     // it stands, and the next save moves that token to secure storage. Without a saved login, a
     // token left over (a keychain outlives the app's data) is not restored, and is dropped.

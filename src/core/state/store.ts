@@ -19,7 +19,7 @@ import { reducer as language } from './language';
 import { reducer as login } from './login';
 import { reducer as navigation } from './navigation';
 import { reducer as network } from './network';
-import { createTokenVault, persistConfig, type TokenStore, type TokenVault } from './persistence';
+import { createStartCrashMark, createTokenVault, persistConfig, type TokenStore, type TokenVault } from './persistence';
 import { reducer as places } from './places';
 import { reducer as runtime_config } from './runtimeConfig';
 import { reducer as secondarysplash } from './secondarysplash';
@@ -77,7 +77,8 @@ function followAccessToken(store: { getState(): RootState & PersistPartial; subs
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const vault = createTokenVault(options.tokenStore ?? secureTokenStore);
-  const config = persistConfig<RootState>(options.storage ?? AsyncStorage, vault);
+  const storage = options.storage ?? AsyncStorage;
+  const config = persistConfig<RootState>(storage, vault);
   const reducer = persistReducer(config, rootReducer) as unknown as Reducer<
     RootState & PersistPartial,
     UnknownAction,
@@ -87,10 +88,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   bindStore(store);
   followAccessToken(store, vault);
   const persistor: Persistor = persistStore(store);
-  return { store, persistor, tokenWrites: vault.settled };
+  return { store, persistor, tokenWrites: vault.settled, startCrashMark: createStartCrashMark(storage) };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
-export const { store, persistor } = createAppStore();
+export const { store, persistor, startCrashMark } = createAppStore();

@@ -5,7 +5,7 @@ import type { RootState } from '../../core/state/store';
 import { currentState } from './currentState';
 import { isEmpty } from '../../core/util/isEmpty';
 import { selectCustomStylesRecord } from './themeSelectors';
-import { isReadableColor } from './themeValues';
+import { checkedStyleRecord } from './styleValues';
 
 /** Icon records of `CustomStyles` may also replace the glyph, its size and colour. */
 export interface IconOverrides {
@@ -17,31 +17,12 @@ export interface IconOverrides {
 export type CustomStyle = Readonly<ViewStyle & TextStyle & ImageStyle & IconOverrides>;
 
 const EMPTY: CustomStyle = Object.freeze({});
-const cleaned = new WeakMap<object, CustomStyle>();
-
-function isColorKey(key: string): boolean {
-  return key === 'color' || key.endsWith('Color');
-}
-
-/**
- * A server style with the colour texts the platform cannot read left out,
- * so one bad entry costs its colour, not the screen.
- */
-function clean(record: object): CustomStyle {
-  let style = cleaned.get(record);
-  if (!style) {
-    const entries = Object.entries(record).filter(([key, value]) => !isColorKey(key) || isReadableColor(value));
-    style = Object.freeze(Object.fromEntries(entries)) as CustomStyle;
-    cleaned.set(record, style);
-  }
-  return style;
-}
 
 /** The entry of `customStyles` under `styleId`; an empty record for a blank or unknown id. */
 export function lookupCustomStyle(customStyles: Record<string, unknown> | undefined, styleId: unknown): CustomStyle {
   if (isEmpty(styleId) || typeof styleId !== 'string' || !customStyles) return EMPTY;
   const entry = customStyles[styleId];
-  return entry && typeof entry === 'object' && !Array.isArray(entry) ? clean(entry) : EMPTY;
+  return entry && typeof entry === 'object' && !Array.isArray(entry) ? (checkedStyleRecord(entry) as CustomStyle) : EMPTY;
 }
 
 /** The server's style for `styleId`, from the configuration stored at the moment of the call. */

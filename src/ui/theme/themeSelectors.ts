@@ -1,6 +1,7 @@
 import type { ScreenId, SettingKey } from '../../core/api/types/runtimeConfig';
 import type { RootState } from '../../core/state/store';
 import { readSetting } from '../../core/util/settings';
+import { checkedStyleRecord } from './styleValues';
 import {
   buildThemeColors,
   buildThemeSizes,
@@ -64,7 +65,8 @@ export function selectTheme(state: RootState): Theme {
 
 /** A style record the server placed among `styles` beside the sizes (such as `shadowStyle3`). */
 export function selectRuntimeStyleEntry(state: RootState, name: string): Loose | undefined {
-  return asRecord(asRecord(selectRuntimeConfigRecord(state)?.styles)?.[name]);
+  const entry = asRecord(asRecord(selectRuntimeConfigRecord(state)?.styles)?.[name]);
+  return entry && !Array.isArray(entry) ? checkedStyleRecord(entry) : undefined;
 }
 
 export function selectCustomStylesRecord(state: RootState): Loose | undefined {
