@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
+import { useColumnSize } from '../layout/useColumnSize';
 import { ThemedText } from '../text/ThemedText';
 import { TranslatedText } from '../text/TranslatedText';
-import { screenWidth } from '../theme/screenSize';
 import { headerHeight } from './headerConstants';
 import type { HeaderState } from './useHeaderState';
 import { getTestId } from '../theme/testId';
@@ -27,8 +27,9 @@ export function shownTitle({ state, title, translateTitle = true, mainScreen }: 
 /** The title (and sub-title) laid over the middle of the row. */
 export function HeaderTitle(props: HeaderTitleProps) {
   const t = useTranslate();
+  const { width } = useColumnSize();
   return (
-    <View style={styles.box} pointerEvents="box-none">
+    <View style={[styles.box, { left: width * 0.28, minWidth: width * 0.45 }]} pointerEvents="box-none">
       <ThemedText {...getTestId('header.title')} numberOfLines={1} style={styles.title} styleId="header.pageName">
         {shownTitle(props, t)}
       </ThemedText>
@@ -42,8 +43,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: headerHeight,
-    left: screenWidth * 0.28,
-    minWidth: screenWidth * 0.45,
     justifyContent: 'center',
     alignItems: 'center',
   },

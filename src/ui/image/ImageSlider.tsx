@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useGestureLibs } from '../gestures/useGestureLibs';
-import { screenWidth } from '../theme/screenSize';
+import { useColumnSize } from '../layout/useColumnSize';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import type { PictureRecord } from './pictureRecord';
 import { RemoteImage } from './RemoteImage';
@@ -34,7 +34,7 @@ function clampIndex(index: number, count: number): number {
 /** A paged slider of server pictures with dots; it does not loop from the last picture back to the first. */
 export const ImageSlider = memo(function ImageSlider({
   images,
-  width = screenWidth,
+  width: givenWidth,
   dimension = 720,
   wide = true,
   original = true,
@@ -46,6 +46,8 @@ export const ImageSlider = memo(function ImageSlider({
   ShowSliderBullets = true,
   name = 'slider',
 }: ImageSliderProps) {
+  const column = useColumnSize();
+  const width = givenWidth ?? column.width;
   const list = images ?? [];
   const [startIndex] = useState(() => clampIndex(initialIndex, list.length));
   const [current, setCurrent] = useState(startIndex);

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
+import { useColumnSize } from '../layout/useColumnSize';
 import { ThemedText } from '../text/ThemedText';
 import { readingDirectionProps } from '../theme/readingDirection';
-import { screenWidth } from '../theme/screenSize';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { useThemeColor } from '../theme/useTheme';
 
@@ -67,6 +67,7 @@ export function AppModal({
   const t = useTranslate();
   const bgColor1 = useThemeColor('bgColor1');
   const iconColor1 = useThemeColor('iconColor1');
+  const column = useColumnSize();
   const closeModal = useCallback(() => onClose?.(), [onClose]);
   useImperativeHandle(ref, () => ({ closeModal }), [closeModal]);
 
@@ -78,7 +79,7 @@ export function AppModal({
 
   return (
     <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal} {...modalProps} visible={shown}>
-      <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, style]}>
+      <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityLabel={t('CloseModal')}
@@ -105,7 +106,7 @@ export function AppModal({
 
 const styles = StyleSheet.create({
   // A caller's own placement sits in the middle of the screen, clear of its edges.
-  centred: { flex: 1, justifyContent: 'center', margin: screenWidth * 0.05 },
+  centred: { flex: 1, justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 0, margin: 0 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   card: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },

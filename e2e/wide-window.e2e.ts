@@ -1,0 +1,188 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { boxesOf, columnBox, expectWithin, spillsOutsideColumn, type Box } from './support/column';
+import { expect, test } from './support/fixtures';
+import { speakArabic } from './support/language';
+import { enterAsGuest } from './support/steps';
+
+/**
+ * The app in a wide browser window is drawn as on a phone, in one centred
+ * column 480 wide; in a phone-wide window nothing moves. The boxes of the
+ * frame at 390 x 844 are compared with those recorded before the column came
+ * (`e2e/fixtures/phone-frame-boxes.json`; set `E2E_RECORD_BOXES=1` to record
+ * them again after a deliberate change of the frame's layout).
+ */
+const COLUMN = 480;
+const WIDE = { width: 1280, height: 800 };
+const PHONE = { width: 390, height: 844 };
+const RECORDED = path.resolve(__dirname, 'fixtures', 'phone-frame-boxes.json');
+const FRAME = ['header', 'tabbar', 'fab'];
+
+type Language = 'en' | 'ar';
+type Frame = Record<string, Record<string, Box>>;
+
+/** The frame's boxes: closed, with the contact group open, with the side menu open and with its language sheet up. */
+async function frameStates(page: Page, language: Language): Promise<Frame> {
+  const states: Frame = {};
+  states.closed = await boxesOf(page, FRAME);
+
+  await page.getByTestId('fab.contact').click();
+  await expect(page.getByTestId('fab.action.Support')).toBeVisible();
+  await page.waitForTimeout(400);
+  states.contacts = await boxesOf(page, ['fab']);
+  await page.getByTestId('fab.contact').click();
+  await expect(page.getByTestId('fab.action.Support')).toBeHidden();
+
+  await page.getByTestId('header.menu').click();
+  await expect(page.getByTestId('sidemenu')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  states.menu = await boxesOf(page, ['sidemenu']);
+
+  await page.getByTestId('sidemenu.language').click();
+  const other = page.getByText(language === 'en' ? 'العربية' : 'English', { exact: true });
+  await expect(other).toBeVisible();
+  await page.waitForTimeout(400);
+  const sheet = await other.boundingBox();
+  states.sheet = { option: sheet! };
+  await page.keyboard.press('Escape');
+  return states;
+}
+
+async function openApp(page: Page, origin: string, language: Language) {
+  await enterAsGuest(page);
+  if (language === 'ar') await speakArabic(page, origin);
+  await page.waitForTimeout(300);
+}
+
+function readRecorded(): Record<string, Frame> {
+  return fs.existsSync(RECORDED) ? (JSON.parse(fs.readFileSync(RECORDED, 'utf8')) as Record<string, Frame>) : {};
+}
+
+test.describe('the app in a wide window', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+      test.describe('at 1280 x 800', () => {
+        test.use({ viewport: WIDE });
+
+        test('the header, tabs, floating buttons, side menu and sheet lie within a centred column', async ({ page, demo, consoleErrors }, testInfo) => {
+          await openApp(page, demo.origin, language);
+          const column = await columnBox(page);
+          expect(column).toEqual({ x: (WIDE.width - COLUMN) / 2, y: 0, width: COLUMN, height: WIDE.height });
+
+          const states = await frameStates(page, language);
+          for (const boxes of Object.values(states)) expectWithin(boxes, column);
+          // The five tabs share the column, not the window.
+          expect(states.closed['tabbar.Home'].width).toBeCloseTo(COLUMN / 5, 0);
+          // The drawer comes in from the column's reading start.
+          const menu = states.menu.sidemenu;
+          if (language === 'en') expect(menu.x).toBeCloseTo(column.x, 0);
+          else expect(menu.x + menu.width).toBeCloseTo(column.x + column.width, 0);
+          // The contact button sits at the column's trailing corner, as on a phone.
+          const fab = states.closed['fab.contact'];
+          const gap = language === 'en' ? column.x + column.width - (fab.x + fab.width) : fab.x - column.x;
+          expect(gap).toBeLessThan(40);
+          expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(WIDE.width);
+          await page.screenshot({ path: testInfo.outputPath(`wide-${language}.png`) });
+          expect(consoleErrors).toEqual([]);
+        });
+      });
+
+      test.describe('at 390 x 844', () => {
+        test.use({ viewport: PHONE });
+
+        test('the frame is laid out as before the column: the same boxes', async ({ page, demo }) => {
+          await openApp(page, demo.origin, language);
+          const states = await frameStates(page, language);
+          if (process.env.E2E_RECORD_BOXES) {
+            fs.mkdirSync(path.dirname(RECORDED), { recursive: true });
+            fs.writeFileSync(RECORDED, `${JSON.stringify({ ...readRecorded(), [language]: states }, null, 2)}\n`);
+            return;
+          }
+          expect(await columnBox(page)).toEqual({ x: 0, y: 0, ...PHONE });
+          const recorded = readRecorded()[language];
+          expect(recorded, 'recorded boxes').toBeDefined();
+          for (const [state, boxes] of Object.entries(recorded)) {
+            expect(Object.keys(states[state]).sort(), `${state}: the same parts`).toEqual(Object.keys(boxes).sort());
+            for (const [id, box] of Object.entries(boxes)) {
+              const now = states[state][id];
+              for (const side of ['x', 'y', 'width', 'height'] as const) expect.soft(now[side], `${state} ${id} ${side}`).toBeCloseTo(box[side], 0);
+            }
+          }
+        });
+      });
+    });
+  }
+
+  test.describe('resized', () => {
+    test.use({ viewport: WIDE });
+
+    test('a resize redraws at the new column width; a window narrower than the column is the column', async ({ page, demo }) => {
+      await openApp(page, demo.origin, 'en');
+      for (const width of [900, 360, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        const column = Math.min(width, COLUMN);
+        await expect.poll(async () => (await columnBox(page)).width).toBe(column);
+        await expect.poll(async () => (await page.getByTestId('tabbar.Home').boundingBox())!.width).toBeCloseTo(column / 5, 0);
+        expectWithin(await boxesOf(page, FRAME), await columnBox(page));
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      }
+      // The address and the browser's back are those of the app, column or not.
+      await page.getByTestId('tabbar.Categories').click();
+      await expect(page).toHaveURL(/\/Categories$/);
+      await page.goBack();
+      await expect(page.getByTestId('screen.Explore')).toBeVisible();
+      expect(await spillsOutsideColumn(page, 'app.column', 'sidemenu')).toEqual([]);
+      await page.getByTestId('header.menu').click();
+      await expect(page.getByTestId('sidemenu')).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(400);
+      expect(await spillsOutsideColumn(page, 'app.column')).toEqual([]);
+    });
+  });
+});
+
+test.describe('the kit gallery in a wide window', () => {
+  const DEMO_DIST = path.resolve(__dirname, '..', 'dist-demo');
+  test.use({ viewport: WIDE });
+  let origin = '';
+  test.beforeEach(async ({ demo }) => {
+    test.skip(!fs.existsSync(path.join(DEMO_DIST, 'index.html')), 'needs the demo build (npm run build:web:demo)');
+    origin = await demo.restart({ distDir: DEMO_DIST });
+  });
+
+  test('draws every component within the column, and its modal and sheet too, in English and Arabic, through resizes', async ({ page, consoleErrors }, testInfo) => {
+    await page.goto(`${origin}/KitGallery`);
+    await page.getByTestId('loginGuestButton').click();
+    await expect(page.getByTestId('kitGallery')).toBeVisible();
+
+    for (const language of ['en', 'ar'] as const) {
+      if (language === 'ar') await speakArabic(page, origin, page.getByTestId('kitGallery'));
+      await page.waitForTimeout(600);
+      expect(await spillsOutsideColumn(page, 'kitGallery'), `${language}: the gallery`).toEqual([]);
+      // Sizes taken from the column, not the window: three tabs share the column's width (in a strip that would scroll).
+      expect((await page.getByTestId('tabs.tab.0').boundingBox())!.width).toBeCloseTo(COLUMN / 3, 0);
+      await page.screenshot({ path: testInfo.outputPath(`gallery-${language}.png`) });
+
+      // The modal is put outside the app's tree by the browser build: its layer is placed over the column alone.
+      await page.getByTestId('gallery.close').click();
+      await expect(page.getByTestId('appModal')).toBeVisible();
+      for (const width of [WIDE.width, 700, 400, WIDE.width]) {
+        await page.setViewportSize({ width, height: WIDE.height });
+        const column = await columnBox(page);
+        await expect.poll(async () => (await page.getByTestId('appModal.backdrop').boundingBox())!.width).toBeCloseTo(column.width, 0);
+        expectWithin(await boxesOf(page, ['appModal']), column);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`gallery-modal-${language}.png`) });
+      await page.getByTestId('appModal.close').click();
+      await expect(page.getByTestId('appModal')).toBeHidden();
+
+      await page.getByTestId('gallery.select').click();
+      const option = page.getByText(language === 'en' ? 'Giza' : 'الجيزة', { exact: true });
+      await expect(option).toBeVisible();
+      expectWithin({ option: (await option.boundingBox())! }, await columnBox(page));
+      await option.click();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
