@@ -13,3 +13,56 @@ test.describe('sign-in', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('account sign-in', () => {
+  test('a phone number typed with its leading 0 under "+966" signs in as the dial code and the number', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await page.getByTestId('flagPhoneInput.flag').click();
+    await page.getByTestId('screen.selector').last().getByTestId('selector.row.2').click();
+    await expect(page.getByTestId('flagPhoneInput.flag')).toContainText('+966');
+    await page.getByTestId('login.phone').fill('0501234567');
+    await page.getByTestId('login.password').fill('secret1');
+    const signin = page.waitForRequest((request) => request.url().endsWith('/api/v1/Signin'));
+    await page.getByTestId('login.submit').click();
+    const body = (await signin).postDataJSON();
+    expect(body).toMatchObject({ AccountLogin: '+966501234567', Password: 'secret1' });
+    expect(body).not.toHaveProperty('ShippingCountryId');
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a wrong password shows "FailedLogin" and no not-found screen, and the form takes another try', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('flagPhoneInput.flag').click();
+    await page.getByTestId('screen.selector').last().getByTestId('selector.row.2').click();
+    await page.getByTestId('login.phone').fill('0501234567');
+    await page.getByTestId('login.password').fill('wrong');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByText('Wrong account or password')).toBeVisible();
+    await expect(page.getByTestId('status.notFound')).toHaveCount(0);
+    await page.getByTestId('login.password').fill('secret1');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+  });
+});
+
+test.describe('sign-in turned off', () => {
+  test('a fresh start becomes a guest by itself', async ({ page, demo }) => {
+    await demo.restart({ screens: { Signin_02_3: { Enable: false } } });
+    const guest = page.waitForRequest((request) => request.url().endsWith('/api/v1/Guest'));
+    await page.goto(demo.origin);
+    await guest;
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    await expect(page.getByTestId('loginGuestButton')).toHaveCount(0);
+  });
+
+  test('a sign-out from the side menu still shows the sign-in screen', async ({ page, demo }) => {
+    await demo.restart({ screens: { Signin_02_3: { Enable: false } } });
+    await page.goto(demo.origin);
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    await page.getByTestId('header.menu').click();
+    await page.getByTestId('sidemenu.logout').click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('loginGuestButton')).toBeVisible();
+  });
+});

@@ -1,13 +1,22 @@
+import React from 'react';
+import { shallowEqual } from 'react-redux';
+import { IsHasSplashScreenFileInResources } from '../../../core/api/buildSettings';
+import { useAppSelector } from '../../../core/state/hooks';
+import type { RootState } from '../../../core/state/store';
+import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import { makeStackComponent } from '../../../navigation/routeTable/FrameStack';
 import { lazyScreen } from '../../../navigation/routeTable/lazyScreen';
+import { chooseAuthStack, type AuthStack, type AuthStackInputs } from './chooseAuthStack';
 
 /*
  * The sign-in navigator and the four first-start stacks the main host draws
  * after sign-in while their step is pending. Each screen is fetched when first
- * drawn.
+ * drawn. Steps that are still to be built draw the route's placeholder page.
  */
 
 const Login = lazyScreen(() => import('../Login/Login').then((m) => m.Login));
+const Signup = lazyScreen(() => import('../Signup/Signup').then((m) => m.Signup));
+const TermsOfService = lazyScreen(() => import('../TermsOfService/TermsOfService').then((m) => m.TermsOfService));
 const SecondarySplash = lazyScreen(() => import('../SecondarySplash/SecondarySplash').then((m) => m.SecondarySplash));
 const SelectInterests = lazyScreen(() => import('../SelectInterests/SelectInterests').then((m) => m.SelectInterests));
 const CompleteProfile = lazyScreen(() => import('../CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile));
@@ -18,8 +27,20 @@ const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySe
 /** Fetches the sign-in screen ahead, so that a signed-out start draws it as soon as the app is let in. */
 export const preloadSignIn = (): Promise<void> => Login.preload();
 
-/** What a signed-out user sees: the sign-in stack. */
-export const AuthNavigator = makeStackComponent('AuthNavigator', () => [{ name: 'Login', component: Login }]);
+const Login_Stack = makeStackComponent('Login_Stack', () => [
+  { name: 'Login', component: Login },
+  { name: 'Signup', component: Signup },
+  { name: 'EntitySelector', component: EntitySelector },
+  { name: 'PasswordForget', component: PlaceholderScreen },
+  { name: 'PasswordReset', component: PlaceholderScreen },
+  { name: 'CountrySelector', component: CountrySelector },
+  { name: 'PasswordVaildation', component: PlaceholderScreen },
+  { name: 'TermsOfService', component: TermsOfService },
+]);
+
+const Walkthrough_Stack = makeStackComponent('Walkthrough_Stack', () => [{ name: 'Walkthrough', component: PlaceholderScreen }]);
+
+const SelectBasics_Stack = makeStackComponent('SelectBasics_Stack', () => [{ name: 'SelectBasics', component: PlaceholderScreen }]);
 
 export const SecondarySplash_Stack = makeStackComponent('SecondarySplash_Stack', () => [
   { name: 'SecondarySplash', component: SecondarySplash },
@@ -38,5 +59,37 @@ export const CompleteProfile_Stack = makeStackComponent('CompleteProfile_Stack',
 export const AskForLocation_Stack = makeStackComponent('AskForLocation_Stack', () => [
   { name: 'AskForLocation', component: AskForLocation },
 ]);
+
+const STACKS: Record<AuthStack, React.ComponentType> = {
+  SecondarySplash_Stack,
+  SelectBasics_Stack,
+  Walkthrough_Stack,
+  Login_Stack,
+};
+
+function selectAuthInputs(state: RootState): AuthStackInputs {
+  return {
+    seenWalkthrough: state.walkthrough.seen_walkthrough,
+    selectedCountry: state.walkthrough.selected_country,
+    selectedLanguage: state.walkthrough.selected_language,
+    splashSkippedForGood: state.secondarysplash.is_skipped_secondary_splash,
+    splashSkippedThisRun: state.navigation.is_slpashScreenLocalSkiped,
+    config: state.runtime_config.runtime_config,
+    hasSplashFile: IsHasSplashScreenFileInResources,
+  };
+}
+
+/**
+ * What a signed-out user sees: the first pending step before sign-in, else
+ * the sign-in stack. A step ends by writing its flag, and the next stack
+ * replaces the whole previous one (keyed by name), so a step is never
+ * returned to with the back button.
+ */
+export function AuthNavigator() {
+  const inputs = useAppSelector(selectAuthInputs, shallowEqual);
+  const name = chooseAuthStack(inputs);
+  const Stack = STACKS[name];
+  return <Stack key={name} />;
+}
 
 export default AuthNavigator;

@@ -1,0 +1,8 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import type { ScreenProps } from '../../../navigation/screenProps';
+
+/** The route's page until its screen is built. */
+export function Signup(props: ScreenProps<'Signup'>) {
+  return <PlaceholderScreen {...props} />;
+}
