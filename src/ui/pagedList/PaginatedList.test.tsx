@@ -86,7 +86,8 @@ describe('PaginatedList: pages', () => {
     ['a total below what arrived', page(rows(1, 20), 5), 20, false, undefined],
     ['a full page without a total', page(rows(1, 20)), 20, false, 'Items?skip=20&length=20'],
     ['an empty page', page([], 0), 0, true, undefined],
-    ['a reply without its items', { TotalItemLength: 3 }, 0, true, undefined],
+    // Not "nothing matched": the list offers to try again instead (below).
+    ['a reply without its items', { TotalItemLength: 3 }, 0, false, undefined],
   ])('%s: rows, the empty notice and the next request', (_name, body, count, empty, next) => {
     draw();
     expect(paths()).toEqual(['Items?skip=0&length=20']);
@@ -158,6 +159,72 @@ describe('PaginatedList: pages', () => {
     reachEnd();
     reachEnd();
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('PaginatedList: failed fetches offer to try again', () => {
+  const tryAgain = () => screen.queryByText('Try again') ?? screen.queryByText('TryAgain');
+  async function press(testId: string) {
+    const { fireEvent } = await import('@testing-library/react-native');
+    fireEvent.press(screen.getByTestId(testId));
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+  }
+
+  it.each([
+    ['no reply', (index: number) => act(() => sent[index].onFailure?.({ canceled: false, timedOut: true, message: 'timeout' }))],
+    ['an error status', refuse],
+    ['an HTML page as body', (index: number) => answer(index, '<html>Bad gateway</html>')],
+    ['a body without its items', (index: number) => answer(index, { Message: 'odd' })],
+  ])('a first page that fails with %s shows the empty state with "TryAgain", which asks again', async (_name, fail) => {
+    draw();
+    fail(0);
+    expect(screen.getByTestId('pagedList.failed')).toBeTruthy();
+    expect(screen.queryByText('No Content')).toBeNull();
+    await press('noContent.button');
+    expect(paths()).toEqual(['Items?skip=0&length=20', 'Items?skip=0&length=20']);
+    answer(1, page(rows(1, 3), 3));
+    expect(shownNames()).toEqual(['Row 1', 'Row 2', 'Row 3']);
+    expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+  });
+
+  it('rows of the old search text do not stay under a new one whose first page failed', () => {
+    const { redraw } = draw({ params: 'search=a' });
+    answer(0, page([{ Id: 1, Name: 'Apple' }], 1));
+    redraw({ params: 'search=b' });
+    refuse(1);
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByTestId('pagedList.failed')).toBeTruthy();
+  });
+
+  it('a failed pull of the same query keeps its rows and offers "TryAgain" below them', () => {
+    draw();
+    answer(0, page(rows(1, 3), 3));
+    pull();
+    refuse(1);
+    expect(shownNames()).toHaveLength(3);
+    expect(screen.getByTestId('pagedList.retryPage')).toBeTruthy();
+  });
+
+  it('a failed later page keeps the rows and its "TryAgain" footer asks for that page again', async () => {
+    draw();
+    answer(0, page(rows(1, 20), 45));
+    reachEnd();
+    refuse(1);
+    expect(shownNames()).toHaveLength(20);
+    await press('pagedList.retryPage');
+    expect(paths()).toEqual(['Items?skip=0&length=20', 'Items?skip=20&length=20', 'Items?skip=20&length=20']);
+    answer(2, page(rows(21, 20), 45));
+    expect(shownNames()).toHaveLength(40);
+    expect(screen.queryByTestId('pagedList.retryPage')).toBeNull();
+    expect(tryAgain()).toBeNull();
+  });
+
+  it('skips members of a page that are not records before the screen draws or keys them', () => {
+    const keyExtractor = jest.fn((row: Row) => String(row.Id));
+    draw({ keyExtractor });
+    answer(0, page([null, { Id: 1, Name: 'Row 1' }, 5, 'x', [2]] as unknown as Row[], 5));
+    expect(shownNames()).toEqual(['Row 1']);
+    keyExtractor.mock.calls.forEach(([row]) => expect(row).toEqual(expect.objectContaining({ Id: 1 })));
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { Suspense, useCallback, useMemo, type ReactElement } from 'react';
 import { DraggableList } from './draggableList';
 import { EmptyListNotice } from './EmptyListNotice';
+import { FailedListNotice } from './ListRetry';
 import { PlainList } from './PlainList';
 import { ThemedRefreshControl } from './ThemedRefreshControl';
 import type { DragResult, PaginatedListProps } from './paginatedListTypes';
@@ -54,6 +55,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
 
   const onRefresh = useCallback(() => engine.refresh(), [engine]);
   const onEndReached = useCallback(() => engine.nextPage(), [engine]);
+  const onRetry = useCallback(() => engine.retry(), [engine]);
   const onReorder = useCallback(
     (result: DragResult<T>) => {
       engine.overwrite(result.data, () => onDragEnd?.(result));
@@ -70,10 +72,11 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
   // to drawing otherwise, so the start and end of every page fetch do not
   // redraw the list around its rows.
   const isEmptyShown = shown.didFetchData && shown.items.length === 0;
-  const emptyElement = useMemo(
-    () => (isEmptyShown ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null),
-    [isEmptyShown, ListEmptyComponent],
-  );
+  const isFailedEmpty = shown.failed && shown.items.length === 0;
+  const emptyElement = useMemo(() => {
+    if (isFailedEmpty) return <FailedListNotice onRetry={onRetry} />;
+    return isEmptyShown ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null;
+  }, [isFailedEmpty, isEmptyShown, ListEmptyComponent, onRetry]);
 
   if (isEmptyShown && hideWhenEmpty) return null;
 
@@ -92,5 +95,6 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
       </Suspense>
     );
   }
-  return <PlainList {...common} numColumns={numColumns} page={shown.page} restarts={shown.restarts} />;
+  const onRetryPage = shown.failed && shown.items.length > 0 ? onRetry : undefined;
+  return <PlainList {...common} numColumns={numColumns} page={shown.page} restarts={shown.restarts} onRetryPage={onRetryPage} />;
 }

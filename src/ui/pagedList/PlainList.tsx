@@ -5,6 +5,7 @@ import { hasSettingValue } from '../../core/util/settings';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import { flatlistRef } from './flatlistRef';
 import { PaddingCalculator } from './PaddingCalculator';
+import { RetryFooter } from './ListRetry';
 import { PageLoadingFooter } from './PageLoadingFooter';
 import { defaultItemKey } from './pageItems';
 import type { ListBodyProps } from './paginatedListTypes';
@@ -38,8 +39,9 @@ export function PlainList<T>({
   ListHeaderComponentStyle,
   ListFooterComponentStyle,
   ref,
+  onRetryPage,
   ...rest
-}: ListBodyProps<T> & { numColumns: number; page: number; restarts: number }) {
+}: ListBodyProps<T> & { numColumns: number; page: number; restarts: number; onRetryPage?: () => void }) {
   const listRef = useRef<FlashListRef<T> | null>(null);
   const bgColor1 = useThemeColor('bgColor1');
   const hasPagePicture = hasSettingValue(useScreenSetting('Home_12_1', 'Background'));
@@ -96,11 +98,11 @@ export function PlainList<T>({
   const footer = useMemo(
     () => (
       <>
-        <PageLoadingFooter pastFirstPage={pastFirstPage} />
+        {onRetryPage ? <RetryFooter onRetry={onRetryPage} /> : <PageLoadingFooter pastFirstPage={pastFirstPage} />}
         {ListFooterComponent?.()}
       </>
     ),
-    [pastFirstPage, ListFooterComponent],
+    [pastFirstPage, ListFooterComponent, onRetryPage],
   );
 
   return (

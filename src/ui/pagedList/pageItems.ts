@@ -15,6 +15,19 @@ export function readItems<T>(body: unknown, objectName?: string | null): T[] | u
   return Array.isArray(items) ? (items as T[]) : undefined;
 }
 
+function isRow(item: unknown): boolean {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
+}
+
+/**
+ * The members of a page that are records. A `null` or a plain value is a row
+ * of nothing: it is skipped before a screen's key extractor or row drawing
+ * sees it (the page still counts at its full length for paging).
+ */
+export function rowsOf<T>(items: readonly T[]): T[] {
+  return items.filter(isRow);
+}
+
 function readTotal(body: unknown): number | undefined {
   const total = typeof body === 'object' && body !== null ? (body as { TotalItemLength?: unknown }).TotalItemLength : undefined;
   return typeof total === 'number' && Number.isFinite(total) ? total : undefined;

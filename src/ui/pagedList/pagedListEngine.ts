@@ -1,6 +1,6 @@
 import type { CancelRequest } from '../../core/api/types';
 import { GetData, GetPaginatedData, PAGE_LENGTH } from './listRequests';
-import { appendPage, identityOf, isLastPageAfter, readItems } from './pageItems';
+import { appendPage, identityOf, isLastPageAfter, readItems, rowsOf } from './pageItems';
 
 /** How many leading items of a named list are kept in the cache. */
 export const CACHE_LENGTH = 10;
@@ -27,6 +27,8 @@ export interface ShownList<T> {
   page: number;
   /** How many times the list started over (pull, trigger, new parameters). */
   restarts: number;
+  /** The last fetch failed (no reply, an error status, a body without its items): the list offers to try again. */
+  failed: boolean;
 }
 
 export interface EngineIO<T> {
@@ -52,13 +54,16 @@ export class PagedListEngine<T> {
   private cancelRequest: CancelRequest | undefined;
   /** Bumped by every restart and when the list is removed; replies of an older generation are dropped. */
   private generation = 0;
+  /** The query the shown items were fetched with (the opening items count as the opening query's). */
+  private shownQuery: string | null | undefined;
 
   constructor(
     private readonly io: EngineIO<T>,
     private source: ListSource<T>,
     initialItems: T[],
   ) {
-    this.shown = { items: initialItems, didFetchData: false, page: 0, restarts: 0 };
+    this.shown = { items: initialItems, didFetchData: false, page: 0, restarts: 0, failed: false };
+    this.shownQuery = source.params;
     this.initPagination();
   }
 
@@ -89,6 +94,14 @@ export class PagedListEngine<T> {
     this.setShown({ restarts: this.shown.restarts + 1 });
     this.initPagination();
     this.fetchFirst();
+  }
+
+  /** The user asks again after a failed fetch: the page that failed is fetched again. */
+  retry(): void {
+    if (!this.shown.failed || this.locked) return;
+    this.setShown({ failed: false });
+    if (this.shown.page === 0) this.fetchFirst();
+    else this.fetchPage();
   }
 
   /** The end of the list is near. */
@@ -129,7 +142,21 @@ export class PagedListEngine<T> {
 
   private beforeFetch(): void {
     this.locked = true;
-    this.setShown({ didFetchData: false });
+    this.setShown({ didFetchData: false, failed: false });
+  }
+
+  /**
+   * A fetch that brought nothing usable. Rows of another query (the search
+   * text changed) would read as answers to the new one, so they go; rows of
+   * the same query (a pull, a later page) stay. Either way the list offers to
+   * try again.
+   */
+  private fetchFailed(): void {
+    this.locked = false;
+    this.refreshing = false;
+    const otherQuery = this.shown.page === 0 && this.source.params !== this.shownQuery;
+    this.setShown({ failed: true, ...(otherQuery ? { items: [] } : {}) });
+    if (otherQuery) this.shownQuery = this.source.params;
   }
 
   private fetchPage(): void {
@@ -153,14 +180,9 @@ export class PagedListEngine<T> {
     (body) => {
       const items = readItems<T>(body, source.objectName);
       const keyOf = identityOf(source.keyExtractor as ((item: unknown, index: number) => string) | undefined);
-      if (!items) {
-        // A first page without its items leaves nothing of an older query on screen; a later one cannot be appended.
-        if (page > 0) return false;
-        this.isLastPage = true;
-        this.completed([], body);
-        return true;
-      }
-      const joined = appendPage(page === 0 ? [] : this.shown.items, items, keyOf);
+      // A body without its items (a proxy's page, a cut-off reply) is no answer: it fails, and does not read as "nothing matched".
+      if (!items) return false;
+      const joined = appendPage(page === 0 ? [] : this.shown.items, rowsOf(items), keyOf);
       this.isLastPage = isLastPageAfter(items, joined.added, joined.items.length, body);
       this.completed(joined.items, body);
       return true;
@@ -179,9 +201,10 @@ export class PagedListEngine<T> {
     this.send(
       (onSuccess, onFailure) => GetData(path, onSuccess, onFailure),
       (body) => {
-        const items = readItems<T>(body, source.objectName) ?? [];
+        const items = readItems<T>(body, source.objectName);
+        if (!items) return false;
         const keyOf = identityOf(source.keyExtractor as ((item: unknown, index: number) => string) | undefined);
-        this.completed(appendPage([], items, keyOf).items, body);
+        this.completed(appendPage([], rowsOf(items), keyOf).items, body);
         return true;
       },
     );
@@ -190,7 +213,7 @@ export class PagedListEngine<T> {
   /**
    * Sends one request of the current generation. `take` handles the reply's
    * body and answers false when it cannot be used, which is then handled as
-   * a failure: the lock is released and what is shown stays.
+   * a failed request.
    */
   private send(
     request: (onSuccess: (reply: { data: unknown }) => void, onFailure: () => void) => CancelRequest,
@@ -200,10 +223,10 @@ export class PagedListEngine<T> {
     const current = () => generation === this.generation;
     const cancel = request(
       (reply) => {
-        if (current() && !take(reply?.data)) this.locked = false;
+        if (current() && !take(reply?.data)) this.fetchFailed();
       },
       () => {
-        if (current()) this.locked = false;
+        if (current()) this.fetchFailed();
       },
     );
     if (!current()) return;
@@ -212,6 +235,7 @@ export class PagedListEngine<T> {
   }
 
   private completed(items: T[], reply: unknown): void {
+    this.shownQuery = this.source.params;
     if (this.isCacheEnabled()) this.updateCache(items);
     this.refreshing = false;
     this.setShown({ items, didFetchData: true });

@@ -150,6 +150,14 @@ describe('EntitySelector: list and search', () => {
     expect(paths()[1]).toBe(expected);
   });
 
+  it('sends the same search text again when it is submitted again after a failed search', () => {
+    openSelector((navigation) => SelectEntity(navigation, jest.fn(), 'Cities', 'id=5', true));
+    search('al');
+    act(() => sent[1].onFailure?.({ canceled: false, timedOut: true, message: 'timeout' }));
+    search('al');
+    expect(paths()).toEqual(['Cities?id=5', 'Cities?search=al&id=5', 'Cities?search=al&id=5']);
+  });
+
   it('without the search flag shows no search bar', () => {
     openSelector((navigation) => SelectEntity(navigation, jest.fn(), 'Items', null, false));
     expect(screen.queryByTestId('searchBar')).toBeNull();

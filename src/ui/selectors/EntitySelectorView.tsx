@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useMemo, useReducer, useState, type ComponentType, type ReactElement } from 'react';
+import React, { useCallback, useMemo, useReducer, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../header/Header';
 import { PageContainer } from '../page/PageContainer';
 import { PaginatedList } from '../pagedList/PaginatedList';
+import { useSearchSubmit } from '../search/useSearchSubmit';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { ChoiceChips } from './ChoiceChips';
 import { markChosen } from './choice';
@@ -38,7 +39,7 @@ export function EntitySelectorView({ navigation, params, Row, plain = false }: E
   const [state, dispatch] = useReducer(entitySelectionReducer<SelectorRow>, params, (p) =>
     initialEntitySelection(p.selection, p.options?.initialData, p.selected_items),
   );
-  const [searchingFor, setSearchingFor] = useState<string | undefined>(undefined);
+  const search = useSearchSubmit();
   const handBack = useLeaveWithoutChoice(navigation, params.onBack);
   const multiple = state.selection === MULTIPLE_CHOICE;
   const single = state.selection === SINGLE_CHOICE;
@@ -85,11 +86,12 @@ export function EntitySelectorView({ navigation, params, Row, plain = false }: E
         title="Select"
         rightComponentOptions={multiple ? [selectAllAction(state.shownAll, toggleAll), submitAction(submit)] : undefined}
       />
-      <SearchBar visible={Boolean(params.search)} autoFocus={false} onSubmitEditing={setSearchingFor} />
+      <SearchBar visible={Boolean(params.search)} autoFocus={false} onSubmitEditing={search.submit} />
       <PaginatedList<SelectorRow>
         testID="selector.list"
         url={params.destination_url}
-        params={entityQuery(searchingFor, params.destination_params)}
+        params={entityQuery(search.text, params.destination_params)}
+        triggerRefresh={search.submits}
         pagination={params.options?.pagination === true}
         initialData={params.options?.initialData}
         keyExtractor={keyOf}

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React from 'react';
+import { useSearchSubmit } from '../search/useSearchSubmit';
 import { useOpenerParams, type SelectorScreenProps } from './EntitySelector';
 import { MultiLevelSelectorView } from './MultiLevelSelectorView';
 import { levelIsPaged, levelPath, levelQuery } from './selectorQueries';
@@ -11,15 +12,16 @@ import type { MultiLevelSelectorParams } from './selectorTypes';
  */
 export function MultiLevelSelector({ navigation, route }: SelectorScreenProps) {
   const params = useOpenerParams<MultiLevelSelectorParams>(route, { first_dest_url: '' });
-  const [search, setSearch] = useState('');
+  const search = useSearchSubmit('');
   return (
     <MultiLevelSelectorView
       navigation={navigation}
       params={params}
       url={levelPath(params)}
-      query={levelQuery(params.Id, search)}
+      query={levelQuery(params.Id, search.text ?? '')}
+      searches={search.submits}
       pagination={levelIsPaged(params.pagination)}
-      onSearch={setSearch}
+      onSearch={search.submit}
     />
   );
 }

@@ -19,6 +19,8 @@ export interface MultiLevelSelectorViewProps {
   query: string;
   pagination: boolean;
   onSearch: (text: string) => void;
+  /** Counts the search submits, so the same text submitted again asks again. */
+  searches?: number;
 }
 
 const keyOf = (row: TreeRow) => String(row.Id);
@@ -30,7 +32,7 @@ const keyOf = (row: TreeRow) => String(row.Id);
  * back the whole choice. A single choice hands the row back and closes every
  * open level.
  */
-export function MultiLevelSelectorView({ navigation, params, url, query, pagination, onSearch }: MultiLevelSelectorViewProps) {
+export function MultiLevelSelectorView({ navigation, params, url, query, pagination, onSearch, searches }: MultiLevelSelectorViewProps) {
   const [state, dispatch] = useReducer(levelReducer, params, (p) => ({
     data: [],
     choice: Array.isArray(p.selected_items) ? p.selected_items : [],
@@ -105,6 +107,7 @@ export function MultiLevelSelectorView({ navigation, params, url, query, paginat
         testID="selector.list"
         url={url}
         params={query}
+        triggerRefresh={searches}
         pagination={pagination}
         keyExtractor={keyOf}
         extraData={state.choice}
