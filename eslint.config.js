@@ -51,6 +51,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // In a browser the app is drawn in a column narrower than the window: widths to lay out by come from
+    // `useColumnSize` (src/ui/layout), the one reader of the window's size.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/layout/useColumnSize.ts', 'src/ui/theme/screenSize.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Lay out by the column: useColumnSize() (src/ui/layout/useColumnSize.ts), not the window.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

@@ -114,6 +114,38 @@ test.describe('the app in a wide window', () => {
     });
   }
 
+  test.describe('at start', () => {
+    test.use({ viewport: WIDE });
+
+    test('the boot splash covers the whole window, as the page\'s own does; the sign-in screen opens in the column', async ({ page }) => {
+      await page.route('**/api/v1/Config/RunTime', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByTestId('boot.splash')).toBeVisible();
+      expect(await page.getByTestId('boot.splash').boundingBox()).toEqual({ x: 0, y: 0, ...WIDE });
+      await expect(page.getByTestId('login')).toBeVisible();
+      expectWithin(await boxesOf(page, ['login']), await columnBox(page));
+    });
+  });
+
+  test.describe('a toast', () => {
+    test.use({ viewport: WIDE });
+
+    test('shows within the column', async ({ page, demo }) => {
+      // A guest entry answered without a token is refused with a toast.
+      demo.scenario({ path: 'Guest', method: 'POST', status: 200, body: { status: 200, data: {} } });
+      await page.goto('/');
+      await page.getByTestId('loginGuestButton').click();
+      await expect(page.getByTestId('toast.message')).toBeVisible();
+      const boxes = await boxesOf(page, ['toast']);
+      expectWithin(boxes, await columnBox(page));
+      // Nine tenths of the column, not of the window.
+      expect(boxes['toast.message'].width).toBeCloseTo(COLUMN * 0.9, 0);
+    });
+  });
+
   test.describe('resized', () => {
     test.use({ viewport: WIDE });
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { appConfig } from '../appConfig';
 import { removePageSplash } from './nativeSplash';
@@ -46,13 +46,17 @@ export function BootSplash({ visible }: BootSplashProps) {
       testID="boot.splash"
       pointerEvents={visible ? 'auto' : 'none'}
       onLayout={removePageSplash}
-      style={[StyleSheet.absoluteFill, styles.splash, { opacity }]}>
+      style={[StyleSheet.absoluteFill, styles.splash, wholeWindow, { opacity }]}>
       {/* The brand's name, the same in every language. */}
       <Text style={styles.brand}>{appConfig.displayName}</Text>
       <ActivityIndicator style={styles.spinner} color={SPLASH_BRAND_COLOUR} accessibilityLabel={t('Loading')} />
     </Animated.View>
   );
 }
+
+// In a browser the app is drawn in a column narrower than a wide window; the splash covers the whole
+// window, as the page's own splash it replaces does, so the hand-over does not move it.
+const wholeWindow = Platform.OS === 'web' ? ({ position: 'fixed' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   splash: { alignItems: 'center', justifyContent: 'center', backgroundColor: SPLASH_BACKGROUND },
