@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { serveDemoBuild } from './support/demoBuild';
 import { speakArabic } from './support/language';
 
 /**
@@ -9,7 +10,6 @@ import { speakArabic } from './support/language';
  * build:web:demo`) drawn with the demo tenant's theme, in English and in
  * Arabic: the theme's colours reach the components, and rows mirror.
  */
-const DEMO_DIST = path.resolve(__dirname, '..', 'dist-demo');
 const CONFIG = path.resolve(__dirname, '..', 'demo-server', 'fixtures', 'runtime-config.json');
 const colors: Record<string, string> = JSON.parse(fs.readFileSync(CONFIG, 'utf8')).colors;
 
@@ -57,8 +57,7 @@ let origin = '';
 
 test.describe('kit gallery', () => {
   test.beforeEach(async ({ demo }) => {
-    test.skip(!fs.existsSync(path.join(DEMO_DIST, 'index.html')), 'needs the demo build (npm run build:web:demo)');
-    origin = await demo.restart({ distDir: DEMO_DIST });
+    origin = await serveDemoBuild(demo);
   });
 
   test('draws with the theme of the configuration, and its rows mirror in Arabic', async ({ page, consoleErrors }, testInfo) => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { boxesOf, columnBox, expectWithin, spillsOutsideColumn, type Box } from './support/column';
+import { serveDemoBuild } from './support/demoBuild';
 import { expect, test } from './support/fixtures';
 import { speakArabic } from './support/language';
 import { enterAsGuest } from './support/steps';
@@ -173,13 +174,24 @@ test.describe('the app in a wide window', () => {
   });
 });
 
+test.describe('a zoomed page', () => {
+  // A 1280-wide window zoomed to 200 %: the page is laid out in 640 units, each two device pixels.
+  test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
+
+  test('keeps the column centred, with the frame inside it and nothing past the window', async ({ page, demo }) => {
+    await openApp(page, demo.origin, 'en');
+    const column = await columnBox(page);
+    expect(column).toEqual({ x: (640 - COLUMN) / 2, y: 0, width: COLUMN, height: 400 });
+    expectWithin(await boxesOf(page, FRAME), column);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(640);
+  });
+});
+
 test.describe('the kit gallery in a wide window', () => {
-  const DEMO_DIST = path.resolve(__dirname, '..', 'dist-demo');
   test.use({ viewport: WIDE });
   let origin = '';
   test.beforeEach(async ({ demo }) => {
-    test.skip(!fs.existsSync(path.join(DEMO_DIST, 'index.html')), 'needs the demo build (npm run build:web:demo)');
-    origin = await demo.restart({ distDir: DEMO_DIST });
+    origin = await serveDemoBuild(demo);
   });
 
   test('draws every component within the column, and its modal and sheet too, in English and Arabic, through resizes', async ({ page, consoleErrors }, testInfo) => {
