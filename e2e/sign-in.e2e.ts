@@ -66,3 +66,35 @@ test.describe('sign-in turned off', () => {
     await expect(page.getByTestId('loginGuestButton')).toBeVisible();
   });
 });
+
+test.describe('sign-up', () => {
+  test('a five-letter password is refused; a valid form posts the new account with its language and lands signed in', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await page.getByTestId('login.signup').click();
+    await expect(page.getByTestId('screen.Signup')).toBeVisible();
+    await page.getByTestId('signup.phone').fill('01001234567');
+    await page.getByTestId('signup.fullName').fill('Omar Farouk');
+    await page.getByTestId('signup.password').fill('abcde');
+    await page.getByTestId('signup.passwordConfirmation').fill('abcde');
+    await page.getByTestId('signup.submit').click();
+    await expect(page.getByText('Password is too short')).toBeVisible();
+
+    await page.getByTestId('signup.password').fill('abcdef');
+    await page.getByTestId('signup.passwordConfirmation').fill('abcdef');
+    const signup = page.waitForRequest((request) => request.url().endsWith('/api/v1/Signup'));
+    await page.getByTestId('signup.submit').click();
+    const body = (await signup).postDataJSON();
+    expect(body).toMatchObject({ FullName: 'Omar Farouk', LoginAccount: '+201001234567', Password: 'abcdef', PasswordConfirmation: 'abcdef', LanguageId: 2 });
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the terms open from the sign-in form and their back control returns to it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login.signup').click();
+    await page.getByTestId('terms.open').click();
+    await expect(page.getByTestId('screen.TermsOfService')).toContainText('terms of service');
+    await page.getByTestId('header.back').click();
+    await expect(page.getByTestId('screen.Signup')).toBeVisible();
+  });
+});

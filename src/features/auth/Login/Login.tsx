@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { setSignupRequired } from '../../../core/state/login';
 import { selectLanguage } from '../../../core/state/walkthrough';
 import { getBoundStore } from '../../../core/state/storeAccess';
-import { isOn, readSetting, settingEquals } from '../../../core/util/settings';
+import { readSetting, settingEquals } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { NoContent } from '../../../ui/notices/NoContent';
@@ -160,7 +160,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   return (
     <View style={styles.full} {...getTestId('login')}>
       <LoginLayout name={layout} {...props} />
-      {isOn(settings.ShowLanguageSelector) ? (
+      {settingEquals(settings.ShowLanguageSelector, 1) ? (
         <CustomSelector ref={languageSheet} options={Languages.map((record) => record.label)} onSelect={onPickLanguage} />
       ) : null}
     </View>

@@ -1,8 +1,124 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Languages } from '../../../core/i18n/languages';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { changeLanguageFromSignup } from '../../../core/state/language';
+import { setSignupRequired } from '../../../core/state/login';
+import { UserType } from '../../../core/state/userType';
+import { isOn, readSetting, settingEquals } from '../../../core/util/settings';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useHardwareBack } from '../../../ui/header/useHardwareBack';
+import { CustomSelector } from '../../../ui/sheets/CustomSelector';
+import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
+import { SignupUser } from '../authApi';
+import { checkSignUp, type SignupForm as SignupValues } from '../forms/accountChecks';
+import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
+import { finishSignIn } from '../Login/signInFlows';
+import { useSignInSettings } from '../Login/useSignInSettings';
+import { SignupForm } from './SignupForm';
 
-/** The route's page until its screen is built. */
-export function Signup(props: ScreenProps<'Signup'>) {
-  return <PlaceholderScreen {...props} />;
+const REFUSED = 400;
+
+/**
+ * The sign-up screen: checks the form and posts the new account, then runs
+ * what every sign-in runs. A guest who signs up (through `Auth`) hands the
+ * guest's token over and lands on the tabs, keeping the guest's profile flag.
+ */
+export function Signup({ navigation }: ScreenProps<'Signup'>) {
+  const dispatch = useAppDispatch();
+  const settings = useSignInSettings();
+  const login = useAppSelector((state) => state.login);
+  const countries = useAppSelector((state) => state.places.countries);
+  const currLang = useAppSelector((state) => state.language.currLang);
+  const showTitle = useAppSelector((state) => readSetting(state.runtime_config.runtime_config, 'Signup_02_1', 'ShowTitle'));
+  const complexPassword = useAppSelector((state) => readSetting(state.runtime_config.runtime_config, 'SettingConfig_20_1', 'ComplexPasswordRequired'));
+
+  const [AcceptedTerms, setAcceptedTerms] = useState(true);
+  const [selectedLang, setSelectedLang] = useState(() => currentLanguage(currLang));
+  const [isSubmitLocked, setSubmitLocked] = useState(false);
+  const lockSubmit = useRef(false);
+  const languageSheet = useRef<SheetHandle>(null);
+
+  const leave = () => {
+    changeLanguageFromSignup(dispatch, false);
+    navigation.goBack();
+  };
+  useHardwareBack(() => {
+    leave();
+    return true;
+  });
+
+  const release = () => {
+    lockSubmit.current = false;
+    setSubmitLocked(false);
+  };
+
+  const submit = (form: SignupValues) => {
+    if (lockSubmit.current) return;
+    Keyboard.dismiss();
+    const checked = checkSignUp(form, {
+      isMethodPhone: settingEquals(settings.SigninInput, 2),
+      countries,
+      country_id: login.country_id,
+      AcceptedTerms,
+      ComplexPasswordRequired: isOn(complexPassword),
+    });
+    if ('error' in checked) {
+      LongToast(checked.error);
+      return;
+    }
+    lockSubmit.current = true;
+    setSubmitLocked(true);
+    SignupUser(
+      {
+        FullName: form.FullName ?? '',
+        LoginAccount: checked.account,
+        Password: form.Password ?? '',
+        PasswordConfirmation: form.Password ?? '',
+        WasGuestAccessToken: login.main_token ?? null,
+        LanguageId: selectedLang.key,
+      },
+      (reply) => {
+        changeLanguageFromSignup(dispatch, false);
+        if (login.required_signup) setSignupRequired(dispatch, false);
+        finishSignIn(dispatch, reply, { onFailed: release, onWasGuest: () => navigation.navigate('Tabs') }, (before) => before === UserType.None);
+      },
+      (failure) => {
+        release();
+        if (failure.status !== REFUSED) return undefined;
+        LongToast('FailedSignup');
+        return true;
+      },
+    );
+  };
+
+  const onPickLanguage = (index: number) => {
+    const picked = Languages[index];
+    if (!picked) return;
+    setSelectedLang(picked);
+    if (changeFormLanguage(dispatch, currLang, picked)) changeLanguageFromSignup(dispatch, true);
+  };
+
+  return (
+    <>
+      <SignupForm
+        navigation={navigation}
+        SigninInput={settings.SigninInput}
+        ShowLanguageSelector={settings.ShowLanguageSelector}
+        ShowTitle={showTitle}
+        ShowPrivacyPolicy={settings.ShowPrivacyPolicy}
+        selectedLang={selectedLang}
+        openLanguageSelectore={() => languageSheet.current?.show()}
+        onCheck={() => setAcceptedTerms((accepted) => !accepted)}
+        AcceptedTerms={AcceptedTerms}
+        submit={submit}
+        submitLocked={isSubmitLocked}
+        onClose={leave}
+      />
+      {settingEquals(settings.ShowLanguageSelector, 1) ? (
+        <CustomSelector ref={languageSheet} options={Languages.map((record) => record.label)} onSelect={onPickLanguage} />
+      ) : null}
+    </>
+  );
 }

@@ -66,7 +66,7 @@ export function LoginCover(props: LoginVariantProps) {
                 {ways.apple ? <RoundWay test="login.apple" label="SignInWithApple" family="FontAwesome" name="apple" background={apple.background} color={apple.foreground} onPress={props.submitApple} /> : null}
               </DirectionalRow>
             ) : null}
-            <TermsRow props={props} />
+            <TermsRow {...props} />
           </View>
         )}
       </View>

@@ -98,7 +98,7 @@ export function LoginSimple(props: LoginVariantProps) {
             <SelectorField test="login.language" title="Language" placeholder="SelectLanguage" value={props.selectedLang?.label ?? ''} onPress={props.openLanguageSelectore} />
           ) : null}
           <ThemedButton test="login.submit" title="Login" fullWidth loading={busy} onPress={send} style={styles.button} styleId="login.simple.siginButton" />
-          <TermsRow props={props} />
+          <TermsRow {...props} />
           <DirectionalRow style={styles.links}>
             {isOn(props.SignupEnabled) ? <TextLink test="login.signup" text="Signup" onPress={props.navigateToSignup} /> : null}
             {isOn(props.EnablePasswordReset) ? (

@@ -1,21 +1,21 @@
 /** The pieces the four sign-in layouts share: background, logo, guest controls, terms row and outside buttons. */
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet, View, type StatusBarStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { isRunningRTL } from '../../../../core/i18n/direction';
-import { useTranslate } from '../../../../core/i18n/TranslationProvider';
 import { isOn } from '../../../../core/util/settings';
 import { UserType } from '../../../../core/state/userType';
 import { RoundedCloseButton } from '../../../../ui/buttons/RoundedCloseButton';
-import { CheckIcon } from '../../../../ui/icons/CheckIcon';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
 import { RemoteImageBackground } from '../../../../ui/image/RemoteImageBackground';
-import { DirectionalRow } from '../../../../ui/layout/DirectionalRow';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
 import { getStatusBarStyle } from '../../../../ui/theme/statusBar';
-import { useTheme, useThemeColor } from '../../../../ui/theme/useTheme';
+import { useThemeColor } from '../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import { appleButtonColors } from '../../inputs/parseColor';
+import { TermsRow } from '../../forms/FormParts';
 import type { LoginVariantProps } from '../loginVariantProps';
+
+export { Logo, TermsRow } from '../../forms/FormParts';
 
 export const FACEBOOK_BLUE = '#1778F2';
 export const GOOGLE_RED = '#dd4b39';
@@ -67,41 +67,11 @@ export function LoginBackground({ props, color, blur, translucentBar = false, ch
 /** The layouts' blur: radius 20 on iOS and 5 on Android. */
 export const LAYOUT_BLUR = Platform.OS === 'ios' ? 20 : 5;
 
-/** The app's round launcher icon stands as a round mark in the main colour. */
-export function Logo({ size = 96 }: { size?: number }) {
-  const { colors } = useTheme();
-  return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[styles.logo, { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.mainColor }]}>
-      <FamilyIcon family="Feather" name="shopping-bag" size={size / 2} color={colors.mainColorText} />
-    </View>
-  );
-}
-
 /** The close icon at the top right: enters as a guest, or (for a guest who came through `Auth`) returns to the shop. */
 export function TopCloseControl({ props }: { props: LoginVariantProps }) {
   if (isGuest(props)) return <RoundedCloseButton test="login.toExplore" style={styles.topEnd} onPress={() => props.navigation.navigate('Explore')} />;
   if (!showsGuest(props)) return null;
   return <RoundedCloseButton test="login.close" style={styles.topEnd} onPress={props.submitGuest} />;
-}
-
-export function TermsRow({ props, style }: { props: LoginVariantProps; style?: ViewStyle }) {
-  const t = useTranslate();
-  if (!isOn(props.ShowPrivacyPolicy)) return null;
-  return (
-    <DirectionalRow style={[styles.terms, style]}>
-      <CustomTouchable
-        test="login.terms.check"
-        accessibilityRole="checkbox"
-        accessibilityLabel={t('TermsAndCondation')}
-        accessibilityState={{ checked: props.AcceptedTerms }}
-        onPress={props.onCheck}>
-        <CheckIcon selected={props.AcceptedTerms} />
-      </CustomTouchable>
-      <CustomTouchable test="login.terms" accessibilityRole="link" onPress={() => props.navigation.navigate('TermsOfService')}>
-        <TranslatedText text="TermsAndCondation" style={styles.termsText} />
-      </CustomTouchable>
-    </DirectionalRow>
-  );
 }
 
 export function Spinner({ color, size = 'small' }: { color: string; size?: 'small' | 'large' }) {
@@ -146,7 +116,7 @@ export function FullWayButtons({ props, before }: { props: LoginVariantProps; be
       {ways.apple ? (
         <WayButton test="login.apple" title="SignInWithApple" glyph={{ family: 'FontAwesome', name: 'apple' }} background={apple.background} foreground={apple.foreground} busy={props.AppleSubmitLocked} onPress={props.submitApple} />
       ) : null}
-      <TermsRow props={props} />
+      <TermsRow {...props} />
     </View>
   );
 }
@@ -171,10 +141,7 @@ export function TextLink({ text, onPress, test, underline = false, color, arrow 
 
 export const styles = StyleSheet.create({
   full: { flex: 1 },
-  logo: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   topEnd: { position: 'absolute', top: 16, end: 16, zIndex: 1 },
-  terms: { alignItems: 'center', justifyContent: 'center', marginVertical: 10, gap: 6 },
-  termsText: { textDecorationLine: 'underline' },
   ways: { width: '100%', gap: 10, marginTop: 6 },
   wayButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 46, borderRadius: 8, gap: 10 },
   wayText: { fontSize: 15 },
