@@ -25,6 +25,8 @@ describe('MainHost', () => {
   // cold on a fresh machine takes a while, so that happens here rather than inside one test.
   beforeAll(async () => {
     await import('./SignedInApp');
+    // So is the sign-in layout the demo tenant draws.
+    await import('../features/auth/Login/layouts/LoginModern');
   }, 120_000);
 
   afterEach(() => {

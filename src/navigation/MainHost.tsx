@@ -46,7 +46,7 @@ const signedInApp = lazyValue(() => import('./SignedInApp').then((module) => mod
  * comes alongside the boot's requests instead of after them.
  */
 export function preloadFirstDrawing(state: RootState): void {
-  if (chooseHostTree(selectHostInputs(state)) === 'auth') void preloadSignIn();
+  if (chooseHostTree(selectHostInputs(state)) === 'auth') void preloadSignIn(state.runtime_config.runtime_config, state.login.required_signup);
   else void signedInApp.load().catch(() => undefined);
 }
 

@@ -1,11 +1,13 @@
 import React from 'react';
 import { shallowEqual } from 'react-redux';
 import { IsHasSplashScreenFileInResources } from '../../../core/api/buildSettings';
+import type { RuntimeConfig } from '../../../core/api/types/runtimeConfig';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/store';
 import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import { makeStackComponent } from '../../../navigation/routeTable/FrameStack';
 import { lazyScreen } from '../../../navigation/routeTable/lazyScreen';
+import { preloadLoginLayout } from '../Login/loginLayouts';
 import { chooseAuthStack, type AuthStack, type AuthStackInputs } from './chooseAuthStack';
 
 /*
@@ -24,8 +26,13 @@ const AskForLocation = lazyScreen(() => import('../AskForLocation/AskForLocation
 const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
 const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
 
-/** Fetches the sign-in screen ahead, so that a signed-out start draws it as soon as the app is let in. */
-export const preloadSignIn = (): Promise<void> => Login.preload();
+/**
+ * Fetches the sign-in screen ahead, with the layout the configuration names
+ * (when it is known yet), so that a signed-out start draws it as soon as the
+ * app is let in.
+ */
+export const preloadSignIn = (config?: RuntimeConfig | null, requiredSignup = false): Promise<void> =>
+  Promise.all([Login.preload(), config ? preloadLoginLayout(config, requiredSignup) : undefined]).then(() => undefined);
 
 const Login_Stack = makeStackComponent('Login_Stack', () => [
   { name: 'Login', component: Login },

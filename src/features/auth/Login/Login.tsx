@@ -17,7 +17,7 @@ import { LoginUser } from '../authApi';
 import { checkSignIn, type AccountForm } from '../forms/accountChecks';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { LoginLayout } from './LoginLayout';
-import { chooseLoginLayout, initialCovers, isForceGuest } from './loginLayout';
+import { chooseLoginLayout, initialCovers, isForceGuest } from './chooseLoginLayout';
 import type { LoginVariantProps } from './loginVariantProps';
 import { finishSignIn } from './signInFlows';
 import { submitGuest as enterAsGuest } from './submitGuest';

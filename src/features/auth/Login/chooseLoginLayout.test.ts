@@ -1,4 +1,4 @@
-import { chooseLoginLayout, initialCovers, isForceGuest } from './loginLayout';
+import { chooseLoginLayout, initialCovers, isForceGuest } from './chooseLoginLayout';
 
 describe('isForceGuest', () => {
   it.each([
