@@ -82,6 +82,26 @@ test.describe('bad data and failed replies', () => {
     expect(saved.login.user_data.FullName).toBe('Demo Guest');
   });
 
+  for (const [title, corrupt] of [
+    ['cut off', '{"login":{"user_type":2,"userId":0'],
+    ['with a broken login', '{"login":"{\\"user_type\\": 2","discount":{"applied_voucher":null}}'],
+  ]) {
+    test(`a saved "root" entry ${title} keeps the guest signed in with the same token`, async ({ page }) => {
+      const guests = countRequests(page, 'Guest');
+      await page.goto('/');
+      await page.getByTestId('loginGuestButton').click();
+      await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+      const token = await page.evaluate(() => localStorage.getItem('main_token'));
+      expect(token).not.toBeNull();
+
+      await page.evaluate((text) => localStorage.setItem('root', text), corrupt);
+      await page.reload();
+      await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('main_token'))).toBe(token);
+      expect(guests()).toBe(1);
+    });
+  }
+
   test('a hello that fails after the guest entry lets the next press go on with the same guest, without a new "Guest" request', async ({
     page,
     demo,

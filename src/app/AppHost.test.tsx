@@ -141,6 +141,15 @@ describe('AppHost', () => {
     expect(screen.getByTestId('app.content')).toBeTruthy();
   });
 
+  it('runs one boot for a burst of presses on the retry button', async () => {
+    await renderHost();
+    act(() => dropRequest('Config/RunTime'));
+    const button = screen.getByTestId('boot.retry.button');
+    for (let press = 0; press < 10; press += 1) fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(16));
+    expect(requestsTo('Config/RunTime')).toHaveLength(2);
+  });
+
   it('tries again by itself while the retry is offered', async () => {
     await renderHost();
     act(() => dropRequest('Config/RunTime'));

@@ -46,7 +46,11 @@ function isLetIn(): boolean {
  */
 export function useBoot(letIn: boolean): BootStatus & { retry: () => void } {
   const status = useSyncExternalStore(subscribeBootStatus, getBootStatus, getBootStatus);
-  const retry = useCallback(() => runHelloSequence(), []);
+  // One boot at a time: presses that arrive while the retried boot is under way (it clears the stall
+  // as it starts) are not further boots.
+  const retry = useCallback(() => {
+    if (getBootStatus().stalled && !isLetIn()) runHelloSequence();
+  }, []);
 
   useEffect(() => {
     let alive = true;

@@ -24,13 +24,28 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   };
 }
 
-export function createMemoryTokenStore(initial: string | null = null): TokenStore & { current(): string | null } {
+/** A token store in memory; `keptWithAppData` stands for the browser's, which goes with the saved state and holds the user type too. */
+export function createMemoryTokenStore(
+  initial: string | null = null,
+  { keptWithAppData = false, userType = null }: { keptWithAppData?: boolean; userType?: number | null } = {},
+): TokenStore & { current(): string | null; currentUserType(): number | null } {
   let token = initial;
+  let type = userType;
   return {
     current: () => token,
+    currentUserType: () => type,
     read: async () => token,
     write: async (next) => {
       token = next;
     },
+    ...(keptWithAppData
+      ? {
+          outlivesAppData: false,
+          readUserType: async () => type,
+          writeUserType: async (next: number | null) => {
+            type = next;
+          },
+        }
+      : {}),
   };
 }

@@ -46,6 +46,16 @@ export const UNSAVED_SLICES = ['localize', 'network', 'inspector', 'navigation',
 export interface TokenStore {
   read(): Promise<string | null>;
   write(token: string | null): Promise<void>;
+  /**
+   * Where the token store outlives the app's saved data (a phone's keychain
+   * survives removing the app), a token found without a saved login is a
+   * leftover and is dropped. Where both go together (the browser), the token
+   * is the user's own and is kept, whatever became of the saved "root" entry.
+   */
+  outlivesAppData?: boolean;
+  /** Beside the token where it is kept: the user type, so a lost "root" entry does not sign the user out. */
+  readUserType?(): Promise<unknown>;
+  writeUserType?(userType: number | null): Promise<void>;
 }
 
 type Record_ = Record<string, unknown>;
@@ -64,16 +74,31 @@ function isSavedSlice(name: string): boolean {
  */
 export function createTokenVault(tokens: TokenStore) {
   let stored: string | null | undefined;
+  let storedType: number | null | undefined;
   let writing: Promise<void> = Promise.resolve();
+  const queue = (write: () => Promise<void>) => {
+    writing = writing.then(write).catch(() => undefined);
+  };
   return {
+    outlivesAppData: tokens.outlivesAppData !== false,
     async restore(): Promise<string | null> {
       stored = await tokens.read().catch(() => null);
       return stored;
     },
-    follow(token: string | null): void {
-      if (stored === undefined || token === stored) return;
-      stored = token;
-      writing = writing.then(() => tokens.write(token)).catch(() => undefined);
+    async restoreUserType(): Promise<unknown> {
+      return tokens.readUserType ? tokens.readUserType().catch(() => null) : null;
+    },
+    follow(token: string | null, userType?: number | null): void {
+      if (stored === undefined) return;
+      if (token !== stored) {
+        stored = token;
+        queue(() => tokens.write(token));
+      }
+      const type = token === null ? null : (userType ?? null);
+      if (tokens.writeUserType && type !== storedType) {
+        storedType = type;
+        queue(() => tokens.writeUserType!(type));
+      }
     },
     /** Resolves when every write asked for so far has ended. */
     settled(): Promise<void> {
@@ -179,18 +204,28 @@ async function takeStartCrash(storage: Storage): Promise<boolean> {
 
 function readSavedState(storage: Storage, vault: TokenVault) {
   return async (): Promise<Record_ | undefined> => {
-    const [serialized, token, crashed] = await Promise.all([
+    const [serialized, token, crashed, userType] = await Promise.all([
       readItem(storage, SAVED_STATE_KEY),
       vault.restore(),
       takeStartCrash(storage),
+      vault.restoreUserType(),
     ]);
     const parsed = parseSavedEntry(serialized);
     const saved = parsed && crashed ? withoutServerRecords(parsed) : parsed;
+    if (token === null) return saved;
     // The secure copy wins. An entry written while the token was still kept in it is restored as
-    // it stands, and the next save moves that token to secure storage. Without a saved login, a
-    // token left over (a keychain outlives the app's data) is not restored, and is dropped.
-    if (saved && isRecord(saved.login) && token !== null) saved.login = { ...saved.login, main_token: token };
-    return saved;
+    // it stands, and the next save moves that token to secure storage.
+    if (saved && isRecord(saved.login)) {
+      saved.login = { ...saved.login, main_token: token };
+      return saved;
+    }
+    // No saved login beside the token. On a phone that is a token left over (a keychain outlives
+    // the app's data): it is not restored, and is dropped. In the browser the entry was lost or
+    // broken beside an intact token: the user keeps it, as who they were.
+    if (vault.outlivesAppData) return saved;
+    const login: Record_ = { main_token: token };
+    if (typeof userType === 'number') login.user_type = userType;
+    return { ...saved, login };
   };
 }
 

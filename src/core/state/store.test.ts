@@ -149,6 +149,34 @@ describe('a saved entry that cannot be read', () => {
     expect(state.discount.applied_voucher).toBe(expected.discount);
   });
 
+  it.each([
+    ['not JSON', 'not json at all'],
+    ['not a record', '[1,2,3]'],
+    ['a login whose text is broken', JSON.stringify({ login: '{"user_type": 2' })],
+    ['a login of the wrong shape', saved({ login: [1, 2] })],
+    ['a login that is a number', saved({ login: 5 })],
+    ['no entry at all', null],
+  ])('in the browser, %s keeps the guest signed in with the intact token beside it', async (_title, entry) => {
+    const tokens = createMemoryTokenStore('guest-token', { keptWithAppData: true, userType: UserType.Guest });
+    const run = await startRun(createMemoryStorage(entry === null ? {} : { root: entry }), tokens);
+    expect(run.store.getState().login).toMatchObject({ main_token: 'guest-token', user_type: UserType.Guest });
+    await run.stop();
+    expect(tokens.current()).toBe('guest-token');
+    expect(tokens.currentUserType()).toBe(UserType.Guest);
+  });
+
+  it('in the browser, signing out still deletes the token and the user type beside it', async () => {
+    const tokens = createMemoryTokenStore(null, { keptWithAppData: true });
+    const run = await startRun(createMemoryStorage(), tokens);
+    run.store.dispatch({ type: 'SET_MAIN_TOKEN', payload: 'guest-token' });
+    run.store.dispatch({ type: 'SET_USER_TYPE', payload: UserType.Guest });
+    await run.stop();
+    expect([tokens.current(), tokens.currentUserType()]).toEqual(['guest-token', UserType.Guest]);
+    run.store.dispatch({ type: 'RESET_DATA', payload: loginInitialState });
+    await run.stop();
+    expect([tokens.current(), tokens.currentUserType()]).toEqual([null, null]);
+  });
+
   it('slices that are never saved start from their initial records even when an entry holds them', async () => {
     const run = await startRun(
       createMemoryStorage({ root: saved({ navigation: { isHelloLoaded: true }, startApp: { isLoadedApp: true }, discount: savedDiscount }) }),

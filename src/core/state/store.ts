@@ -9,7 +9,7 @@ import { combineReducers, legacy_createStore as createStore, type Reducer, type 
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { reducer as localize } from '../i18n/localize';
-import { readAccessToken, writeAccessToken } from '../util/secureToken';
+import { readAccessToken, readUserTypeBeside, TOKEN_OUTLIVES_APP_DATA, writeAccessToken, writeUserTypeBeside } from '../util/secureToken';
 import { reducer as badges } from './badges';
 import { reducer as cache } from './cache';
 import { reducer as debug } from './debug';
@@ -60,13 +60,19 @@ export interface AppStoreOptions {
   tokenStore?: TokenStore;
 }
 
-const secureTokenStore: TokenStore = { read: readAccessToken, write: writeAccessToken };
+const secureTokenStore: TokenStore = {
+  read: readAccessToken,
+  write: writeAccessToken,
+  outlivesAppData: TOKEN_OUTLIVES_APP_DATA,
+  readUserType: readUserTypeBeside,
+  writeUserType: writeUserTypeBeside,
+};
 
 /** Keeps the secure copy of the access token in step, from the moment the saved state is back. */
 function followAccessToken(store: { getState(): RootState & PersistPartial; subscribe(listener: () => void): unknown }, vault: TokenVault) {
   store.subscribe(() => {
     const state = store.getState();
-    if (state._persist?.rehydrated) vault.follow(state.login.main_token);
+    if (state._persist?.rehydrated) vault.follow(state.login.main_token, state.login.user_type);
   });
 }
 

@@ -25,3 +25,15 @@ export async function writeAccessToken(token: string | null): Promise<void> {
     console.warn('The access token could not be written to secure storage.', error);
   }
 }
+
+/** A phone's secure store survives removing the app, and with it the app's saved data. */
+export const TOKEN_OUTLIVES_APP_DATA = true;
+
+/** Phones keep the user type in the saved state alone: a token without it is a leftover. */
+export async function readUserTypeBeside(): Promise<unknown> {
+  return null;
+}
+
+export async function writeUserTypeBeside(_userType: number | null): Promise<void> {
+  // Nothing kept beside the token on phones.
+}

@@ -4,6 +4,7 @@
  * that is switched off or full reads as "no token".
  */
 const TOKEN_KEY = 'main_token';
+const USER_TYPE_KEY = 'main_token_user_type';
 
 function storage(): Storage | null {
   try {
@@ -28,5 +29,27 @@ export async function writeAccessToken(token: string | null): Promise<void> {
     else storage()?.setItem(TOKEN_KEY, token);
   } catch (error) {
     console.warn('The access token could not be saved in this browser.', error);
+  }
+}
+
+/** The page's storage holds the saved state and the token alike: clearing one clears the other. */
+export const TOKEN_OUTLIVES_APP_DATA = false;
+
+/** The user type kept beside the token, so a broken saved "root" entry does not sign the user out. */
+export async function readUserTypeBeside(): Promise<unknown> {
+  try {
+    const text = storage()?.getItem(USER_TYPE_KEY);
+    return text ? Number(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeUserTypeBeside(userType: number | null): Promise<void> {
+  try {
+    if (userType === null) storage()?.removeItem(USER_TYPE_KEY);
+    else storage()?.setItem(USER_TYPE_KEY, String(userType));
+  } catch {
+    // Full or switched-off storage: the token alone is kept.
   }
 }
