@@ -166,7 +166,8 @@ test.describe('the app in a wide window', () => {
       await page.goBack();
       await expect(page.getByTestId('screen.Explore')).toBeVisible();
       expect(await spillsOutsideColumn(page, 'app.column', 'sidemenu')).toEqual([]);
-      await page.getByTestId('header.menu').click();
+      // The tab left stays drawn beside it, with a header of its own.
+      await page.getByTestId('screen.Explore').getByTestId('header.menu').click();
       await expect(page.getByTestId('sidemenu')).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(400);
       expect(await spillsOutsideColumn(page, 'app.column')).toEqual([]);
