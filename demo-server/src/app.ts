@@ -42,9 +42,9 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     }
   });
 
-  // Uploads arrive as multipart bodies; the demo keeps only their size and part names.
+  // Uploads arrive as multipart bodies; the demo keeps only their size and each part's name, file name and type.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, { multipart: true, bytes: (body as Buffer).length });
+    done(null, { multipart: true, bytes: (body as Buffer).length, parts: multipartParts(body as Buffer) });
   });
 
   await app.register(
@@ -84,6 +84,15 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
   if (settings.distDir) await serveWebBuild(app, settings.distDir, settings.apiPrefix);
 
   return { app, state, scenarios };
+}
+
+/** The headers of each part of a multipart body: its name, file name and type. */
+export function multipartParts(body: Buffer): { name: string; filename: string; type: string }[] {
+  const text = body.toString('latin1');
+  const found: { name: string; filename: string; type: string }[] = [];
+  const header = /Content-Disposition: form-data; name="([^"]*)"(?:; filename="([^"]*)")?\r\n(?:Content-Type: ([^\r\n]*)\r\n)?/gi;
+  for (let match = header.exec(text); match; match = header.exec(text)) found.push({ name: match[1], filename: match[2] ?? '', type: match[3] ?? '' });
+  return found;
 }
 
 async function answerScenario(scenario: Scenario, reply: import('fastify').FastifyReply) {

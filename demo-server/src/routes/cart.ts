@@ -74,8 +74,10 @@ export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext
       if (!line) return fail(reply, 404, 'This line is no longer in the cart');
       const members = catalogue.product(line.ProductId)?.Options.flatMap((option) => option.Members) ?? [];
       if (!members.some((member) => member.Id === memberId)) return fail(reply, 400, 'This option is not one of the product');
-      const body = request.body as { multipart?: boolean; bytes?: number } | undefined;
-      if (body?.multipart !== true || !body.bytes) return fail(reply, 400, 'The upload needs a multipart body with the part "sc"');
+      const body = request.body as { multipart?: boolean; bytes?: number; parts?: { name: string; filename: string; type: string }[] } | undefined;
+      const parts = body?.parts ?? [];
+      if (body?.multipart !== true || !parts.some((part) => part.name === 'sc')) return fail(reply, 400, 'The upload needs a multipart body with the part "sc"');
+      bookOf(state, customerOf(request)).optionUploads.push({ lineId, memberId, kind, parts });
       return true;
     });
   }

@@ -48,6 +48,8 @@ export interface CustomerBook {
   orderChats: Map<number, ChatMessage[]>;
   reviews: Map<number, unknown>;
   lineOptions: Map<number, unknown>;
+  /** The pictures and files sent for the options of cart lines. */
+  optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: { settings: Record<string, unknown>; workingHours: { Id: number; [field: string]: unknown }[] };
   nextId: number;
 }
@@ -69,6 +71,7 @@ function newBook(): CustomerBook {
     orderChats: new Map(),
     reviews: new Map(),
     lineOptions: new Map(),
+    optionUploads: [],
     subStore: { settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '' }, workingHours: [] },
     nextId: 9000,
   };

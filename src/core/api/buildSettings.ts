@@ -1,5 +1,5 @@
 /**
- * Settings of one build. The four values read from the environment are inlined
+ * Settings of one build. The values read from the environment are inlined
  * by the bundler when the app is built (only literal `process.env.EXPO_PUBLIC_*`
  * reads are), so the same code builds against the demo server, another local
  * server or a real platform server. Nothing secret lives here.
@@ -21,6 +21,9 @@ export const DEFAULT_ROOT_URL_DIST: string = readText(process.env.EXPO_PUBLIC_RO
 export const tenantToken: string = readText(process.env.EXPO_PUBLIC_TENANT_TOKEN, DEMO_TENANT_TOKEN);
 
 /** Sent as "api-key" and "secourity-key"; empty in this build. */
+/** The map tiles the browser's map draws, "{z}/{x}/{y}" filled in by the map: the API server's own by default. */
+export const MAP_TILES_URL: string = readText(process.env.EXPO_PUBLIC_MAP_TILES_URL, '/tiles/{z}/{x}/{y}.png');
+
 export const API_KEY = '';
 export const SEC_KEY = '';
 

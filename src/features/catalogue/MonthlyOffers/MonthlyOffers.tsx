@@ -1,8 +1,7 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { DealListScreen } from '../dealLists/DealListScreen';
 
-/** The route's page until its screen is built. */
 export function MonthlyOffers(props: ScreenProps<'MonthlyOffers'>) {
-  return <PlaceholderScreen {...props} />;
+  return <DealListScreen {...props} />;
 }

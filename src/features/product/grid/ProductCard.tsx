@@ -1,0 +1,203 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
+import type { ProductListItem } from '../../../core/product/productRecords';
+import { isOn, settingEquals } from '../../../core/util/settings';
+import { LongToast } from '../../../core/util/toast';
+import { CustomerTypeBadge } from '../../../ui/icons/CustomerTypeBadge';
+import { RemoteImage } from '../../../ui/image/RemoteImage';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { shadowStyle2 } from '../../../ui/theme/shadows';
+import { useScreenSetting, useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
+import { AddToCartSheet } from '../sheets/lazySheets';
+import { CartIconButton } from './CartIconButton';
+import { DealCountdown } from './DealCountdown';
+import { addControl, cardSizes, opensStorePicker, pressAction, priceRow } from './gridModel';
+import { LikeCartBar } from './LikeCartBar';
+import { ProductPrice } from './ProductPrice';
+import { ProductStars } from './ProductStars';
+import { ProductStatusBadge } from './ProductStatusBadge';
+import { QuantityStepper } from './QuantityStepper';
+import { addDirectly, cantAddToCart, NO_PERIOD, openProduct, type AppNavigation } from './tileActions';
+import { useSheetFlags } from './useSheetFlags';
+
+/** How long a touch keeps the tile from acting again, counted from the finger's lift. */
+export const PRESS_LOCK_MS = 2000;
+
+export interface ProductCardProps {
+  item: ProductListItem;
+  /** The number of columns the tile is laid out for. */
+  width: number;
+  RealItemWidth: number;
+  RealItemMargin: number;
+  navigation: AppNavigation;
+  pushNavigation?: boolean;
+  index?: number;
+}
+
+/** One product tile: picture with badges, name, brand, countdown, stars, the price row and the add controls. */
+export const ProductCard = memo(function ProductCard({ item, width, RealItemWidth, RealItemMargin, navigation, pushNavigation = false }: ProductCardProps) {
+  const [quantity, setQuantity] = useState(item.AddedToCartQty);
+  const [eligible] = useState(() => IsProductCheckoutEligible(item));
+  const locked = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sheet = useSheetFlags();
+  const [sheetUsed, setSheetUsed] = useState(false);
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  const click = useScreenSetting('Product_Details_09_5', 'ClickOnProductAction');
+  const sheetAlways = isOn(useScreenSetting('Product_Details_09_5', 'ShowAddToCartPopupEvenIfNoOption'));
+  const policy = useScreenSetting('Product_Details_09_5', 'TemplateProductsPolicy');
+  const hideImages = isOn(useScreenSetting('Product_Details_09_5', 'HideProductImages'));
+  const control = addControl(useScreenSetting('Home_12_1', 'AddToCartFromProductIndex'));
+  const priceStyle = useScreenSetting('Home_12_1', 'PriceStyle');
+  const showRating = settingEquals(useScreenSetting('Home_12_1', 'ShowRating'), 1);
+  const bgColor1 = useThemeColor('bgColor1');
+  const smallBorderRadius = useThemeSize('smallBorderRadius');
+  const sizes = cardSizes(width);
+
+  const openPopup = useCallback(() => {
+    setSheetUsed(true);
+    sheet.open();
+  }, [sheet]);
+
+  const onAddedToCart = useCallback(() => {
+    setQuantity(item.ProductMinQty);
+    LongToast('AddedToCart');
+    if (opensStorePicker(item.Type?.Id, policy)) navigation.navigate('TemplateProduct');
+  }, [item.ProductMinQty, item.Type, policy, navigation]);
+
+  const addToCart = useCallback(() => {
+    if (!eligible) {
+      cantAddToCart();
+      return;
+    }
+    if (item.hasRequiredProductOptions || sheetAlways) {
+      openPopup();
+      return;
+    }
+    addDirectly(item, NO_PERIOD, onAddedToCart);
+  }, [eligible, item, sheetAlways, openPopup, onAddedToCart]);
+
+  const onPressIn = useCallback(() => {
+    if (locked.current) return;
+    locked.current = true;
+    clearTimeout(unlockTimer.current);
+    switch (pressAction(click)) {
+      case 'open':
+        openProduct(navigation, item.Id, pushNavigation);
+        break;
+      case 'sheet':
+        if (eligible) openPopup();
+        else cantAddToCart();
+        break;
+      case 'add':
+        addToCart();
+        break;
+      default:
+        break;
+    }
+  }, [click, navigation, item.Id, pushNavigation, eligible, openPopup, addToCart]);
+
+  const onPressOut = useCallback(() => {
+    clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => {
+      locked.current = false;
+    }, PRESS_LOCK_MS);
+  }, []);
+
+  const row = priceRow(priceStyle, item);
+  const isAddedToCart = quantity >= item.ProductMinQty;
+  const showCartIcon = row.kind !== 'hidden' && (control === 'cartIcon' || control === 'cartIconAndStepper');
+  const multiColumn = width > 1;
+
+  return (
+    <View
+      testID={`productCard.${item.Id}`}
+      style={[
+        styles.card,
+        shadowStyle2,
+        { width: RealItemWidth, marginHorizontal: RealItemMargin, backgroundColor: bgColor1, borderRadius: smallBorderRadius },
+        multiColumn ? styles.stretch : styles.centred,
+      ]}>
+      <CustomTouchable
+        test={`productCard.${item.Id}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={item.Name}
+        activeOpacity={0.8}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}>
+        {hideImages ? null : (
+          <View style={{ height: sizes.pictureHeight }}>
+            <RemoteImage
+              uri={item.Icon?.ImageUrl}
+              dimension={sizes.dimension}
+              original={sizes.keepOriginalSize}
+              wide={false}
+              accessibilityIgnoresInvertColors
+              style={[styles.picture, { borderTopLeftRadius: smallBorderRadius, borderTopRightRadius: smallBorderRadius }]}
+            />
+            <View style={styles.badges}>
+              <ProductStatusBadge data={item} fontSize={sizes.compact ? 8 : 10} />
+              <CustomerTypeBadge CustomerType={item.customerType as never} fontSize={sizes.compact ? 8 : 10} />
+            </View>
+          </View>
+        )}
+        <View style={[styles.body, control === 'likeBar' ? styles.noBottomInset : null]}>
+          <ThemedText numberOfLines={2} ellipsizeMode="middle" style={[styles.name, { fontSize: sizes.compact ? 12 : 14 }]}>
+            {item.Name}
+          </ThemedText>
+          {item.Brand ? <ThemedText style={[styles.brand, { fontSize: sizes.compact ? 10 : 12 }]}>{item.Brand.Name}</ThemedText> : null}
+          <DealCountdown until={item.FlashDealsEnd} size={sizes.countdownSize} />
+          {showRating ? <ProductStars rating={item.Rating} reviews={item.ReviewsCount} size={sizes.compact ? 10 : 13} /> : null}
+        </View>
+      </CustomTouchable>
+      <View style={[styles.bodyControls, control === 'likeBar' ? styles.noBottomInset : null]}>
+        {row.kind === 'hidden' ? null : (
+          <View style={[styles.priceRow, control === 'likeBar' ? styles.centredRow : styles.spreadRow]}>
+            <ProductPrice row={row} testID={`productCard.${item.Id}.price`} compact={sizes.compact} />
+            {showCartIcon ? (
+              <CartIconButton item={item} size={sizes.cartIconSize} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
+            ) : null}
+          </View>
+        )}
+        {control === 'cartIconAndStepper' && quantity !== 0 ? (
+          <QuantityStepper item={item} Quantity={quantity} onQuantityChange={setQuantity} size={sizes.stepperIconSize} />
+        ) : null}
+      </View>
+      {control === 'likeBar' ? (
+        <LikeCartBar item={item} isLiked={item.isLiked} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
+      ) : null}
+      {sheetUsed ? (
+        <AddToCartSheet
+          item={item}
+          navigation={navigation}
+          isModalVisible={sheet.isModalVisible}
+          isShow={sheet.isShow}
+          onClose={sheet.close}
+          onHide={sheet.onHide}
+          showModal={sheet.showModal}
+          RentFrom={null}
+          RentTo={null}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible' },
+  stretch: { flexGrow: 1 },
+  centred: { alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
+  badges: { position: 'absolute', top: 6, end: 6, flexDirection: 'row', gap: 4 },
+  body: { paddingHorizontal: 8, paddingTop: 8 },
+  bodyControls: { paddingHorizontal: 8, paddingBottom: 8 },
+  noBottomInset: { paddingBottom: 0 },
+  name: { fontWeight: '600' },
+  brand: { opacity: 0.7 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  spreadRow: { justifyContent: 'space-between' },
+  centredRow: { justifyContent: 'center', gap: 6 },
+});

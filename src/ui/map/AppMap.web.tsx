@@ -1,0 +1,94 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MAP_TILES_URL } from '../../core/api/buildSettings';
+import type { AppMapProps, MapPoint } from './mapTypes';
+import { deltaForZoom, zoomForDelta } from './mapTypes';
+
+/** A marker drawn by the page itself (leaflet's own pin pictures would be fetched from its package paths). */
+function pinIcon(colour = '#D32F2F'): L.DivIcon {
+  return L.divIcon({
+    className: '',
+    html: `<div style="width:18px;height:18px;border-radius:9px;background:${colour};border:2px solid white;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
+    iconSize: [18, 18],
+    iconAnchor: [9, 9],
+    popupAnchor: [0, -10],
+  });
+}
+
+function RegionEvents({ onRegionChangeComplete }: Pick<AppMapProps, 'onRegionChangeComplete'>) {
+  useMapEvents({
+    moveend(event) {
+      const map = event.target as L.Map;
+      const centre = map.getCenter();
+      const delta = deltaForZoom(map.getZoom());
+      onRegionChangeComplete?.({ latitude: centre.lat, longitude: centre.lng, latitudeDelta: delta, longitudeDelta: delta });
+    },
+  });
+  return null;
+}
+
+function FitToPoints({ points }: { points?: MapPoint[] }) {
+  const map = useMap();
+  useEffect(() => {
+    if (!points || points.length === 0) return;
+    map.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude] as [number, number])), { padding: [40, 40] });
+  }, [map, points]);
+  return null;
+}
+
+/** The browser's map: leaflet over the tiles of the build's tile server. */
+export function AppMap({ style, initialRegion, markers = [], centrePin = false, onRegionChangeComplete, draggableMarker, fitToPoints, testID }: AppMapProps) {
+  const centre: [number, number] = [initialRegion.latitude, initialRegion.longitude];
+  const zoom = useMemo(() => zoomForDelta(initialRegion.longitudeDelta), [initialRegion.longitudeDelta]);
+  const dragHandlers = useMemo(
+    () => ({
+      dragend(event: L.LeafletEvent) {
+        const position = (event.target as L.Marker).getLatLng();
+        draggableMarker?.onDragEnd({ latitude: position.lat, longitude: position.lng });
+      },
+    }),
+    [draggableMarker],
+  );
+  return (
+    <View style={style} testID={testID}>
+      <MapContainer center={centre} zoom={zoom} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+        <TileLayer url={MAP_TILES_URL} />
+        {markers.map((marker) => (
+          <Marker
+            key={marker.key}
+            position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+            icon={pinIcon(marker.pinColor)}
+            title={marker.title}
+            eventHandlers={{ click: () => marker.onPress?.(), popupopen: () => undefined }}>
+            {marker.title || marker.description ? (
+              <Popup>
+                <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
+                  {marker.title ? <strong>{marker.title}</strong> : null}
+                  {marker.description ? <div>{marker.description}</div> : null}
+                </div>
+              </Popup>
+            ) : null}
+          </Marker>
+        ))}
+        {draggableMarker ? (
+          <Marker draggable position={[draggableMarker.coordinate.latitude, draggableMarker.coordinate.longitude]} icon={pinIcon('#F57C00')} eventHandlers={dragHandlers} />
+        ) : null}
+        <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
+        <FitToPoints points={fitToPoints} />
+      </MapContainer>
+      {centrePin ? (
+        <View pointerEvents="none" style={styles.centre}>
+          <View style={styles.pin} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#1296DB', borderWidth: 2, borderColor: 'white' },
+});

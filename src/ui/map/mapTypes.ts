@@ -1,0 +1,48 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapMarker {
+  key: string;
+  coordinate: MapPoint;
+  /** The callout's title and text, shown when the marker is pressed. */
+  title?: string;
+  description?: string;
+  pinColor?: string;
+  onPress?: () => void;
+  onCalloutPress?: () => void;
+}
+
+/** The app's map: markers with callouts, a fixed centre pin, region events, a draggable marker and fitting to points. */
+export interface AppMapProps {
+  style?: StyleProp<ViewStyle>;
+  initialRegion: MapRegion;
+  markers?: MapMarker[];
+  /** A pin fixed at the map's centre (the map moves under it). */
+  centrePin?: boolean;
+  /** After each move of the map, with the region now shown. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  draggableMarker?: { coordinate: MapPoint; onDragEnd: (point: MapPoint) => void };
+  /** When given (and not empty), the map is fitted to show all these points. */
+  fitToPoints?: MapPoint[];
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
+  testID?: string;
+}
+
+/** A zoom level whose view spans about `delta` degrees of longitude. */
+export function zoomForDelta(delta: number): number {
+  return Math.max(1, Math.min(19, Math.round(Math.log2(360 / Math.max(delta, 0.0001)))));
+}
+
+export function deltaForZoom(zoom: number): number {
+  return 360 / 2 ** zoom;
+}
