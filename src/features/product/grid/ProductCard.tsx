@@ -10,9 +10,9 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { shadowStyle2 } from '../../../ui/theme/shadows';
 import { useScreenSetting, useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
-import { AddToCartSheet } from '../sheets/lazySheets';
 import { CartIconButton } from './CartIconButton';
 import { DealCountdown } from './DealCountdown';
+import { HeldAddToCartSheet } from './HeldAddToCartSheet';
 import { addControl, cardSizes, opensStorePicker, pressAction, priceRow } from './gridModel';
 import { LikeCartBar } from './LikeCartBar';
 import { ProductPrice } from './ProductPrice';
@@ -43,7 +43,6 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sheet = useSheetFlags();
-  const [sheetUsed, setSheetUsed] = useState(false);
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
   const click = useScreenSetting('Product_Details_09_5', 'ClickOnProductAction');
@@ -57,10 +56,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
   const smallBorderRadius = useThemeSize('smallBorderRadius');
   const sizes = cardSizes(width);
 
-  const openPopup = useCallback(() => {
-    setSheetUsed(true);
-    sheet.open();
-  }, [sheet]);
+  const openPopup = sheet.open;
 
   const onAddedToCart = useCallback(() => {
     setQuantity(item.ProductMinQty);
@@ -169,19 +165,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
       {control === 'likeBar' ? (
         <LikeCartBar item={item} isLiked={item.isLiked} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
       ) : null}
-      {sheetUsed ? (
-        <AddToCartSheet
-          item={item}
-          navigation={navigation}
-          isModalVisible={sheet.isModalVisible}
-          isShow={sheet.isShow}
-          onClose={sheet.close}
-          onHide={sheet.onHide}
-          showModal={sheet.showModal}
-          RentFrom={null}
-          RentTo={null}
-        />
-      ) : null}
+      <HeldAddToCartSheet flags={sheet} item={item} navigation={navigation} onClose={sheet.close} {...NO_PERIOD} />
     </View>
   );
 });

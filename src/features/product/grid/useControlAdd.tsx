@@ -3,7 +3,8 @@ import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
 import { isOn } from '../../../core/util/settings';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
-import { AddToCartSheet, RentAvailabilitySheet } from '../sheets/lazySheets';
+import { RentAvailabilitySheet } from '../sheets/lazySheets';
+import { HeldAddToCartSheet } from './HeldAddToCartSheet';
 import { addDirectly, cantAddToCart, NO_PERIOD, type AppNavigation, type RentPeriod } from './tileActions';
 import { useSheetFlags } from './useSheetFlags';
 
@@ -29,7 +30,6 @@ export function useControlAdd({ item, navigation, onAddedToCart, lockSubmit = fa
   const [period, setPeriod] = useState<RentPeriod & { chosen: boolean }>({ ...NO_PERIOD, chosen: false });
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const [sheetUsed, setSheetUsed] = useState(false);
   const [rentUsed, setRentUsed] = useState(false);
 
   const forgetPeriod = useCallback(() => setPeriod({ ...NO_PERIOD, chosen: false }), []);
@@ -46,7 +46,6 @@ export function useControlAdd({ item, navigation, onAddedToCart, lockSubmit = fa
         return;
       }
       if (item.hasRequiredProductOptions || sheetAlways) {
-        setSheetUsed(true);
         sheet.open();
         return;
       }
@@ -98,19 +97,7 @@ export function useControlAdd({ item, navigation, onAddedToCart, lockSubmit = fa
 
   const sheets = (
     <>
-      {sheetUsed ? (
-        <AddToCartSheet
-          item={item}
-          navigation={navigation}
-          isModalVisible={sheet.isModalVisible}
-          isShow={sheet.isShow}
-          onClose={closeSheet}
-          onHide={sheet.onHide}
-          showModal={sheet.showModal}
-          RentFrom={period.RentFrom}
-          RentTo={period.RentTo}
-        />
-      ) : null}
+      <HeldAddToCartSheet flags={sheet} item={item} navigation={navigation} onClose={closeSheet} RentFrom={period.RentFrom} RentTo={period.RentTo} />
       {rentUsed ? (
         <RentAvailabilitySheet
           item={item}

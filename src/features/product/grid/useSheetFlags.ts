@@ -4,7 +4,10 @@ import { useCallback, useMemo, useState } from 'react';
 export function useSheetFlags() {
   const [isModalVisible, setVisible] = useState(false);
   const [isShow, setShow] = useState(true);
+  // The sheet is made at its first opening and then kept, so its quantity and options last from one opening to the next.
+  const [everOpened, setEverOpened] = useState(false);
   const open = useCallback(() => {
+    setEverOpened(true);
     setVisible(true);
     setShow(true);
   }, []);
@@ -14,7 +17,10 @@ export function useSheetFlags() {
   }, []);
   const onHide = useCallback(() => setShow(false), []);
   const showModal = useCallback(() => setShow(true), []);
-  return useMemo(() => ({ isModalVisible, isShow, open, close, onHide, showModal }), [isModalVisible, isShow, open, close, onHide, showModal]);
+  return useMemo(
+    () => ({ isModalVisible, isShow, everOpened, open, close, onHide, showModal }),
+    [isModalVisible, isShow, everOpened, open, close, onHide, showModal],
+  );
 }
 
 export type SheetFlags = ReturnType<typeof useSheetFlags>;
