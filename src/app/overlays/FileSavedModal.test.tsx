@@ -53,6 +53,6 @@ describe('FileSavedModal', () => {
     renderWith({ showDownloadModal: true, fileName: 'a.xyz', filePath: '/downloads/a.xyz' });
     await press('fileSaved.open');
     expect(screen.getByTestId('fileSaved')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'NotSupported,,' }));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Not supported' }));
   });
 });

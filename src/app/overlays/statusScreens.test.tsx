@@ -36,7 +36,7 @@ describe('status screens', () => {
   it.each([
     ['internal error', <InternalErrorScreen key="i" />, 'status.internalError', 'is_internal_error', 'Internal Server Error', 'BACK'],
     ['not found', <NotFoundErrorScreen key="n" />, 'status.notFound', 'is_not_found_error', 'Data Not Found Error', 'BACK'],
-    ['too many requests', <FloodErrorScreen key="f" />, 'status.flood', 'is_flood_error', 'FloodServerErrorTitle,,', 'BACK'],
+    ['too many requests', <FloodErrorScreen key="f" />, 'status.flood', 'is_flood_error', 'Too many requests', 'BACK'],
   ] as const)('%s: shown while its flag is up, lowered by its button', async (_name, ui, id, flag, title, button) => {
     const { store } = renderWithNetwork(ui, { [flag]: true });
     expect(screen.getByTestId(`${id}.title`)).toHaveTextContent(title);

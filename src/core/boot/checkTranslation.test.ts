@@ -62,15 +62,21 @@ describe('checkTranslation', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
-  it('records the new version after a failed fetch and keeps the current language and its table', async () => {
+  it.each([
+    ['no reply', () => dropRequest('Translations')],
+    ['a body that is no table', () => answer('Translations', '<html>Bad gateway</html>')],
+  ])('after a failed fetch (%s) keeps the old version, the current language and its table, and asks again next time', async (_title, fail) => {
     const store = await restoredStore(languageState({ translations_version: 4, translation_data: { Yes: 'Yes!' } }));
     checkTranslation(5, { Id: 1 });
-    dropRequest('Translations');
+    fail();
     const state = store.getState();
-    expect(state.language).toMatchObject({ currLang: 'en', translations_version: 5, translation_data: { Yes: 'Yes!' } });
+    expect(state.language).toMatchObject({ currLang: 'en', translations_version: 4, translation_data: { Yes: 'Yes!' } });
     expect(state.localize.activeLanguage).toBe('en');
     expect(state.localize.translations.en).toEqual({ Yes: 'Yes!' });
     expect(restartApp).not.toHaveBeenCalled();
+
+    checkTranslation(5, { Id: 2 });
+    expect(requestsTo('Translations')).toHaveLength(2);
   });
 
   it('without a fetch sets the store up from the saved table and records the version', async () => {

@@ -13,8 +13,10 @@ export interface ServerLanguage {
  * Brings the translation table up to date: it is fetched again when the
  * server's version differs from the stored one (compared exactly, kind
  * included) or when the language is another than the current one. Then the
- * translation store is set up and the version recorded, also after a failed
- * fetch, so the table is asked for again only at the next change.
+ * translation store is set up. The version is recorded only once the table
+ * of that version is in (or none had to be fetched): recorded after a failed
+ * fetch, it would say the saved table is current, and the table would not be
+ * asked for again until the server's version changed.
  *
  * A failed fetch of another language keeps the current language: setting the
  * new language up with the old language's table would mix the two.
@@ -29,6 +31,6 @@ export function checkTranslation(version: unknown, language?: ServerLanguage | n
   switchLanguage(dispatch, record.key, record.code, record.isRTL, fetch, false, (table?: TranslationTable) => {
     // Without a table the current language and its saved table are set up again.
     onTranslation(table === undefined ? undefined : record.code, table);
-    storeTranslationsVersion(dispatch, version);
+    if (!fetch || table !== undefined) storeTranslationsVersion(dispatch, version);
   });
 }

@@ -37,7 +37,23 @@ describe('translate', () => {
   });
 
   it('shows a key that no table has followed by two commas', () => {
-    expect(translate(setUp('en', {}), 'FloodServerErrorTitle')).toBe('FloodServerErrorTitle,,');
+    expect(translate(setUp('en', {}), 'NoSuchKeyAnywhere')).toBe('NoSuchKeyAnywhere,,');
+  });
+
+  it.each([
+    ['en', 'FloodServerErrorTitle', 'Too many requests'],
+    ['en', 'FileSavedTo', 'File saved to'],
+    ['en', 'NotSupported', 'Not supported'],
+    ['en', 'OpenFile', 'Open file'],
+    ['en', 'exceededfilesizelimit', 'The file is larger than the allowed size'],
+    ['ar', 'FloodServerErrorTitle', 'طلبات كثيرة جدًا'],
+    ['ar', 'SomeThingWrongCheckThePERMISSIONS', 'حدث خطأ ما، يرجى التحقق من أذونات التطبيق'],
+  ])('gives %s key %s, which the built-in tables lack, a text of its own', (code, key, text) => {
+    expect(translate(setUp(code, {}), key)).toBe(text);
+  });
+
+  it('takes the server text before a fallback text', () => {
+    expect(translate(setUp('en', { OpenFile: 'Open it' }), 'OpenFile')).toBe('Open it');
   });
 
   it('keeps a single blank as a text, so the input shows no hint', () => {
@@ -72,7 +88,7 @@ describe('missingTranslation', () => {
     ['fr', 'Yes', 'Yes'],
     [null, 'Yes', 'Yes'],
     ['ar', 'EmailVerificationCodeText', en.EmailVerificationCodeText],
-    ['ar', 'FloodServerErrorBody', 'FloodServerErrorBody,,'],
+    ['ar', 'NoSuchKeyAnywhere', 'NoSuchKeyAnywhere,,'],
   ])('in %s, %s gives %j', (code, key, text) => {
     expect(missingTranslation(key, code)).toBe(text);
   });

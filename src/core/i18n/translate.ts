@@ -4,6 +4,7 @@
  * then the built-in tables, and never an empty label or an exception.
  */
 import { getBoundStore } from '../state/storeAccess';
+import { fallbackText } from './fallbackTexts';
 import { Languages, pickLanguage, type TranslationTable } from './languages';
 import { tableOf, type LocalizeState } from './localize';
 
@@ -16,15 +17,17 @@ function textIn(table: TranslationTable | undefined, key: string): string | unde
 
 /**
  * The text for a key the active table lacks: the built-in table of that
- * language, then of the default language, then of the first; failing all, the
- * key followed by ",," so a missing text is visible without breaking the screen.
+ * language, then of the default language, then of the first, each language
+ * followed by the app's own fallback texts of keys its table lacks; failing
+ * all, the key followed by ",," so a missing text is visible without breaking
+ * the screen.
  * A single blank is a text (it is how an input shows no hint).
  */
 export function missingTranslation(key: string, languageCode: string | null | undefined): string {
   const own = Languages.find((record) => record.code === languageCode);
   const fallbacks = [own, pickLanguage({}), Languages[0]];
   for (const record of fallbacks) {
-    const text = textIn(record?.obj, key);
+    const text = textIn(record?.obj, key) ?? fallbackText(key, record?.code);
     if (text !== undefined) return text;
   }
   return `${key},,`;
