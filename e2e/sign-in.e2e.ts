@@ -98,3 +98,24 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('screen.Signup')).toBeVisible();
   });
 });
+
+test.describe('language from the form', () => {
+  test('switching to Arabic on the sign-up form reloads right to left and opens the form again, until the form is left', async ({ page, demo }) => {
+    await demo.restart({ screens: { Signin_02_3: { ShowLanguageSelector: 1 } } });
+    await page.goto(demo.origin);
+    await page.getByTestId('login.signup').click();
+    await page.getByTestId('signup.language').click();
+    const reloaded = page.waitForEvent('load');
+    await page.getByText('العربية').click();
+    await reloaded;
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('screen.Signup')).toBeVisible();
+    await expect(page.getByTestId('signup.language')).toContainText('العربية');
+    // Leaving by the close button clears the flag: the next start opens the sign-in form.
+    await page.getByTestId('signup.close').click();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('login')).toBeVisible();
+    await expect(page.getByTestId('screen.Signup')).toHaveCount(0);
+  });
+});

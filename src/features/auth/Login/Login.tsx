@@ -75,8 +75,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     // The sign-in requests carry the language on screen.
     selectLanguage(dispatch, currentLanguage(getBoundStore().getState().language.currLang).key);
     const { language } = getBoundStore().getState();
-    // After a restart made by the sign-up form's language switch, that form opens again.
-    if (language.isChangeLanguageFromSignup) navigation.navigate('Signup');
+    // After a restart made by the sign-up form's language switch, that form opens again
+    // (on the next frame: in the browser the stack takes no navigation while its first screen mounts).
+    if (language.isChangeLanguageFromSignup) requestAnimationFrame(() => navigation.navigate('Signup'));
     if (forceGuestAtStart) startGuest();
     // Once, at creation: these are the screen's start, not reactions to later changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
