@@ -17,6 +17,7 @@
  */
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import type { LoginState } from './login';
+import { reportSaveFailure } from './saveFailure';
 
 export const SAVED_STATE_KEY = 'root';
 
@@ -77,7 +78,7 @@ export function createTokenVault(tokens: TokenStore) {
   let storedType: number | null | undefined;
   let writing: Promise<void> = Promise.resolve();
   const queue = (write: () => Promise<void>) => {
-    writing = writing.then(write).catch(() => undefined);
+    writing = writing.then(write).catch(() => reportSaveFailure());
   };
   return {
     outlivesAppData: tokens.outlivesAppData !== false,
@@ -288,5 +289,6 @@ export function persistConfig<S extends object>(storage: Storage, vault: TokenVa
     stateReconciler: (inbound: unknown, state: S, reduced: S) => mergeSavedSlices(inbound, state, reduced),
     // The restore never waits on a timer: it ends when storage answers (and a timer keeps tests from exiting).
     timeout: 0,
+    writeFailHandler: () => reportSaveFailure(),
   };
 }

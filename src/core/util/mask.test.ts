@@ -58,3 +58,43 @@ describe('maskKnownSecrets', () => {
     expect(maskKnownSecrets('a tok b tok', ['tok', '', null])).toBe(`a ${MASK} b ${MASK}`);
   });
 });
+
+describe('names of secrets a sign-in, payment or voucher request sends', () => {
+  it.each([
+    'Pass',
+    'pwd',
+    'PIN',
+    'Otp',
+    'VerificationCode',
+    'CVV',
+    'CardNumber',
+    'Authorization',
+    'apiKey',
+    'Code',
+    'qrCode',
+    'card_number',
+    'userPin',
+  ])('masks the field %s', (name) => {
+    expect(maskSecrets({ [name]: 'x1', Id: 3 })).toEqual({ [name]: MASK, Id: 3 });
+  });
+
+  it.each(['Id', 'Name', 'PhoneCode', 'Shipping', 'Spinner', 'Description', 'CountryId', 'Options'])('keeps the field %s', (name) => {
+    expect(maskSecrets({ [name]: 'x1' })).toEqual({ [name]: 'x1' });
+  });
+
+  it.each([
+    ['Hello?v=01.00.00&fcm=push-token-1', `Hello?v=01.00.00&fcm=${MASK}`],
+    ['Signin?pass=abc&otp=123', `Signin?pass=${MASK}&otp=${MASK}`],
+    ['Voucher?code=SAVE10&Id=1', `Voucher?code=${MASK}&Id=1`],
+  ])('masks the query of %s', (path, logged) => {
+    expect(maskPathSecrets(path)).toBe(logged);
+  });
+
+  it.each([
+    ['JSON text', '{"Password":"abc","Email":"a@b.c"}', `{"Password":"${MASK}","Email":"a@b.c"}`],
+    ['form text', 'pass=abc&user=mona', `pass=${MASK}&user=mona`],
+    ['other text', 'just a note', 'just a note'],
+  ])('masks a body sent as %s', (_title, body, logged) => {
+    expect(maskSecrets(body)).toBe(logged);
+  });
+});

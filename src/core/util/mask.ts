@@ -1,18 +1,52 @@
 /**
  * Masking of secrets in what the app writes down: the debug log (which the
  * crash report sends to the server), the development console and alerts.
- * A field or query parameter whose name holds "password", "token" or "secret"
- * (any case) is masked at any depth; that covers the passwords, the access
- * token and the verification and reset codes of the sign-in requests
- * (`VerifyTokenToken`, `PasswordResetToken`).
+ * A field or query parameter is masked at any depth when its name says it
+ * holds a secret (the list below, any case): passwords and PINs, one-time and
+ * verification codes, card numbers and their check digits, tokens and keys
+ * (the access token, the push token sent as "fcm", `VerifyTokenToken`,
+ * `PasswordResetToken`), and the codes the app sends that act as vouchers or
+ * payments (the voucher `Code`, `qrCode`). A body sent as text is masked the
+ * same way when it is JSON or form text.
  */
 
 export const MASK = '********';
 
-const SECRET_NAME = /password|token|secret/i;
+/** Names holding one of these anywhere (any case) are secret. */
+const SECRET_PARTS = /password|passwd|token|secret/i;
+
+/** Names holding one of these as a word (`Pass`, `UserPin`, `otp_value`) are secret. */
+const SECRET_WORDS = new Set(['pass', 'pwd', 'pin', 'otp', 'cvv', 'cvc', 'authorization', 'fcm']);
+
+/** Whole names (letters and digits only, any case) that are secret. */
+const SECRET_NAMES = new Set([
+  'code',
+  'qrcode',
+  'verificationcode',
+  'vouchercode',
+  'resetcode',
+  'otpcode',
+  'smscode',
+  'activationcode',
+  'cardnumber',
+  'apikey',
+  'securitycode',
+]);
+
+/** The words of a name: `VerificationCode`, `verification_code` and `verification-code` all give verification, code. */
+function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter((word) => word !== '')
+    .map((word) => word.toLowerCase());
+}
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
+  if (SECRET_PARTS.test(name)) return true;
+  const words = wordsOf(name);
+  return words.some((word) => SECRET_WORDS.has(word)) || SECRET_NAMES.has(words.join(''));
 }
 
 type Secrets = readonly (string | null | undefined)[];
@@ -36,7 +70,22 @@ function maskValue(value: unknown, seen: WeakSet<object>, secrets: Secrets): unk
  * is left alone.
  */
 export function maskSecrets<T>(value: T, knownSecrets: Secrets = []): T {
+  if (typeof value === 'string') return maskTextBody(value, knownSecrets) as T;
   return maskValue(value, new WeakSet(), knownSecrets) as T;
+}
+
+/** A body sent as text: JSON is masked field by field, form text pair by pair; other text only of known secrets. */
+function maskTextBody(text: string, secrets: Secrets): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(trimmed), new WeakSet(), secrets));
+    } catch {
+      // Not JSON after all: masked as other text.
+    }
+  }
+  if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) return maskKnownSecrets(maskQuery(trimmed), secrets);
+  return maskKnownSecrets(text, secrets);
 }
 
 function decodeName(name: string): string {
@@ -47,12 +96,8 @@ function decodeName(name: string): string {
   }
 }
 
-/** The path with the values of secret query parameters masked. */
-export function maskPathSecrets(path: string): string {
-  const start = path.indexOf('?');
-  if (start < 0) return path;
-  const query = path
-    .slice(start + 1)
+function maskQuery(query: string): string {
+  return query
     .split('&')
     .map((pair) => {
       const cut = pair.indexOf('=');
@@ -60,7 +105,13 @@ export function maskPathSecrets(path: string): string {
       return `${pair.slice(0, cut)}=${MASK}`;
     })
     .join('&');
-  return `${path.slice(0, start)}?${query}`;
+}
+
+/** The path with the values of secret query parameters masked. */
+export function maskPathSecrets(path: string): string {
+  const start = path.indexOf('?');
+  if (start < 0) return path;
+  return `${path.slice(0, start)}?${maskQuery(path.slice(start + 1))}`;
 }
 
 /** The text with every occurrence of the given secret values masked (blank secrets are ignored). */

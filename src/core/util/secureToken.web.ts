@@ -28,7 +28,9 @@ export async function writeAccessToken(token: string | null): Promise<void> {
     if (token === null) storage()?.removeItem(TOKEN_KEY);
     else storage()?.setItem(TOKEN_KEY, token);
   } catch (error) {
+    // Told to the one keeping the token in step, which lets the user know it was not saved.
     console.warn('The access token could not be saved in this browser.', error);
+    throw error;
   }
 }
 
