@@ -175,6 +175,36 @@ test.describe('the app in a wide window', () => {
   });
 });
 
+test.describe('product tiles in a wide window', () => {
+  test.use({ viewport: WIDE });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the grid fills the column and the add-to-cart sheet lies within it, in ${language === 'en' ? 'English' : 'Arabic'}`, async ({ page, demo }) => {
+      await openApp(page, demo.origin, language);
+      await page.getByTestId('header.menu').click();
+      await page.getByTestId('sidemenu.item.FlashDeals').click();
+      const first = page.getByTestId(/^productCard\.\d+$/).first();
+      await expect(first).toBeVisible();
+      const column = await columnBox(page);
+      const cards = await boxesOf(page, ['productCard']);
+      expectWithin(cards, column);
+      // The first row's tiles, with their margins (5 a side) and the list's padding (10 a side), span the column.
+      const tiles = Object.entries(cards).filter(([id]) => /^productCard\.\d+$/.test(id)).map(([, box]) => box);
+      const row = tiles.filter((box) => Math.abs(box.y - tiles[0].y) < 1);
+      const spanned = row.reduce((sum, box) => sum + box.width + 10, 20);
+      expect(spanned).toBeCloseTo(COLUMN, 0);
+      expect(await spillsOutsideColumn(page, 'screen.FlashDeals')).toEqual([]);
+
+      // A tile with required options opens its sheet, a modal of its own.
+      await page.getByTestId('productCard.202.press').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await page.getByTestId('productCard.202.press').click();
+      await expect(page.getByTestId('addToCartSheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      expectWithin(await boxesOf(page, ['addToCartSheet']), column);
+    });
+  }
+});
+
 test.describe('a zoomed page', () => {
   // A 1280-wide window zoomed to 200 %: the page is laid out in 640 units, each two device pixels.
   test.use({ viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 });
