@@ -1,8 +1,8 @@
-import React, { Suspense, useCallback, useMemo, type ReactElement } from 'react';
+import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { DraggableList } from './draggableList';
 import { EmptyListNotice } from './EmptyListNotice';
 import { FailedListNotice } from './ListRetry';
-import { PlainList } from './PlainList';
+import { PlainList } from './plainList';
 import { ThemedRefreshControl } from './ThemedRefreshControl';
 import type { DragResult, PaginatedListProps } from './paginatedListTypes';
 import { usePagedList } from './usePagedList';
@@ -89,11 +89,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     emptyElement,
   };
   if (draggable) {
-    return (
-      <Suspense fallback={null}>
-        <DraggableList {...common} onReorder={onReorder} />
-      </Suspense>
-    );
+    return <DraggableList {...common} onReorder={onReorder} />;
   }
   const onRetryPage = shown.failed && shown.items.length > 0 ? onRetry : undefined;
   return <PlainList {...common} numColumns={numColumns} page={shown.page} restarts={shown.restarts} onRetryPage={onRetryPage} />;
