@@ -75,7 +75,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['demo-server/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: ['demo-server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -1,9 +1,11 @@
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { APP_DIST, BASELINE_DIR, BASELINE_DIST, DEMO_APP_DIST, HARNESS_DIR, HARNESS_DIST, REPO } from './paths';
 
 const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
+const { precompress } = createRequire(__filename)('../../scripts/precompress.js') as { precompress(dir: string): number };
 
 function run(command: string, args: string[], env: Record<string, string> = {}): Promise<{ ok: boolean; output: string }> {
   return new Promise((resolve) => {
@@ -43,8 +45,11 @@ export function buildDemoApp(): Promise<number> {
   return mustBuild('the demo app', 'npm', ['run', 'build:web', '--', '--output-dir', DEMO_APP_DIST], { EXPO_PUBLIC_DEMO_ROUTES: 'true' });
 }
 
-export function buildBaseline(): Promise<number> {
-  return mustBuild('the baseline app', EXPO, ['export', '-p', 'web', '--output-dir', BASELINE_DIST, BASELINE_DIR]);
+/** The bare app as Expo exports it, with the same compressed copies as the app so that both are served alike. */
+export async function buildBaseline(): Promise<number> {
+  const ms = await mustBuild('the baseline app', EXPO, ['export', '-p', 'web', '--output-dir', BASELINE_DIST, BASELINE_DIR]);
+  precompress(BASELINE_DIST);
+  return ms;
 }
 
 export interface HarnessBuild {

@@ -44,7 +44,7 @@ export function printStartup(result: StartupResult): void {
       ['app', bundle.app.loaded.length, kb(bundle.app.bytes), kb(bundle.app.gzip), times(bundle.ratioGzip), goal(bundle.ratioGzip, 2.5)],
       ['baseline', bundle.baseline.loaded.length, kb(bundle.baseline.bytes), kb(bundle.baseline.gzip), '', ''],
     ],
-    ['gzip: level 9, computed here (the demo server sends the files uncompressed)'],
+    ['gzip: level 9, computed here from the files as exported (the demo server sends their precompressed copies)'],
   );
   const split = bundle.app.exported;
   const lazy = split.filter((file) => !file.beforeUsable);

@@ -120,15 +120,42 @@ function registerControlRoutes(app: FastifyInstance, scenarios: ScenarioBook, st
   app.get('/__demo/health', async () => ({ ok: true, sessions: state ? 'up' : 'down' }));
 }
 
+/** A file named by its content's hash ("index-<32 hex>.js", "font.<32 hex>.ttf") never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[^/\\]+$/;
+
+/**
+ * Hashed files are kept for a year without asking again; every other file
+ * (the page itself, which names the current hashed files) is asked again each time.
+ */
+export function cachingOf(filePath: string): string {
+  const served = filePath.replace(/\.(br|gz)$/, '');
+  return HASHED_NAME.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 async function serveWebBuild(app: FastifyInstance, distDir: string, apiPrefix: string) {
   const root = path.resolve(distDir);
   const indexHtml = path.join(root, 'index.html');
-  await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+  // The export writes gzip and brotli copies beside its files (scripts/precompress.js): a client that
+  // accepts one gets it, any other client and any file without a copy get the file as it is.
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachingOf(filePath)),
+  });
+  // Caches keep the compressed and the plain reply of a file apart.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith(apiPrefix) || request.url.startsWith('/__demo')) return;
+    const vary = String(reply.getHeader('vary') ?? '');
+    if (!/accept-encoding/i.test(vary)) reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+  });
   // The web build routes in the page itself: any other page address gets the app's page.
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' && !request.url.startsWith(apiPrefix) && !request.url.startsWith('/__demo');
     if (isPage && fs.existsSync(indexHtml)) {
-      return reply.type('text/html').send(fs.readFileSync(indexHtml));
+      return reply.type('text/html').header('Cache-Control', cachingOf(indexHtml)).send(fs.readFileSync(indexHtml));
     }
     return reply.code(404).send('');
   });
