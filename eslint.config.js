@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'src/ui/gestures/gestureLibs.ts',
       'src/ui/icons/iconFontSources.ts',
       'src/ui/icons/iconFontSources.web.ts',
+      'src/ui/icons/iconSetKit.ts',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -11,6 +11,7 @@ import {
 import { IsHasSplashScreenFileInResources } from '../core/api/buildSettings';
 import { useAppSelector } from '../core/state/hooks';
 import type { RootState } from '../core/state/store';
+import { preloadIcons } from '../ui/icons/iconFontSources';
 import { lazyValue, useLazyValue } from '../ui/lazy/lazyValue';
 import { LoadingView } from '../ui/notices/LoadingView';
 import { SafeAreaFrame } from './host/SafeAreaFrame';
@@ -42,12 +43,15 @@ const signedInApp = lazyValue(() => import('./SignedInApp').then((module) => mod
 
 /**
  * Fetches ahead what the host draws first for the state as it stands (the
- * sign-in screen for a signed-out user, else the signed-in app), so that it
- * comes alongside the boot's requests instead of after them.
+ * sign-in screen for a signed-out user, else the signed-in app and the icons
+ * its frame draws), so that it comes alongside the boot's requests instead of after them.
  */
 export function preloadFirstDrawing(state: RootState): void {
   if (chooseHostTree(selectHostInputs(state)) === 'auth') void preloadSignIn(state.runtime_config.runtime_config, state.login.required_signup);
-  else void signedInApp.load().catch(() => undefined);
+  else {
+    void signedInApp.load().catch(() => undefined);
+    preloadIcons();
+  }
 }
 
 /** The signed-in app once its file is there, the loading view until then. */

@@ -1,13 +1,14 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import entypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
+import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { screen, waitFor } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState } from '../testing/kitState';
 import { FamilyIcon } from './FamilyIcon';
+import { iconFontSources, preloadIcons } from './iconFontSources';
 
-// The browser's sources: a few families at once, the others fetched at first use.
+// The browser's sources: every family fetched at first use, the frame's ones ahead by preloadIcons.
 jest.mock('./iconFontSources', () => jest.requireActual('./iconFontSources.web'));
 
 function draw(element: React.ReactNode) {
@@ -19,16 +20,21 @@ function drawn() {
   return wrap.findAll((node) => typeof node.type === 'string' && node !== wrap);
 }
 
-const iconsOf = (font: unknown) => screen.UNSAFE_queryAllByType(font as ComponentType);
+/** The glyphs drawn in the given font, as the text of each (the empty box has none). */
+function glyphsIn(fontFamily: string) {
+  return drawn()
+    .filter((node) => (node.type as unknown) === 'Text' && StyleSheet.flatten(node.props.style)?.fontFamily === fontFamily)
+    .map((node) => ({ text: [node.props.children].flat().filter(Boolean).join(''), style: StyleSheet.flatten(node.props.style) }));
+}
 
 describe('a family fetched at first use', () => {
   it('draws an empty box of the icon size, then the glyph', async () => {
     draw(<FamilyIcon family="Entypo" name="twitter" size={20} color="red" style={{ marginEnd: 4 }} />);
-    expect(iconsOf(Entypo)).toEqual([]);
+    expect(glyphsIn('entypo')).toEqual([]);
     expect(drawn()).toHaveLength(1);
     expect(drawn()[0]).toHaveStyle({ width: 20, height: 20, marginEnd: 4 });
-    await waitFor(() => expect(iconsOf(Entypo)).toHaveLength(1));
-    expect(iconsOf(Entypo)[0].props).toEqual(expect.objectContaining({ name: 'twitter', size: 20, color: 'red' }));
+    await waitFor(() => expect(glyphsIn('entypo')).toHaveLength(1));
+    expect(glyphsIn('entypo')[0]).toEqual({ text: String.fromCodePoint(entypoGlyphs.twitter), style: expect.objectContaining({ fontSize: 20, color: 'red' }) });
   });
 
   it('draws nothing once it is known the font lacks the glyph', async () => {
@@ -38,7 +44,9 @@ describe('a family fetched at first use', () => {
   });
 });
 
-it('draws a family of the first screens at once', () => {
+it('draws a family of the frame at once once it has been fetched ahead, under its renamed glyph', async () => {
+  preloadIcons();
+  await iconFontSources.Ionicons.load();
   draw(<FamilyIcon family="Ionicons" name="ios-home" size={18} />);
-  expect(iconsOf(Ionicons).map((node) => node.props.name)).toEqual(['home']);
+  expect(glyphsIn('ionicons').map((glyph) => glyph.text)).toEqual([String.fromCodePoint(ioniconsGlyphs.home)]);
 });

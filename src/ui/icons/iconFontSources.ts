@@ -34,3 +34,6 @@ export const iconFontSources: Readonly<Record<IconFamily, Lazy<IconFont>>> = {
   SimpleLineIcons: ready(SimpleLineIcons),
   Zocial: ready(Zocial),
 };
+
+/** Phones carry every family from the start: nothing to fetch ahead. */
+export function preloadIcons(): void {}
