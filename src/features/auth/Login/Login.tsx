@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { setSignupRequired } from '../../../core/state/login';
 import { selectLanguage } from '../../../core/state/walkthrough';
 import { getBoundStore } from '../../../core/state/storeAccess';
-import { readSetting, settingEquals } from '../../../core/util/settings';
+import { isOn, readSetting, settingEquals } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { NoContent } from '../../../ui/notices/NoContent';
@@ -120,7 +120,11 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
       );
   };
 
-  const outside = useOutsideSignIn({ lockSubmitRef: lockSubmit, onWasGuest: () => navigation.goBack() });
+  const outside = useOutsideSignIn({
+    lockSubmitRef: lockSubmit,
+    onWasGuest: () => navigation.goBack(),
+    configureGoogle: !forceGuestAtStart && isOn(settings.EnableGooglePlusLogin),
+  });
 
   const onPickLanguage = (index: number) => {
     const picked = Languages[index];

@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useAppDispatch } from '../../../core/state/hooks';
 import { getBoundStore } from '../../../core/state/storeAccess';
 import type { FailureCallback, SuccessCallback } from '../../../core/api/types';
@@ -34,9 +34,28 @@ export interface OutsideSignIn {
  * guest signs in). A cancel, a service error or a refused request releases
  * the lock; the outside sign-ins do not check the terms.
  */
-export function useOutsideSignIn({ lockSubmitRef, onWasGuest }: { lockSubmitRef: RefObject<boolean>; onWasGuest: () => void }): OutsideSignIn {
+export function useOutsideSignIn({
+  lockSubmitRef,
+  onWasGuest,
+  configureGoogle,
+}: {
+  lockSubmitRef: RefObject<boolean>;
+  onWasGuest: () => void;
+  /** Set the Google service up at mount (not while a guest is signed in by itself). */
+  configureGoogle: boolean;
+}): OutsideSignIn {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState<Way | null>(null);
+
+  useEffect(() => {
+    if (!configureGoogle) return;
+    loadServices().then(
+      (services) => services.configure(),
+      () => undefined,
+    );
+    // At mount only, as the screen starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const run = useCallback(
     (way: Way) => {

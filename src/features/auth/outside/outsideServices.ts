@@ -27,6 +27,8 @@ export interface AppleCredential {
 }
 
 export interface OutsideServices {
+  /** Sets the services up before their first use (Google Sign-In is configured without options). */
+  configure(): void;
   facebook(): Promise<FacebookProfile | null>;
   google(): Promise<GoogleUser | null>;
   apple(): Promise<AppleCredential | null>;

@@ -1,16 +1,54 @@
-import type { OutsideServices } from './outsideServices';
-
 /**
- * This build carries no outside sign-in service yet: every way rejects, which
- * the sign-in screen treats as any service error (it releases the lock and
- * shows nothing).
+ * The phone's outside sign-in services: the Facebook SDK, Google Sign-In and
+ * Sign in with Apple. Each way settles with what its service returned, null
+ * when the user cancelled, or rejects on any other error. Loaded at the first
+ * use, which also sets the services up and registers their sign-outs.
  */
-function unavailable(service: string): Promise<never> {
-  return Promise.reject(new Error(`${service} sign-in is not available in this build.`));
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import { registerSocialSignOut } from '../../../core/util/socialSignOut';
+import { fetchFacebookProfile } from './facebookProfile';
+import type { AppleCredential, GoogleUser, OutsideServices } from './outsideServices';
+
+Settings.initializeSDK();
+registerSocialSignOut('Facebook', () => LoginManager.logOut());
+registerSocialSignOut('Google', () => GoogleSignin.signOut());
+
+const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';
+
+async function facebook() {
+  const result = await LoginManager.logInWithPermissions(['email']);
+  if (result.isCancelled) return null;
+  const token = await AccessToken.getCurrentAccessToken();
+  if (!token?.accessToken) throw new Error('Facebook gave no access token.');
+  return fetchFacebookProfile(token.accessToken);
+}
+
+async function google(): Promise<GoogleUser | null> {
+  await GoogleSignin.hasPlayServices();
+  const response = await GoogleSignin.signIn();
+  if (response.type !== 'success') return null;
+  const { name, id, email } = response.data.user;
+  return { name, id, email };
+}
+
+async function apple(): Promise<AppleCredential | null> {
+  try {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+    });
+    await AppleAuthentication.getCredentialStateAsync(credential.user);
+    return { user: credential.user, email: credential.email, fullName: credential.fullName };
+  } catch (error) {
+    if ((error as { code?: unknown })?.code === APPLE_CANCELLED) return null;
+    throw error;
+  }
 }
 
 export const services: OutsideServices = {
-  facebook: () => unavailable('Facebook'),
-  google: () => unavailable('Google'),
-  apple: () => unavailable('Apple'),
+  configure: () => GoogleSignin.configure(),
+  facebook,
+  google,
+  apple,
 };
