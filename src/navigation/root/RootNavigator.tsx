@@ -12,6 +12,12 @@ import { TabNavigator } from '../tabs/TabNavigator';
 const demo: typeof import('../../ui/pagedList/demo/demoRoutes') | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_DEMO_ROUTES === 'true' ? require('../../ui/pagedList/demo/demoRoutes') : null;
+// The benchmark's list of product tiles comes with the product area.
+const productDemo: typeof import('../../features/product/demo/benchList') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_DEMO_ROUTES === 'true' ? require('../../features/product/demo/benchList') : null;
+const DEMO_SCREENS = [...(demo?.DEMO_ROUTES ?? []), ...(productDemo?.PRODUCT_DEMO_ROUTES ?? [])];
+const DEMO_NAMES = DEMO_SCREENS.map((route) => route.name);
 const useDemoLaunch = demo?.useDemoLaunch ?? (() => undefined);
 
 const Stack = createNativeStackNavigator();
@@ -31,13 +37,15 @@ export function RootNavigator() {
   useEffect(() => {
     setIsDrawerOpen(dispatch, isDrawerOpen);
   }, [dispatch, isDrawerOpen]);
-  useDemoLaunch((route) => navigationRef.navigate(route as never));
+  useDemoLaunch((route) => navigationRef.navigate(route as never), DEMO_NAMES);
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Tabs" component={TabNavigator} />
       <Stack.Screen name="Auth" component={AuthNavigator} />
-      {demo?.DEMO_ROUTES.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} />)}
+      {DEMO_SCREENS.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Stack.Navigator>
   );
 }

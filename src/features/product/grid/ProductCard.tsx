@@ -34,10 +34,12 @@ export interface ProductCardProps {
   navigation: AppNavigation;
   pushNavigation?: boolean;
   index?: number;
+  /** In place of the tile's own test id ("productCard." and the product id). */
+  testID?: string;
 }
 
 /** One product tile: picture with badges, name, brand, countdown, stars, the price row and the add controls. */
-export const ProductCard = memo(function ProductCard({ item, width, RealItemWidth, RealItemMargin, navigation, pushNavigation = false }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ item, width, RealItemWidth, RealItemMargin, navigation, pushNavigation = false, testID }: ProductCardProps) {
   const [quantity, setQuantity] = useState(item.AddedToCartQty);
   const [eligible] = useState(() => IsProductCheckoutEligible(item));
   const locked = useRef(false);
@@ -110,7 +112,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
 
   return (
     <View
-      testID={`productCard.${item.Id}`}
+      testID={testID ?? `productCard.${item.Id}`}
       style={[
         styles.card,
         shadowStyle2,

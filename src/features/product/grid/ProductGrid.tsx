@@ -32,6 +32,8 @@ export interface ProductGridProps extends Omit<PaginatedListProps<unknown>, 'ren
   /** The gap between rows; the theme's page padding by default. */
   rowGap?: number;
   renderItem?: PaginatedListProps<unknown>['renderItem'];
+  /** Every tile's test id in place of its own (the benchmark counts the tiles drawn). */
+  tileTestId?: string;
   ListHeaderComponentStyle?: StyleProp<ViewStyle>;
   ListFooterComponentStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -46,7 +48,15 @@ function EmptyGrid() {
 }
 
 /** A paged server list of products laid out as tiles in one to four columns. */
-export function ProductGrid({ navigation, specificProductSize, disableChangeNumColumns = false, rowGap, contentContainerStyle, ...listProps }: ProductGridProps) {
+export function ProductGrid({
+  navigation,
+  specificProductSize,
+  disableChangeNumColumns = false,
+  rowGap,
+  contentContainerStyle,
+  tileTestId,
+  ...listProps
+}: ProductGridProps) {
   const defaultSize = useScreenSetting('Product_Details_09_5', 'DefaultProductSize');
   // The column count is fixed when the grid is made.
   const [columns] = useState(() => gridColumns(defaultSize, specificProductSize?.Value, disableChangeNumColumns));
@@ -64,9 +74,10 @@ export function ProductGrid({ navigation, specificProductSize, disableChangeNumC
         RealItemMargin={padding.ItemMarginHorizontal}
         navigation={navigation}
         pushNavigation
+        testID={tileTestId}
       />
     ),
-    [columns, padding.ItemWidth, padding.ItemMarginHorizontal, navigation],
+    [columns, padding.ItemWidth, padding.ItemMarginHorizontal, navigation, tileTestId],
   );
   const Separator = useMemo(
     () =>

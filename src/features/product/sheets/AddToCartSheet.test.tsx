@@ -26,7 +26,7 @@ const size = (chosen: number | null, changes: Record<number, number | null> = { 
 const note = (typed: string | null) => ({ Id: 2, Name: 'Note', Type: { Id: 9 }, Members: [{ Id: 21, Name: 'Note', value1: typed, isSelected: typed !== null }] });
 const file = { Id: 3, Name: 'Card', Type: { Id: 17 }, Members: [{ Id: 31, Name: 'File' }] };
 
-const item = { Id: 5, Name: 'Hamper', Price: 100, SalePrice: 80, Status: { Id: 1 }, ProductMinQty: 1, ProductStepQty: 1 };
+const item = { Id: 5, Name: 'Hamper', Price: 100, SalePrice: 80, Status: { Id: 1, Name: '' }, ProductMinQty: 1, ProductStepQty: 1 };
 
 function renderSheet(options: unknown[], extra: Record<string, unknown> = {}) {
   const onClose = jest.fn();

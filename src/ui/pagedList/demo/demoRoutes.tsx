@@ -18,25 +18,20 @@ function DemoList({ navigation }: ScreenProps) {
   return <DemoListScreen navigation={navigation} url="Demo/Items" title="DemoList" testId="demo.list" searchable />;
 }
 
-function BenchList({ navigation }: ScreenProps) {
-  return <DemoListScreen navigation={navigation} url="Bench/Items" title="BenchList" testId="bench.list" searchable={false} />;
-}
-
 function KitGalleryScreen({ navigation }: ScreenProps) {
   return <KitGallery navigation={navigation} />;
 }
 
 export const DEMO_ROUTES = [
   { name: 'DemoList', component: DemoList },
-  { name: 'BenchList', component: BenchList },
   { name: 'SelectorDemo', component: SelectorDemoStack },
   { name: 'KitGallery', component: KitGalleryScreen },
 ] as const;
 
 let launched = false;
 
-/** The demo route a page address names, if any. */
-export function demoLaunchRoute(address: string | null | undefined): string | undefined {
+/** The demo route a page address names, if any, among these routes and the ones other areas add. */
+export function demoLaunchRoute(address: string | null | undefined, names: readonly string[] = DEMO_ROUTES.map((route) => route.name)): string | undefined {
   if (!address) return undefined;
   let path: string;
   try {
@@ -44,7 +39,7 @@ export function demoLaunchRoute(address: string | null | undefined): string | un
   } catch {
     return undefined;
   }
-  return DEMO_ROUTES.find((route) => path === `/${route.name}`)?.name;
+  return names.find((name) => path === `/${name}`);
 }
 
 /**
@@ -52,12 +47,12 @@ export function demoLaunchRoute(address: string | null | undefined): string | un
  * link; later addresses are the app's own), once per run, when the stack
  * holding the demo routes is first drawn.
  */
-export function useDemoLaunch(navigate: (route: string) => void): void {
+export function useDemoLaunch(navigate: (route: string) => void, names?: readonly string[]): void {
   useEffect(() => {
     if (launched || Platform.OS !== 'web') return;
     launched = true;
     void Linking.getInitialURL().then((address) => {
-      const route = demoLaunchRoute(address);
+      const route = demoLaunchRoute(address, names);
       if (route) navigate(route);
     });
     // Once per run, with the navigation of the first drawing.
