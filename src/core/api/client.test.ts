@@ -321,7 +321,8 @@ describe('what is written down', () => {
     expect(entry).toMatchObject({ request: `POST: ${live.rootUrl}/v1/Guest)`, body: { AccountLogin: 'a@b.c', Password: MASK } });
 
     const [alert] = output.alerts();
-    expect(alert.message).toContain('"status":201');
+    // Outside development mode the alert holds a short text, not the reply.
+    expect(alert.message).not.toContain('"status":201');
     expect(alert.message).not.toContain(token);
     expect(alert.message).not.toContain('server-issued');
     expect(alert.message).not.toContain('tenant-token');

@@ -24,9 +24,19 @@ describe('alerts of failed replies', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(message);
   });
 
-  it('the plain alert shows status, response headers and body only', () => {
+  const gateway = { status: 502, headers: { server: 'nginx/1.18.0' }, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+
+  it('the plain alert shows the translated "Error" and a short text, never the raw status, headers or page', () => {
     freshStore('tok-123');
-    showPlainAlert({ status: 204, headers: { 'content-length': '0' }, data: '' });
+    showPlainAlert(gateway);
+    const [title, message] = alert.mock.calls[0];
+    expect(title).toBe('Error');
+    expect(message).toBe('The request could not be completed. Please try again later.');
+  });
+
+  it('in development mode the plain alert shows status, response headers and body only', () => {
+    freshStore('tok-123');
+    showPlainAlert({ status: 204, headers: { 'content-length': '0' }, data: '' }, true);
     expect(alert.mock.calls[0][1]).toBe('{"status":204,"headers":{"content-length":"0"},"data":""}');
   });
 });

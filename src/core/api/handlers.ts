@@ -42,9 +42,18 @@ export function showErrorDetailsAlert(reply: ApiResponse): void {
   );
 }
 
-/** Status, response headers and body of an unexpected reply; the request's own headers are never shown. */
-export function showPlainAlert(reply: ApiResponse): void {
-  showAlert(ExternalTranslate('Error'), safeJson({ status: reply.status, headers: reply.headers, data: reply.data }));
+/**
+ * A reply of a status the app has no handling for. In development mode the
+ * alert shows its status, response headers and body (the request's own
+ * headers are never shown); otherwise a short translated text: the raw reply
+ * (a gateway's HTML page, the web server's version in its headers) means
+ * nothing to a user and tells strangers about the server.
+ */
+export function showPlainAlert(reply: ApiResponse, development = isDevelopmentMode): void {
+  const text = development
+    ? safeJson({ status: reply.status, headers: reply.headers, data: reply.data })
+    : ExternalTranslate('RequestFailedTryAgain');
+  showAlert(ExternalTranslate('Error'), text);
 }
 
 function raiseUnlessDevelopment(type: string, reply: ApiResponse): void {

@@ -15,6 +15,7 @@ const fallbackTexts: Readonly<Record<string, TranslationTable>> = {
     OpenFile: 'Open file',
     exceededfilesizelimit: 'The file is larger than the allowed size',
     PleaseAcceptTerms: 'Please accept the terms and conditions',
+    RequestFailedTryAgain: 'The request could not be completed. Please try again later.',
   },
   ar: {
     FloodServerErrorTitle: 'طلبات كثيرة جدًا',
@@ -25,6 +26,7 @@ const fallbackTexts: Readonly<Record<string, TranslationTable>> = {
     exceededfilesizelimit: 'حجم الملف أكبر من الحجم المسموح به',
     PleaseAcceptTerms: 'يرجى الموافقة على الشروط والأحكام',
     SomeThingWrongCheckThePERMISSIONS: 'حدث خطأ ما، يرجى التحقق من أذونات التطبيق',
+    RequestFailedTryAgain: 'تعذر إتمام الطلب. يرجى المحاولة لاحقًا.',
   },
 };
 

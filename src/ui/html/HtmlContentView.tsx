@@ -20,9 +20,23 @@ export interface HtmlContentViewProps extends Partial<Omit<RenderHTMLProps, 'sou
 
 // Server content is drawn as native views: scripts, frames and forms never run, and
 // nothing in the document can reach the app. The inline colours are dropped so the
-// forced text colour holds for every element.
+// forced text colour holds for every element. Positioning and stacking styles are
+// dropped too, and widths that could only widen a box: a text (a seller's description)
+// stays in the flow of its own view and cannot lay boxes, such as fake controls, over
+// the page around it; the view clips whatever still reaches past its edges.
 const IGNORED_TAGS = ['script', 'noscript', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select'];
-const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['color'];
+const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = [
+  'color',
+  // `position` itself never reaches the drawn views; offsets would still move a box.
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'transform',
+  'width',
+  'minWidth',
+];
 
 /** An HTML text from the server, drawn at its own height. */
 export const HtmlContentView = memo(function HtmlContentView({
@@ -77,4 +91,4 @@ export const HtmlContentView = memo(function HtmlContentView({
   );
 });
 
-const styles = StyleSheet.create({ box: { alignSelf: 'stretch' } });
+const styles = StyleSheet.create({ box: { alignSelf: 'stretch', overflow: 'hidden' } });

@@ -28,6 +28,21 @@ describe('HtmlContentView', () => {
     expect(globals.__htmlScriptRan).toBeUndefined();
   });
 
+  it('keeps a server box in the flow of its view: no positioning, stacking or widening styles, and clips what reaches past it', async () => {
+    draw(
+      <HtmlContentView
+        source={'<div style="position:absolute;top:-400px;left:0;z-index:99;width:2000px;min-width:2000px;transform:scale(3);padding:4px"><p>Fake button</p></div>'}
+      />,
+    );
+    await screen.findByText('Fake button');
+    const styles = screen.UNSAFE_root.findAll((node) => node.props.style !== undefined).map((node) => JSON.stringify(node.props.style));
+    for (const name of ['position', 'top', 'left', 'zIndex', 'width', 'minWidth', 'transform']) {
+      expect(styles.some((style) => style.includes(`"${name}":`) && !style.includes(`"${name}":"auto"`))).toBe(false);
+    }
+    expect(styles.some((style) => style.includes('"paddingTop":4'))).toBe(true);
+    expect(screen.getByTestId('htmlContent')).toHaveStyle({ overflow: 'hidden' });
+  });
+
   it('takes the theme text colour by default', async () => {
     draw(<HtmlContentView source="<p>Plain</p>" />);
     expect(await screen.findByText('Plain')).toHaveStyle({ color: testColors.textColor1 });
