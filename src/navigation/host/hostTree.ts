@@ -17,7 +17,19 @@ export interface HostTreeInputs {
   hasSplashFile: boolean;
 }
 
-function splashPending(input: HostTreeInputs): boolean {
+export interface SplashInputs {
+  config: RuntimeConfig | null | undefined;
+  hasSplashFile: boolean;
+  splashSkippedThisRun: boolean;
+  splashSkippedForGood: boolean;
+}
+
+/**
+ * The video splash is pending: the build carries its file, a video is
+ * configured, and it was not skipped in this run (shown on every start) or
+ * for good (shown until skipped once). Read by the sign-in navigator too.
+ */
+export function isSplashPending(input: SplashInputs): boolean {
   const { config } = input;
   if (!input.hasSplashFile || !isOn(readSetting(config, 'Splash_Screen_01_1', 'SplashScreenVideoV2'))) return false;
   const once = readSetting(config, 'Splash_Screen_01_1', 'ShowVideoOnce');
@@ -37,7 +49,7 @@ function switchedOn(present: boolean, value: unknown): boolean {
 export function chooseHostTree(input: HostTreeInputs): HostTree {
   const { config } = input;
   if (input.userType === UserType.None) return 'auth';
-  if (splashPending(input)) return 'secondarySplash';
+  if (isSplashPending(input)) return 'secondarySplash';
   const interests = switchedOn(
     hasSetting(config, 'Select_Main_Interest_02_8', 'Enable'),
     readSetting(config, 'Select_Main_Interest_02_8', 'Enable'),

@@ -4,7 +4,8 @@
  * configuration; every step ends by writing its flag, which moves it on.
  */
 import type { RuntimeConfig } from '../../../core/api/types/runtimeConfig';
-import { hasSettingValue, isExactlyFalse, readSetting, settingEquals } from '../../../core/util/settings';
+import { isExactlyFalse, readSetting } from '../../../core/util/settings';
+import { isSplashPending } from '../../../navigation/host/hostTree';
 
 export type AuthStack = 'SecondarySplash_Stack' | 'SelectBasics_Stack' | 'Walkthrough_Stack' | 'Login_Stack';
 
@@ -23,15 +24,9 @@ function isChosen(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-function splashPending(input: AuthStackInputs): boolean {
-  if (!input.hasSplashFile || !hasSettingValue(readSetting(input.config, 'Splash_Screen_01_1', 'SplashScreenVideoV2'))) return false;
-  const once = readSetting(input.config, 'Splash_Screen_01_1', 'ShowVideoOnce');
-  return (settingEquals(once, 0) && !input.splashSkippedThisRun) || (settingEquals(once, 1) && !input.splashSkippedForGood);
-}
-
 export function chooseAuthStack(input: AuthStackInputs): AuthStack {
   const { config } = input;
-  if (splashPending(input)) return 'SecondarySplash_Stack';
+  if (isSplashPending(input)) return 'SecondarySplash_Stack';
   const basicsOff = isExactlyFalse(readSetting(config, 'Select_Language_Country_01_2', 'Enable'));
   if (!basicsOff && !(isChosen(input.selectedCountry) && isChosen(input.selectedLanguage))) return 'SelectBasics_Stack';
   const images = readSetting(config, 'WalkThrow_01_3', 'Images');

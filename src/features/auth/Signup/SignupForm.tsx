@@ -7,13 +7,13 @@ import { isOn, settingEquals } from '../../../core/util/settings';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
-import { PhoneInput } from '../../../ui/inputs/phone/PhoneInput';
 import { SelectorField } from '../../../ui/inputs/selectorField/SelectorField';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { SelectCountry } from '../../../ui/selectors/openers';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import type { SignupForm as SignupValues } from '../forms/accountChecks';
+import { AccountField } from '../forms/AccountField';
 import { Logo, TermsRow } from '../forms/FormParts';
 import { OutlinedPasswordInput } from '../inputs/OutlinedPasswordInput';
 
@@ -47,20 +47,7 @@ export function SignupForm(props: SignupFormProps) {
         <TranslatedText text="Signup" style={styles.title} />
         {isOn(props.ShowTitle) ? <TranslatedText text="SignupTitle" style={[styles.subtitle, { color: colors.textColor2 }]} /> : null}
         <View style={styles.fields}>
-          {settingEquals(props.SigninInput, 1) ? (
-            <FloatingLabelInput
-              testID="signup.email"
-              title="Email"
-              placeholder="TypeEmailHerePlaceHolder"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              maxLength={100}
-              value={form.Email}
-              onChangeText={set('Email')}
-            />
-          ) : (
-            <PhoneInput testID="signup.phone" title="Phone" countryId={form.PhoneCountry?.Id} onPressFlag={pickCountry} value={form.Phone} onChangeText={set('Phone')} />
-          )}
+          <AccountField SigninInput={props.SigninInput} form={form} onChange={set} onPressFlag={pickCountry} testPrefix="signup" />
           <FloatingLabelInput testID="signup.fullName" title="FullName" placeholder="TypeNameHerePlaceHolder" maxLength={500} value={form.FullName} onChangeText={set('FullName')} />
           <OutlinedPasswordInput testID="signup.password" title="Password" placeholder="TypePasswordHerePlaceHolder" maxLength={100} value={form.Password} onChangeText={set('Password')} />
           <OutlinedPasswordInput

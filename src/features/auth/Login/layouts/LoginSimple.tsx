@@ -6,14 +6,13 @@ import { getGooglePlayServicesAccess } from '../../../../core/util/processValues
 import { isOn, settingEquals } from '../../../../core/util/settings';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
-import { FloatingLabelInput } from '../../../../ui/inputs/FloatingLabelInput';
-import { PhoneInput } from '../../../../ui/inputs/phone/PhoneInput';
 import { SelectorField } from '../../../../ui/inputs/selectorField/SelectorField';
 import { DirectionalRow } from '../../../../ui/layout/DirectionalRow';
 import { useColumnSize } from '../../../../ui/layout/useColumnSize';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
 import { useTheme } from '../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
+import { AccountField } from '../../forms/AccountField';
 import { OutlinedPasswordInput } from '../../inputs/OutlinedPasswordInput';
 import { appleButtonColors } from '../../inputs/parseColor';
 import type { LoginVariantProps } from '../loginVariantProps';
@@ -70,21 +69,15 @@ export function LoginSimple(props: LoginVariantProps) {
           <Logo size={80} />
           <TranslatedText text="Login" style={styles.title} />
           {isOn(props.ShowTitle) ? <TranslatedText text="LoginTitle" style={{ color: colors.textColor2 }} /> : null}
-          {settingEquals(props.SigninInput, 1) ? (
-            <FloatingLabelInput
-              testID="login.email"
-              title="Email"
-              placeholder="TypeEmailHerePlaceHolder"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              maxLength={100}
-              value={form.Email}
-              onChangeText={set('Email')}
-              styleId="login.simple.emailInput"
-            />
-          ) : (
-            <PhoneInput testID="login.phone" title="Phone" countryId={form.PhoneCountry?.Id} onPressFlag={pickCountry} value={form.Phone} onChangeText={set('Phone')} styleId="login.simple.phoneInput" />
-          )}
+          <AccountField
+            SigninInput={props.SigninInput}
+            form={form}
+            onChange={set}
+            onPressFlag={pickCountry}
+            testPrefix="login"
+            emailStyleId="login.simple.emailInput"
+            phoneStyleId="login.simple.phoneInput"
+          />
           <OutlinedPasswordInput
             testID="login.password"
             title="Password"
