@@ -16,7 +16,7 @@ import { AccountField } from '../../forms/AccountField';
 import { OutlinedPasswordInput } from '../../inputs/OutlinedPasswordInput';
 import { appleButtonColors } from '../../inputs/parseColor';
 import type { LoginVariantProps } from '../loginVariantProps';
-import { FACEBOOK_BLUE, GOOGLE_RED, isGuest, LAYOUT_BLUR, LoginBackground, Logo, outsideWays, showsGuest, TermsRow, TextLink, TopCloseControl } from './parts';
+import { FACEBOOK_BLUE, GOOGLE_RED, isGuest, openExplore, LAYOUT_BLUR, LoginBackground, Logo, outsideWays, showsGuest, TermsRow, TextLink, TopCloseControl } from './parts';
 import { useAccountForm } from './useAccountForm';
 
 /** The "LoginWith" row of 32-point glyphs; Google only with Play services, Apple only on iOS. */
@@ -62,7 +62,7 @@ export function LoginSimple(props: LoginVariantProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={[styles.card, { width: (width * 4) / 5, backgroundColor: colors.bgColor1, padding: sizes.largePagePadding }]}>
           {isGuest(props) ? (
-            <CustomTouchable test="login.toExplore" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={() => props.navigation.navigate('Explore')} style={styles.back}>
+            <CustomTouchable test="login.toExplore" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={() => openExplore(props.navigation)} style={styles.back}>
               <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.textColor1} />
             </CustomTouchable>
           ) : null}

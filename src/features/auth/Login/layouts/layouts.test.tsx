@@ -84,7 +84,7 @@ describe('sign-in layouts', () => {
     const guest = draw(name, { user_type: UserType.Guest });
     expect([shown('loginGuestButton'), shown('login.close'), shown('login.toExplore')]).toEqual([false, false, true]);
     await press('login.toExplore');
-    expect(guest.navigation.navigate).toHaveBeenCalledWith('Explore');
+    expect(guest.navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home', params: { screen: 'Explore' } });
   });
 
   it.each<[Name, Partial<LoginVariantProps>, string[], string[]]>([

@@ -67,9 +67,17 @@ export function LoginBackground({ props, color, blur, translucentBar = false, ch
 /** The layouts' blur: radius 20 on iOS and 5 on Android. */
 export const LAYOUT_BLUR = Platform.OS === 'ios' ? 20 : 5;
 
+/**
+ * Back to the shop for a guest who came through `Auth`: the explore screen,
+ * which sits in the stack of the tab route "Home", beside `Auth` in the root stack.
+ */
+export function openExplore(navigation: LoginVariantProps['navigation']): void {
+  navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'Explore' } });
+}
+
 /** The close icon at the top right: enters as a guest, or (for a guest who came through `Auth`) returns to the shop. */
 export function TopCloseControl({ props }: { props: LoginVariantProps }) {
-  if (isGuest(props)) return <RoundedCloseButton test="login.toExplore" style={styles.topEnd} onPress={() => props.navigation.navigate('Explore')} />;
+  if (isGuest(props)) return <RoundedCloseButton test="login.toExplore" style={styles.topEnd} onPress={() => openExplore(props.navigation)} />;
   if (!showsGuest(props)) return null;
   return <RoundedCloseButton test="login.close" style={styles.topEnd} onPress={props.submitGuest} />;
 }
