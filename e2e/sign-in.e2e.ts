@@ -119,3 +119,19 @@ test.describe('language from the form', () => {
     await expect(page.getByTestId('screen.Signup')).toHaveCount(0);
   });
 });
+
+test.describe('other layouts', () => {
+  test('the cover gives way to the simple form, which signs in with an e-mail address', async ({ page, demo, consoleErrors }) => {
+    await demo.restart({ screens: { Signin_02_3: { SigninPageStyle: 2, SigninInput: 1 } } });
+    await page.goto(demo.origin);
+    await expect(page.getByTestId('loginGuestButton')).toContainText('Guest');
+    await page.getByTestId('login.signin').click();
+    await page.getByTestId('login.email').fill('sara@example.com');
+    await page.getByTestId('login.password').fill('secret1');
+    const signin = page.waitForRequest((request) => request.url().endsWith('/api/v1/Signin'));
+    await page.getByTestId('login.submit').click();
+    expect((await signin).postDataJSON()).toMatchObject({ AccountLogin: 'sara@example.com' });
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
