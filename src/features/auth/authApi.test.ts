@@ -97,4 +97,17 @@ describe('sign-in and sign-up bodies', () => {
     const { made } = await posted(ROWS[5][1]);
     expect((made.body as Record<string, unknown>).LanguageId).toBe(2);
   });
+
+  it('a body that cannot be put together reaches the failure callback instead of leaving the screen locked', async () => {
+    const spy = jest.spyOn(jest.requireActual('../../core/state/storeAccess'), 'getBoundStore').mockImplementation(() => {
+      throw new Error('no store');
+    });
+    calls.length = 0;
+    const onFailure = jest.fn();
+    LoginGuest(undefined, onFailure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(0);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ canceled: false, message: expect.stringContaining('no store') }));
+    spy.mockRestore();
+  });
 });

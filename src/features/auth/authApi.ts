@@ -35,9 +35,13 @@ export interface SignupBody {
 type Reply = SuccessCallback<LoginResponse>;
 
 function postSignIn(path: string, fields: object, withCountry: boolean, onSuccess: Reply | undefined, onFailure: FailureCallback): void {
-  void withDeviceFields({ ...fields }, withCountry).then((body) => {
-    POST(path, body, onSuccess, onFailure, false);
-  });
+  withDeviceFields({ ...fields }, withCountry).then(
+    (body) => {
+      POST(path, body, onSuccess, onFailure, false);
+    },
+    // The body could not be put together: the screen hears of it as of a request that got no reply, and takes presses again.
+    (error: unknown) => onFailure({ canceled: false, timedOut: false, message: `The sign-in could not be sent: ${String(error)}` }),
+  );
 }
 
 /** Account sign-in; a failure callback that returns true takes over the client's handling (the screen's own 404). */
