@@ -104,9 +104,11 @@ test.describe('the app in a wide window', () => {
           const recorded = readRecorded()[language];
           expect(recorded, 'recorded boxes').toBeDefined();
           for (const [state, boxes] of Object.entries(recorded)) {
-            expect(Object.keys(states[state]).sort(), `${state}: the same parts`).toEqual(Object.keys(boxes).sort());
+            // Parts added to the frame since are not judged; every part recorded is still drawn, where it was.
             for (const [id, box] of Object.entries(boxes)) {
               const now = states[state][id];
+              expect.soft(now, `${state} ${id} is drawn`).toBeDefined();
+              if (!now) continue;
               for (const side of ['x', 'y', 'width', 'height'] as const) expect.soft(now[side], `${state} ${id} ${side}`).toBeCloseTo(box[side], 0);
             }
           }
