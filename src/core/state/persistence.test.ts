@@ -91,6 +91,11 @@ describe('a start after a crash at start', () => {
     expect(storage.items.has(START_CRASH_KEY)).toBe(false);
   });
 
+  it('reads a customer record saved before it was checked as a new reply is read', async () => {
+    const run = await startRun(createMemoryStorage({ root: JSON.stringify({ login: { ...signedIn, user_data: { Id: 7, FullName: { bad: true } } } }) }));
+    expect(run.store.getState().login.user_data).toEqual({ Id: 7 });
+  });
+
   it('keeps everything at a start without a noted crash', async () => {
     const run = await startRun(createMemoryStorage({ root: savedRun() }));
     expect(run.store.getState().runtime_config.runtime_config_version).toBe(7);

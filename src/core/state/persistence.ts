@@ -16,6 +16,7 @@
  *   of every field it lacks.
  */
 import { createTransform, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { readCustomerRecord } from '../api/readers/helloReaders';
 import type { LoginState } from './login';
 import { reportSaveFailure } from './saveFailure';
 
@@ -195,6 +196,17 @@ function withoutServerRecords(saved: Record_): Record_ {
   return { ...rest, login };
 }
 
+/**
+ * The server records saved by an earlier run, read as a new reply is: a
+ * customer record saved before it was checked (a record as `FullName`) would
+ * otherwise reach every view that draws it at every start.
+ */
+function withCheckedRecords(saved: Record_ | undefined): Record_ | undefined {
+  if (!saved || !isRecord(saved.login) || !('user_data' in saved.login)) return saved;
+  const user_data = saved.login.user_data === null ? null : (readCustomerRecord(saved.login.user_data) ?? null);
+  return { ...saved, login: { ...saved.login, user_data } };
+}
+
 async function takeStartCrash(storage: Storage): Promise<boolean> {
   if ((await readItem(storage, START_CRASH_KEY)) === null) return false;
   await Promise.resolve()
@@ -212,7 +224,7 @@ function readSavedState(storage: Storage, vault: TokenVault) {
       vault.restoreUserType(),
     ]);
     const parsed = parseSavedEntry(serialized);
-    const saved = parsed && crashed ? withoutServerRecords(parsed) : parsed;
+    const saved = withCheckedRecords(parsed && crashed ? withoutServerRecords(parsed) : parsed);
     if (token === null) return saved;
     // The secure copy wins. An entry written while the token was still kept in it is restored as
     // it stands, and the next save moves that token to secure storage.

@@ -316,6 +316,12 @@ describe('PaginatedList: the cache', () => {
     expect(cached()).toEqual(rows(201, 10).map((r) => r.Id));
   });
 
+  it('skips cached rows that are not records, as an older build may have saved them', () => {
+    const state = kitState({}, { cache: { cached_data: { notifications: [null, ...rows(1, 1), 3] } } });
+    draw({ cacheName: 'notifications' }, state);
+    expect(shownNames()).toEqual(['Row 1']);
+  });
+
   it('shows the cached items at once on the next visit, until the first page replaces them', () => {
     const state = kitState({}, { cache: { cached_data: { notifications: rows(1, 2) } } });
     draw({ cacheName: 'notifications' }, state);

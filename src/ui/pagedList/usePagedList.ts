@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { cacheData } from '../../core/state/cache';
 import type { RootState } from '../../core/state/store';
 import { PagedListEngine, type ListSource, type ShownList } from './pagedListEngine';
+import { rowsOf } from './pageItems';
 
 export interface PagedListInputs<T> extends ListSource<T> {
   initialData?: T[] | null;
@@ -14,7 +15,8 @@ export interface PagedListInputs<T> extends ListSource<T> {
 function openingItems<T>(inputs: PagedListInputs<T>, state: RootState): T[] {
   if (Array.isArray(inputs.initialData)) return inputs.initialData;
   const cached = inputs.cacheName ? state.cache.cached_data[inputs.cacheName] : undefined;
-  return Array.isArray(cached) ? (cached as T[]) : [];
+  // A cache saved by an older build may hold rows that are not records.
+  return Array.isArray(cached) ? rowsOf(cached as T[]) : [];
 }
 
 /**
