@@ -131,6 +131,17 @@ test.describe('paged list', () => {
     await expect.poll(() => drawnNames(page)).toEqual(['Rice 8', 'Rice 88']);
   });
 
+  test('a search whose first page fails leaves no rows of the old text and offers "TryAgain", which brings its rows', async ({ page, demo }) => {
+    await openDemoList(page);
+    demo.server.scenarios.set([{ path: 'Demo/Items', status: 200, body: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' }, times: 1 }]);
+    await page.getByTestId('search.input').fill('Rice 8');
+    await expect(page.getByTestId('pagedList.failed')).toBeVisible();
+    expect(await drawnNames(page)).toEqual([]);
+    await page.getByTestId('noContent.button').click();
+    await expect.poll(() => drawnNames(page)).toEqual(['Rice 8', 'Rice 88']);
+    await expect(page.getByTestId('pagedList.failed')).toHaveCount(0);
+  });
+
   test('a slow reply for an older search never replaces the rows of the newer one', async ({ page, demo }) => {
     await openDemoList(page);
     demo.server.scenarios.set([{ path: 'Demo/Items', delayMs: 2500, body: { Data: [{ Id: 999, Name: 'Stale row' }], TotalItemLength: 1 }, times: 1 }]);
