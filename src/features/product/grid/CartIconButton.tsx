@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { ProductListItem } from '../../../core/product/productRecords';
-import { settingEquals } from '../../../core/util/settings';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { useScreenSetting, useThemeColor } from '../../../ui/theme/useTheme';
+import { useThemeColor } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from './tileActions';
 import { useControlAdd } from './useControlAdd';
+import { useTileSettings } from './useTileSettings';
 
 export interface CartIconButtonProps {
   item: ProductListItem;
@@ -21,8 +21,8 @@ export interface CartIconButtonProps {
 /** The tile's round cart icon: adds the product, or opens the cart once it is in (unless `AddToCartType` is 3). */
 export const CartIconButton = memo(function CartIconButton({ item, size = 32, isAddedToCart, onAddedToCart, navigation }: CartIconButtonProps) {
   const t = useTranslate();
-  const addToCartType = useScreenSetting('Product_Details_09_5', 'AddToCartType');
-  const goesToCart = isAddedToCart && !settingEquals(addToCartType, 3);
+  const { addsAgain } = useTileSettings();
+  const goesToCart = isAddedToCart && !addsAgain;
   const { eligible, addToCart, sheets } = useControlAdd({ item, navigation, onAddedToCart });
   const mainColor = useThemeColor('mainColor');
   const bgColor2 = useThemeColor('bgColor2');

@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProductLike } from '../../../core/api/productApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { ProductListItem } from '../../../core/product/productRecords';
-import { settingEquals } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { useScreenSetting, useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
+import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from './tileActions';
 import { useControlAdd } from './useControlAdd';
+import { useTileSettings } from './useTileSettings';
 
 export interface LikeCartBarProps {
   item: ProductListItem;
@@ -27,8 +27,8 @@ export const LikeCartBar = memo(function LikeCartBar({ item, isLiked: likedAtFir
   const t = useTranslate();
   const [isLiked, setLiked] = useState(likedAtFirst);
   const liking = useRef(false);
-  const addToCartType = useScreenSetting('Product_Details_09_5', 'AddToCartType');
-  const goesToCart = isAddedToCart && !settingEquals(addToCartType, 3);
+  const { addsAgain } = useTileSettings();
+  const goesToCart = isAddedToCart && !addsAgain;
   const { eligible, addToCart, busy, sheets } = useControlAdd({ item, navigation, onAddedToCart, lockSubmit: true });
   const mainColor = useThemeColor('mainColor');
   const mainColorText = useThemeColor('mainColorText');

@@ -2,18 +2,17 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
-import { isOn, settingEquals } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import { CustomerTypeBadge } from '../../../ui/icons/CustomerTypeBadge';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { shadowStyle2 } from '../../../ui/theme/shadows';
-import { useScreenSetting, useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
+import { useTheme } from '../../../ui/theme/useTheme';
 import { CartIconButton } from './CartIconButton';
 import { DealCountdown } from './DealCountdown';
 import { HeldAddToCartSheet } from './HeldAddToCartSheet';
-import { addControl, cardSizes, opensStorePicker, pressAction, priceRow } from './gridModel';
+import { cardSizes, opensStorePicker, priceRow } from './gridModel';
 import { LikeCartBar } from './LikeCartBar';
 import { ProductPrice } from './ProductPrice';
 import { ProductStars } from './ProductStars';
@@ -21,6 +20,7 @@ import { ProductStatusBadge } from './ProductStatusBadge';
 import { QuantityStepper } from './QuantityStepper';
 import { addDirectly, cantAddToCart, NO_PERIOD, openProduct, type AppNavigation } from './tileActions';
 import { useSheetFlags } from './useSheetFlags';
+import { useTileSettings } from './useTileSettings';
 
 /** How long a touch keeps the tile from acting again, counted from the finger's lift. */
 export const PRESS_LOCK_MS = 2000;
@@ -47,15 +47,10 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
   const sheet = useSheetFlags();
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
-  const click = useScreenSetting('Product_Details_09_5', 'ClickOnProductAction');
-  const sheetAlways = isOn(useScreenSetting('Product_Details_09_5', 'ShowAddToCartPopupEvenIfNoOption'));
-  const policy = useScreenSetting('Product_Details_09_5', 'TemplateProductsPolicy');
-  const hideImages = isOn(useScreenSetting('Product_Details_09_5', 'HideProductImages'));
-  const control = addControl(useScreenSetting('Home_12_1', 'AddToCartFromProductIndex'));
-  const priceStyle = useScreenSetting('Home_12_1', 'PriceStyle');
-  const showRating = settingEquals(useScreenSetting('Home_12_1', 'ShowRating'), 1);
-  const bgColor1 = useThemeColor('bgColor1');
-  const smallBorderRadius = useThemeSize('smallBorderRadius');
+  const { press, sheetAlways, templatePolicy: policy, hideImages, control, priceStyle, showRating } = useTileSettings();
+  const { colors, sizes: theme } = useTheme();
+  const bgColor1 = colors.bgColor1;
+  const smallBorderRadius = theme.smallBorderRadius;
   const sizes = cardSizes(width);
 
   const openPopup = sheet.open;
@@ -82,7 +77,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
     if (locked.current) return;
     locked.current = true;
     clearTimeout(unlockTimer.current);
-    switch (pressAction(click)) {
+    switch (press) {
       case 'open':
         openProduct(navigation, item.Id, pushNavigation);
         break;
@@ -96,7 +91,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
       default:
         break;
     }
-  }, [click, navigation, item.Id, pushNavigation, eligible, openPopup, addToCart]);
+  }, [press, navigation, item.Id, pushNavigation, eligible, openPopup, addToCart]);
 
   const onPressOut = useCallback(() => {
     clearTimeout(unlockTimer.current);

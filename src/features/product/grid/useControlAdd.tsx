@@ -1,12 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
-import { isOn } from '../../../core/util/settings';
-import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { RentAvailabilitySheet } from '../sheets/lazySheets';
 import { HeldAddToCartSheet } from './HeldAddToCartSheet';
 import { addDirectly, cantAddToCart, NO_PERIOD, type AppNavigation, type RentPeriod } from './tileActions';
 import { useSheetFlags } from './useSheetFlags';
+import { useTileSettings } from './useTileSettings';
 
 export interface ControlAddOptions {
   item: ProductListItem;
@@ -24,7 +23,7 @@ export interface ControlAddOptions {
  */
 export function useControlAdd({ item, navigation, onAddedToCart, lockSubmit = false }: ControlAddOptions) {
   const [eligible] = useState(() => IsProductCheckoutEligible(item));
-  const sheetAlways = isOn(useScreenSetting('Product_Details_09_5', 'ShowAddToCartPopupEvenIfNoOption'));
+  const { sheetAlways } = useTileSettings();
   const sheet = useSheetFlags();
   const [rentOpen, setRentOpen] = useState(false);
   const [period, setPeriod] = useState<RentPeriod & { chosen: boolean }>({ ...NO_PERIOD, chosen: false });
