@@ -1,10 +1,12 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../../core/i18n/TranslationProvider';
 import { isAvailable } from '../../../../core/product/optionModel';
 import { SelectorField } from '../../../../ui/inputs/selectorField/SelectorField';
 import { SelectEntity } from '../../../../ui/selectors/openers';
-import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
-import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
+import { AppModal } from '../../../../ui/modals/AppModal';
+import { ThemedText } from '../../../../ui/text/ThemedText';
+import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import { redColor } from '../../../../ui/theme/fixedColors';
 import type { EntryInputProps } from '../optionRowTypes';
 
@@ -17,7 +19,9 @@ export function shownListValue(value: string): string {
 
 /** Type 10: a selector field over the available members; one choice from a sheet, several from the entity selector. */
 export function List({ members, selection, optionName, isValidate, hintValidation, onSelectOptionData, onMultiListSelect, clearList, navigation, onHide, showModal, testID }: EntryInputProps) {
-  const sheet = useRef<SheetHandle>(null);
+  const t = useTranslate();
+  // A sheet of its own over the add-to-cart sheet: the app's action sheet is drawn under an open modal in the browser.
+  const [choosing, setChoosing] = useState(false);
   const available = members.filter(isAvailable);
   const chosen = selection === 1 ? available.filter((member) => member.isSelected).slice(0, 1) : members.filter((member) => member.isSelected);
   const value = chosen.map((member) => member.Name).join(',');
@@ -25,7 +29,7 @@ export function List({ members, selection, optionName, isValidate, hintValidatio
 
   const open = () => {
     if (selection === 1) {
-      sheet.current?.show();
+      setChoosing(true);
       return;
     }
     if (!navigation) return;
@@ -60,14 +64,25 @@ export function List({ members, selection, optionName, isValidate, hintValidatio
         onPressReset={clearList}
         onPress={open}
       />
-      <CustomSelector
-        ref={sheet}
-        options={available.map((member) => member.Name)}
-        onSelect={(index) => {
-          const member = available[index];
-          if (member) onSelectOptionData(member.Name, member.Id);
-        }}
-      />
+      <AppModal visible={choosing} positionBottom onClose={() => setChoosing(false)} title={t('Select')} testID={`${testID}.choices`}>
+        {available.map((member) => (
+          <CustomTouchable
+            key={member.Id}
+            test={`${testID}.choice.${member.Id}`}
+            accessibilityRole="button"
+            accessibilityLabel={member.Name}
+            onPress={() => {
+              setChoosing(false);
+              onSelectOptionData(member.Name, member.Id);
+            }}
+            style={styles.choice}>
+            <ThemedText style={styles.choiceText}>{member.Name}</ThemedText>
+          </CustomTouchable>
+        ))}
+        <CustomTouchable test={`${testID}.cancel`} accessibilityRole="button" accessibilityLabel={t('Cancel')} onPress={() => setChoosing(false)} style={styles.choice}>
+          <ThemedText style={[styles.choiceText, styles.cancel]}>{t('Cancel')}</ThemedText>
+        </CustomTouchable>
+      </AppModal>
     </View>
   );
 }
@@ -75,4 +90,7 @@ export function List({ members, selection, optionName, isValidate, hintValidatio
 const styles = StyleSheet.create({
   field: { flex: 1 },
   faded: { opacity: 0.2 },
+  choice: { alignSelf: 'stretch', paddingVertical: 14, paddingHorizontal: 20 },
+  choiceText: { fontSize: 16, textAlign: 'center' },
+  cancel: { fontWeight: '600' },
 });
