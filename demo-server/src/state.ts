@@ -23,6 +23,16 @@ export interface DemoAccount {
   customerId: number;
   /** "Facebook", "GooglePlus" or "Apple" and the service's user id, for accounts made through one. */
   outsideId?: string;
+  /** The phone numbers and e-mail addresses the hello still asks this customer to verify. */
+  Verification?: DemoVerificationItem[];
+  /** A password reset under way: the token (or code) that may set the new password. */
+  resetToken?: string;
+}
+
+export interface DemoVerificationItem {
+  Value: string;
+  IsPhone: boolean;
+  IsRquired: boolean;
 }
 
 /** Everything the demo server remembers between requests; one instance per server. */

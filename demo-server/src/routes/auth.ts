@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import type { DemoAccount, DemoState, Session } from '../state';
 import type { RouteContext } from './index';
+import { text } from './params';
 
 type Body = Record<string, unknown>;
 
@@ -11,10 +12,6 @@ const OUTSIDE_SERVICES = ['Facebook', 'GooglePlus', 'Apple'] as const;
 function bodyOf(request: FastifyRequest): Body {
   const body = request.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 /** The guest session a guest hands over when signing up, if it is one. */

@@ -106,6 +106,7 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
     return {
       ...hello,
       customer,
+      Verification: { Items: account?.Verification ?? [] },
       vrsn: { ...(hello.vrsn as object), runtime: versions.runtime, tr: versions.tr },
     };
   });

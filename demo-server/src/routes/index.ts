@@ -3,6 +3,8 @@ import type { DemoState } from '../state';
 import type { DemoSettings } from '../settings';
 import { registerBootRoutes } from './boot';
 import { registerAuthRoutes } from './auth';
+import { registerPasswordRoutes } from './password';
+import { registerVerificationRoutes } from './verification';
 import { registerCartRoutes } from './cart';
 import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
@@ -25,6 +27,8 @@ export interface RouteContext {
 export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void {
   registerBootRoutes(api, ctx);
   registerAuthRoutes(api, ctx);
+  registerPasswordRoutes(api, ctx);
+  registerVerificationRoutes(api, ctx);
   registerCartRoutes(api, ctx);
   registerBenchRoutes(api, ctx);
   registerListRoutes(api, ctx);

@@ -32,3 +32,8 @@ export function requireId(request: FastifyRequest, reply: FastifyReply, name: st
 export function uploadedPicture(folder: string): { ImageUrl: string } {
   return { ImageUrl: `/images/${folder}/${Date.now()}.jpg` };
 }
+
+/** A text field, trimmed; anything else reads as "". */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

@@ -17,6 +17,10 @@ describe('the browser address of a navigation state', () => {
     expect(pathOfState(state as never)).toBe(path);
   });
 
+  it.each(['PasswordVaildation', 'PasswordForget'])('keeps the reset code and token of %s out of the address', (name) => {
+    expect(pathOfState(nested({ name, params: { Email: 'sara@example.com', Code: 'T1', resetType: 2 } }) as never)).toBe(`/${name}`);
+  });
+
   it('never holds a launch-link marker, so a reload does not follow a link again', () => {
     const path = pathOfState(nested({ name: 'Product', params: { Id: '12', from: '/p/9' } }) as never);
     expect(launchLinkTarget(`https://zonvale.example${path}`)).toBeNull();

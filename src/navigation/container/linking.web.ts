@@ -13,10 +13,19 @@ function queryOf(params: unknown): string {
   return text === '' ? '' : `?${text}`;
 }
 
+/**
+ * Routes whose parameters are secrets (a password-reset code or token): the
+ * address names the screen alone, so they never reach the address bar, the
+ * browser's history or a shared link.
+ */
+const ROUTES_WITH_SECRET_PARAMS: ReadonlySet<string> = new Set(['PasswordReset', 'PasswordVaildation', 'PasswordForget']);
+
 /** The page address of a navigation state: the focused route's name and its plain parameters. */
 export function pathOfState(state: AnyState): string {
   const route = findFocusedRoute(state);
-  return route ? `/${encodeURIComponent(route.name)}${queryOf(route.params)}` : '/';
+  if (!route) return '/';
+  const query = ROUTES_WITH_SECRET_PARAMS.has(route.name) ? '' : queryOf(route.params);
+  return `/${encodeURIComponent(route.name)}${query}`;
 }
 
 /**

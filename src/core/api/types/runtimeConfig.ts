@@ -207,9 +207,11 @@ export const SCREEN_SETTING_KEYS = {
     'EnableGooglePlusLogin',
     'EnableAppleLogin',
     'EnablePasswordReset',
+    'PasswordResetMethod',
     'ShowTitle',
     'Background',
   ],
+  Password_Reset_1_02_5: ['ShowTitle'],
   Select_Language_Country_01_2: ['Enable'],
   WalkThrow_01_3: ['Enable', 'Images'],
 } as const;
