@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AddCartItem, SetCartItemQuantity } from '../../../core/api/cartApi';
 import { readProductListItem } from '../../../core/product/productRecords';
+import { ProductLike } from '../../../core/api/productApi';
 import { LongToast } from '../../../core/util/toast';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ProductCard, PRESS_LOCK_MS } from './ProductCard';
@@ -9,6 +10,7 @@ import { QUANTITY_PUSH_DELAY_MS } from './QuantityStepper';
 
 jest.mock('../../../core/api/cartApi', () => ({ AddCartItem: jest.fn(), SetCartItemQuantity: jest.fn() }));
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/api/productApi', () => ({ ProductLike: jest.fn(), GetProductOptions: jest.fn(() => jest.fn()) }));
 jest.mock('react-native-star-rating-widget', () => ({ StarRatingDisplay: () => null }));
 
 const addCartItem = AddCartItem as jest.Mock;
@@ -25,11 +27,11 @@ function config(product: Record<string, unknown>, home: Record<string, unknown> 
   };
 }
 
-const navigation = { navigate: jest.fn(), push: jest.fn() } as never;
+const navigation = { navigate: jest.fn(), push: jest.fn() };
 
 function renderCard(fields: Record<string, unknown>, product: Record<string, unknown> = { ClickOnProductAction: 3 }, home?: Record<string, unknown>) {
   const item = readProductListItem({ Id: 7, Name: 'Tea', Price: 10, Status: { Id: 1 }, ProductMinQty: 1, ProductStepQty: 1, ...fields });
-  return renderWithProviders(<ProductCard item={item} width={2} RealItemWidth={150} RealItemMargin={5} navigation={navigation} pushNavigation />, {
+  return renderWithProviders(<ProductCard item={item} width={2} RealItemWidth={150} RealItemMargin={5} navigation={navigation as never} pushNavigation />, {
     preloadedState: config(product, home) as never,
   });
 }
@@ -138,5 +140,38 @@ describe('ProductCard', () => {
     screen.unmount();
     renderCard({ FlashDealsEnd: 0 });
     expect(screen.queryByTestId('dealCountdown')).toBeNull();
+  });
+
+  it('ClickOnProductAction 1 pushes the product screen with its id', () => {
+    renderCard({}, { ClickOnProductAction: 1 });
+    tap('productCard.7.press');
+    expect(navigation.push).toHaveBeenCalledWith('Product', { screen: 'Product', params: { Id: 7 } });
+  });
+
+  it('with ShowAddToCartPopupEvenIfNoOption on, a press opens the sheet and posts nothing', () => {
+    renderCard({}, { ClickOnProductAction: 3, ShowAddToCartPopupEvenIfNoOption: true });
+    tap('productCard.7.press');
+    expect(addCartItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [7, true],
+    [5, false],
+  ])('a template product added with TemplateProductsPolicy %p opens the store picker: %p', (TemplateProductsPolicy, opens) => {
+    renderCard({ Type: { Id: 6 } }, { ClickOnProductAction: 3, TemplateProductsPolicy });
+    tap('productCard.7.press');
+    act(() => addCartItem.mock.calls[0][1]({ status: 200, headers: {}, data: 1 }));
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'TemplateProduct')).toBe(opens);
+  });
+
+  it('the like-and-cart bar likes the product and flips its heart once the server agrees', () => {
+    renderCard({ isLiked: false }, { ClickOnProductAction: 3 }, { AddToCartFromProductIndex: 4 });
+    fireEvent.press(screen.getByTestId('productCard.7.like'));
+    act(() => jest.advanceTimersByTime(20));
+    expect((ProductLike as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([7, true]);
+    expect(screen.getByTestId('productCard.7.like')).toHaveProp('accessibilityLabel', 'Like');
+    act(() => (ProductLike as jest.Mock).mock.calls[0][2]({ status: 200, headers: {}, data: true }));
+    expect(LongToast).toHaveBeenCalledWith('Sending');
+    expect(screen.getByTestId('productCard.7.like')).toHaveProp('accessibilityLabel', 'Unlike');
   });
 });
