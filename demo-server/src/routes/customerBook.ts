@@ -47,6 +47,8 @@ export interface CustomerBook {
   supportChat: ChatMessage[];
   orderChats: Map<number, ChatMessage[]>;
   reviews: Map<number, unknown>;
+  /** Reviews of single order lines, by order line id. */
+  lineReviews: Map<number, unknown>;
   lineOptions: Map<number, unknown>;
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
@@ -70,6 +72,7 @@ function newBook(): CustomerBook {
     supportChat: [],
     orderChats: new Map(),
     reviews: new Map(),
+    lineReviews: new Map(),
     lineOptions: new Map(),
     optionUploads: [],
     subStore: { settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '' }, workingHours: [] },

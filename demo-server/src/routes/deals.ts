@@ -23,6 +23,14 @@ function readCount(value: unknown, fallback: number): number | undefined {
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
+/** The page a list request asks for ("skip", "length"), or undefined when either is not a fitting whole number. */
+export function readPage(request: FastifyRequest): { skip: number; length: number } | undefined {
+  const query = queryOf(request);
+  const skip = readCount(query.skip, 0);
+  const length = readCount(query.length, 20);
+  return skip === undefined || length === undefined || length > MAX_PAGE_LENGTH ? undefined : { skip, length };
+}
+
 /**
  * The deal lists and the wish list: "Offers/flash", "Offers/hot",
  * "Product/MostLikes" (by likes) and "Product/wish" (the customer's liked
@@ -48,12 +56,9 @@ export function registerDealRoutes(api: FastifyInstance, { state }: RouteContext
 
   for (const [path, productsOf] of lists) {
     api.get(path, auth, async (request, reply) => {
-      const query = queryOf(request);
-      const skip = readCount(query.skip, 0);
-      const length = readCount(query.length, 20);
-      if (skip === undefined || length === undefined || length > MAX_PAGE_LENGTH) {
-        return fail(reply, 400, `skip and length must be whole numbers, length at most ${MAX_PAGE_LENGTH}`);
-      }
+      const page = readPage(request);
+      if (!page) return fail(reply, 400, `skip and length must be whole numbers, length at most ${MAX_PAGE_LENGTH}`);
+      const { skip, length } = page;
       const customerId = sessionOf(request).customerId;
       const liked = bookOf(state, customerId).likedProducts;
       const lines = state.cartOf(customerId);

@@ -10,6 +10,7 @@ import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCustomerRoutes } from './customer';
 import { registerDealRoutes } from './deals';
+import { registerHomeRoutes } from './home';
 import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
 import { registerOrderRoutes } from './order';
@@ -39,6 +40,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
   registerDealRoutes(api, ctx);
+  registerHomeRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerSelectorListRoutes(api, ctx);
 }

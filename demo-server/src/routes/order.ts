@@ -123,11 +123,24 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
     return { RedirectTo: 'v1/Cart/success' };
   });
 
+  // An order's review names its `OrderId`; a single order line's names the line as `Id`, with whole stars 0 to 5.
   api.post('/v1/Review', auth, async (request, reply) => {
-    const review = bodyOf<{ OrderId: number }>(request);
+    const review = bodyOf<{ OrderId: number; Id: number; Rating: number; Review: unknown }>(request);
     const orderId = positiveId(review.OrderId);
-    if (orderId === undefined) return fail(reply, 400, 'OrderId must be a positive whole number');
-    bookFor(request).reviews.set(orderId, review);
+    if (orderId !== undefined) {
+      bookFor(request).reviews.set(orderId, review);
+      return true;
+    }
+    const lineId = positiveId(review.Id);
+    if (lineId === undefined) return fail(reply, 400, 'OrderId or Id must be a positive whole number');
+    const rating = review.Rating;
+    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+      return fail(reply, 400, 'Rating must be a whole number from 0 to 5');
+    }
+    if (review.Review !== null && review.Review !== undefined && typeof review.Review !== 'string') {
+      return fail(reply, 400, 'Review must be a text or null');
+    }
+    bookFor(request).lineReviews.set(lineId, review);
     return true;
   });
 

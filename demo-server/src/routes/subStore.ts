@@ -60,7 +60,6 @@ export function registerSubStoreRoutes(api: FastifyInstance, { state }: RouteCon
     const categories = (store?.Categories as unknown[] | undefined) ?? (id === undefined ? lookups.Categories : []);
     return { Data: categories, TotalItemLength: categories.length };
   });
-  api.get('/v1/Categories/Simple', async () => ({ Data: lookups.Categories, TotalItemLength: lookups.Categories.length }));
 
   api.get('/v1/SubStore/Settings', auth, async (request) => bookFor(request).subStore.settings);
   api.post('/v1/SubStore/Settings', auth, async (request) => {

@@ -5,6 +5,8 @@
  * where it enters a screen, and no view meets a value of the wrong type.
  */
 
+import { isRecord, numberOr, textOf } from '../util/looseValues';
+
 /** A member value: text for choices and typed entries, a number for a location. */
 export type MemberValue = string | number | null;
 
@@ -66,22 +68,6 @@ export interface ProductListItem {
   isLiked: boolean;
   hasRequiredProductOptions: boolean;
   HideAddToCart: boolean;
-}
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberOr<T>(value: unknown, fallback: T): number | T {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return fallback;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function memberValue(value: unknown): MemberValue {

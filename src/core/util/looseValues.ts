@@ -1,0 +1,26 @@
+/**
+ * Reading loose server values: a flag may come as 0/1 or false/true, a number
+ * as its digits, a field may be missing. The record readers share these.
+ */
+export type Loose = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, or a text of one; anything else gives the fallback. */
+export function numberOr<T>(value: unknown, fallback: T): number | T {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return fallback;
+}
+
+/** A text, or a number's digits; anything else is the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** True for `true` and 1 (also sent as "1" or "true" by some settings). */
+export function isOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
