@@ -9,6 +9,7 @@ export interface PopupPicture {
   ImageUrl: string;
   WHRatio: number | null;
   Color: string | null;
+  [field: string]: unknown;
 }
 
 export interface PopupItem {
