@@ -16,9 +16,11 @@ export interface BenchPage {
   cdp: CDPSession;
 }
 
-/** A page in a fresh context (empty storage and cache), its CPU slowed down `throttle` times. */
-export async function openPage(browser: Browser, throttle: number, initScript?: { path: string }): Promise<BenchPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+type Storage = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+/** A page in a fresh context (empty cache; empty storage unless `storage` is given), its CPU slowed down `throttle` times. */
+export async function openPage(browser: Browser, throttle: number, initScript?: { path: string }, storage?: Storage): Promise<BenchPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, storageState: storage });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -27,7 +27,11 @@ export interface BundleFigures {
 export function recordScripts(page: Page): Map<string, Promise<Buffer>> {
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    if (response.request().resourceType() !== 'script') return;
+    const body = response.body();
+    // A script still arriving when the page is closed is one the start did not need.
+    body.catch(() => undefined);
+    bodies.set(response.url(), body);
   });
   return bodies;
 }

@@ -20,12 +20,12 @@ function inTime<T>(what: string, work: Promise<T>): Promise<T> {
 export type Skipped = { skipped: string };
 
 /**
- * Opens the harness page without CPU slow-down. The page is made cross-origin
+ * Opens the harness page, by default without CPU slow-down. The page is made cross-origin
  * isolated (two response headers added on the way), which gives its clock
  * microsecond resolution instead of the coarse one of ordinary pages.
  */
-export async function openHarness(browser: Browser, origin: string): Promise<{ page: Page; close(): Promise<void> }> {
-  const { context, page } = await openPage(browser, 1);
+export async function openHarness(browser: Browser, origin: string, throttle = 1): Promise<{ page: Page; close(): Promise<void> }> {
+  const { context, page } = await openPage(browser, throttle);
   await page.route(`${origin}/`, async (route) => {
     const response = await route.fetch();
     await route.fulfill({
@@ -80,6 +80,8 @@ export async function runRestore(page: Page, batches: number): Promise<RestoreRe
 }
 
 export interface ClientResult {
+  /** CPU slow-down of the page the requests ran in. */
+  throttle: number;
   count: number;
   url: string;
   client: Summary;
@@ -90,7 +92,7 @@ export interface ClientResult {
   ratioMedian: number | undefined;
 }
 
-export async function runClient(page: Page, count: number): Promise<ClientResult | Skipped> {
+export async function runClient(page: Page, count: number, throttle: number): Promise<ClientResult | Skipped> {
   const figures: ClientFigures | Unavailable = await inTime(
     'the client probe',
     page.evaluate((options) => window.__bench!.client(options), { count, path: CLIENT_PATH, block: 50 }),
@@ -99,6 +101,7 @@ export async function runClient(page: Page, count: number): Promise<ClientResult
   const client = summarise(figures.clientMs);
   const fetched = summarise(figures.fetchMs);
   return {
+    throttle,
     count: figures.count,
     url: figures.url,
     client,

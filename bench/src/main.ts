@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
+import { checkBudget } from './budget';
 import { buildApp, buildBaseline, buildDemoApp, buildHarness, haveBuilds, lastHarnessBuild, type HarnessBuild } from './builds';
-import { openHarness, runClient, runRestore } from './harness';
+import { openHarness, runClient, runRestore, type ClientResult } from './harness';
 import { appHasListScreen, APP_LIST_PATH, enterAsGuest, LIST_TEST_ID, scrollList, type ListFigures } from './list';
 import { parseOptions, type BenchOptions, type Suite } from './options';
 import { APP_DIST, BASELINE_DIST, DEMO_APP_DIST, HARNESS_DIST, RESULTS, WORK } from './paths';
@@ -44,6 +45,8 @@ async function startupSuite(browser: Browser, servers: Servers, options: BenchOp
     options.throttle,
   );
   printStartup(result);
+  const over = checkBudget(result);
+  if (over.length > 0) return { ...result, error: `over the start-bytes budget: ${over.join('; ')}` } as unknown as Outcome;
   return result as unknown as Outcome;
 }
 
@@ -77,10 +80,21 @@ async function harnessSuites(browser: Browser, servers: Servers, options: BenchO
     }
     if (wanted.has('client')) {
       outcomes.client = await guarded('Client overhead', async () => {
-        const result = build.client ? { skipped: build.client } : await runClient(page, options.requests);
-        if ('skipped' in result) printSkip('Client overhead', result.skipped);
-        else printClient(result);
-        return result as unknown as Outcome;
+        if (build.client) {
+          printSkip('Client overhead', build.client);
+          return { skipped: build.client };
+        }
+        const plain = await runClient(page, options.requests, 1);
+        // The same again in a page at the start-up's CPU slow-down, where the client's own work weighs more.
+        const slowed = await openHarness(browser, servers.harness.origin, options.throttle);
+        try {
+          const throttled = await runClient(slowed.page, options.requests, options.throttle);
+          const results = [plain, throttled].filter((result): result is ClientResult => !('skipped' in result));
+          printClient(results);
+          return { runs: [plain, throttled] } as unknown as Outcome;
+        } finally {
+          await slowed.close();
+        }
       });
     }
   } finally {
@@ -137,7 +151,7 @@ async function main() {
   console.log(`\nResults written to bench/results.json (${meta.seconds} s).`);
   const failed = Object.entries(results).filter(([, outcome]) => outcome && 'error' in outcome);
   if (failed.length > 0) {
-    console.error(`Could not run: ${failed.map(([name]) => name).join(', ')}`);
+    for (const [name, outcome] of failed) console.error(`${name}: ${(outcome as { error: string }).error}`);
     process.exitCode = 1;
   }
 }

@@ -1,11 +1,19 @@
 import type { ClientResult, RestoreResult } from './harness';
 import type { ListFigures } from './list';
-import type { StartupResult } from './startup';
+import { SCENARIOS, type Scenario, type StartupResult } from './startup';
 import { goal, kb, ms, printTable, times } from './table';
 
+/** The goals of the start-up, as ratios to the bare app: the time to the usable screen of every kind of start, the first start's blocking time, the start JavaScript. */
+export const STARTUP_GOALS = { usable: 2, tbtFirst: 2.5, gzip: { first: 2.5, saved: 2.5, guest: 3 } } as const;
+
+const TITLES: Record<Scenario, string> = {
+  first: 'first start (empty storage)',
+  saved: 'signed-out start with saved state (reload in the same context)',
+  guest: "returning guest's start, into the tabs (reload after the guest entry; the bare app: one more reload)",
+};
+
 export function printStartup(result: StartupResult): void {
-  const titles = { first: 'first start (empty storage)', saved: 'start with saved state (reload in the same context)' };
-  for (const scenario of ['first', 'saved'] as const) {
+  for (const scenario of SCENARIOS) {
     const { app, baseline, ratio } = result.starts[scenario];
     const row = (label: string, key: 'fcp' | 'usable' | 'tbt', target?: number) => [
       label,
@@ -18,44 +26,63 @@ export function printStartup(result: StartupResult): void {
       times(ratio[key]),
       target === undefined ? '' : goal(ratio[key], target),
     ];
+    const splash = app.splashGone;
     printTable(
-      `Start-up, ${titles[scenario]}: ${result.runs} loads each, alternating, ${result.throttle}× CPU throttling (ms)`,
+      `Start-up, ${TITLES[scenario]}: ${result.runs} loads each, alternating, ${result.throttle}× CPU throttling (ms)`,
       ['figure', 'app min', 'median', 'max', 'baseline min', 'median', 'max', 'app/base', 'goal'],
-      [row('first contentful paint', 'fcp'), row('first usable screen', 'usable', 2), row(`total blocking time`, 'tbt')],
+      [
+        row('first contentful paint', 'fcp'),
+        row('first usable screen', 'usable', STARTUP_GOALS.usable),
+        [`boot splash gone (information)`, ms(splash?.min), ms(splash?.median), ms(splash?.max), '', '', '', '', ''],
+        row(`total blocking time`, 'tbt', scenario === 'first' ? STARTUP_GOALS.tbtFirst : undefined),
+      ],
       scenario === 'first'
         ? [
             `usable screen, app: ${result.usableBy.app}`,
             `usable screen, baseline: ${result.usableBy.baseline}`,
             `total blocking time: the part over 50 ms of every long task up to ${result.settleMs} ms after the usable screen`,
+            'boot splash gone: the page\'s splash and then the app\'s own have left the page (the bare app has none); its fade is the app\'s own, so no goal',
           ]
-        : [
-            result.savedEntryBytes > 0
-              ? `the app had saved a "root" entry of ${kb(result.savedEntryBytes)} before the reload`
-              : 'the app had saved no "root" entry before the reload (nothing to restore yet)',
-          ],
+        : scenario === 'saved'
+          ? [
+              result.savedEntryBytes > 0
+                ? `the app had saved a "root" entry of ${kb(result.savedEntryBytes)} before the reload`
+                : 'the app had saved no "root" entry before the reload (nothing to restore yet)',
+            ]
+          : [],
     );
   }
 
-  const { bundle } = result;
   printTable(
-    'Bundle: JavaScript loaded before the first usable screen',
-    ['target', 'files', 'bytes', 'gzip', 'gzip app/base', 'goal'],
-    [
-      ['app', bundle.app.loaded.length, kb(bundle.app.bytes), kb(bundle.app.gzip), times(bundle.ratioGzip), goal(bundle.ratioGzip, 2.5)],
-      ['baseline', bundle.baseline.loaded.length, kb(bundle.baseline.bytes), kb(bundle.baseline.gzip), '', ''],
-    ],
+    'Bundle: JavaScript loaded before the first usable screen, each kind of start in a fresh context (nothing from the cache)',
+    ['start', 'app files', 'bytes', 'gzip', 'baseline gzip', 'gzip app/base', 'goal'],
+    SCENARIOS.map((scenario) => {
+      const bundle = result.bundles[scenario];
+      return [
+        scenario,
+        bundle.app.loaded.length,
+        kb(bundle.app.bytes),
+        kb(bundle.app.gzip),
+        kb(bundle.baseline.gzip),
+        times(bundle.ratioGzip),
+        goal(bundle.ratioGzip, STARTUP_GOALS.gzip[scenario]),
+      ];
+    }),
     ['gzip: level 9, computed here from the files as exported (the demo server sends their precompressed copies)'],
   );
-  const split = bundle.app.exported;
-  const lazy = split.filter((file) => !file.beforeUsable);
+  const first = result.bundles.first.app;
+  const loadedBy = (file: string) =>
+    SCENARIOS.filter((scenario) => result.bundles[scenario].app.loaded.some((script) => script.file === file)).join(', ') || 'no';
+  const split = first.exported;
+  const lazy = split.filter((file) => loadedBy(file.file) === 'no');
   printTable(
     `What the app's web export wrote (${split.length} JavaScript file${split.length === 1 ? '' : 's'})`,
-    ['file', 'bytes', 'gzip', 'loaded before usable'],
-    split.map((file) => [file.file, kb(file.bytes), kb(file.gzip), file.beforeUsable ? 'yes' : 'no']),
+    ['file', 'bytes', 'gzip', 'loaded before usable by'],
+    split.map((file) => [file.file, kb(file.bytes), kb(file.gzip), loadedBy(file.file)]),
     [
       lazy.length === 0
         ? 'the export splits nothing off: every screen is in the initial bundle (no dynamic import() in the app yet)'
-        : `${lazy.length} file(s) split off by dynamic import() and not needed by the first screen`,
+        : `${lazy.length} file(s) split off by dynamic import() and needed by no kind of start before its first usable screen`,
     ],
   );
 }
@@ -104,14 +131,16 @@ export function printRestore(r: RestoreResult): void {
   );
 }
 
-export function printClient(r: ClientResult): void {
+export function printClient(results: ClientResult[]): void {
+  const [first] = results;
+  if (!first) return;
   printTable(
-    `Client overhead: ${r.count} GETs each, one after another, in alternating blocks (web build in Chromium, no CPU throttling)`,
-    ['way', 'total ms', 'median ms', 'max ms', 'client/fetch', 'goal'],
-    [
-      ["the app's client GET", ms(r.clientTotal), ms(r.client.median), ms(r.client.max), times(r.ratioTotal), goal(r.ratioTotal, 1.2)],
-      ['plain fetch', ms(r.fetchTotal), ms(r.fetch.median), ms(r.fetch.max), '', ''],
-    ],
-    [`each GET: ${r.url} on the demo server at 127.0.0.1 (one page of 20 rows, JSON parsed)`],
+    `Client overhead: ${first.count} GETs each, one after another, in alternating blocks (web build in Chromium)`,
+    ['way', 'CPU', 'total ms', 'median ms', 'max ms', 'client/fetch', 'goal'],
+    results.flatMap((r) => [
+      ["the app's client GET", `${r.throttle}×`, ms(r.clientTotal), ms(r.client.median), ms(r.client.max), times(r.ratioTotal), goal(r.ratioTotal, 1.2)],
+      ['plain fetch', `${r.throttle}×`, ms(r.fetchTotal), ms(r.fetch.median), ms(r.fetch.max), '', ''],
+    ]),
+    [`each GET: ${first.url} on the demo server at 127.0.0.1 (one page of 20 rows, JSON parsed); CPU: the page's slow-down`],
   );
 }

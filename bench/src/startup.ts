@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { openPage } from './browser';
+import { GUEST_ENTRY_TEST_ID } from './list';
 import { bundleBefore, recordScripts, type BundleFigures } from './bundle';
 import { STARTUP_PROBE } from './startupProbe';
 import { ratio, summarise, type Summary } from './stats';
@@ -27,15 +28,28 @@ interface LoadFigures {
   fcp: number;
   usable: number;
   tbt: number;
+  /** NaN for a page without a boot splash. */
+  splashGone: number;
 }
 
 export interface StartFigures {
   fcp: Summary;
   usable: Summary;
   tbt: Summary;
+  splashGone?: Summary;
 }
 
-export type Scenario = 'first' | 'saved';
+/** The figures compared with the bare app's. */
+type TimedFigure = 'fcp' | 'usable' | 'tbt';
+
+/**
+ * The kinds of start: a first start (empty storage), a reload with the saved
+ * state of a signed-out user, and a reload of a returning guest (signed in as
+ * a guest, into the tabs). The bare app has no sign-in: its third start is one
+ * more reload.
+ */
+export const SCENARIOS = ['first', 'saved', 'guest'] as const;
+export type Scenario = (typeof SCENARIOS)[number];
 
 export interface StartupResult {
   runs: number;
@@ -44,8 +58,9 @@ export interface StartupResult {
   usableBy: Record<TargetName, string>;
   /** Size of the saved "root" entry the app had written before the start with saved state (0: none). */
   savedEntryBytes: number;
-  starts: Record<Scenario, Record<TargetName, StartFigures> & { ratio: Record<keyof StartFigures, number | undefined> }>;
-  bundle: Record<TargetName, BundleFigures> & { ratioGzip: number | undefined; ratioBytes: number | undefined };
+  starts: Record<Scenario, Record<TargetName, StartFigures> & { ratio: Record<TimedFigure, number | undefined> }>;
+  /** The JavaScript each kind of start loaded before its first usable screen. */
+  bundles: Record<Scenario, Record<TargetName, BundleFigures> & { ratioGzip: number | undefined; ratioBytes: number | undefined }>;
 }
 
 function usableText(by: UsableBy, target: TargetName): string {
@@ -71,7 +86,7 @@ async function readLoad(page: Page, by: UsableBy): Promise<LoadFigures> {
   const tbt = record.longTasks
     .filter(([start]) => start < usable + SETTLE_MS)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { fcp: record.fcp ?? Number.NaN, usable, tbt };
+  return { fcp: record.fcp ?? Number.NaN, usable, tbt, splashGone: record.splashGone ?? Number.NaN };
 }
 
 async function savedEntryBytes(page: Page, waitMs: number): Promise<number> {
@@ -81,20 +96,29 @@ async function savedEntryBytes(page: Page, waitMs: number): Promise<number> {
   return handle ? Number(await handle.jsonValue()) : 0;
 }
 
-interface OneLoad {
-  first: LoadFigures;
-  saved: LoadFigures;
-  savedBytes: number;
+type OneLoad = Record<Scenario, LoadFigures> & { savedBytes: number };
+
+/**
+ * Enters as a guest (without CPU slow-down) and waits until the tabs are shown
+ * and the signed-in state is saved (a token, and user type 2, the guest, in the
+ * saved entry), so that the next load is a returning guest's.
+ */
+async function becomeGuest(page: Page): Promise<void> {
+  await page.getByTestId(GUEST_ENTRY_TEST_ID).click({ timeout: LOAD_TIMEOUT_MS });
+  await page.locator('[data-testid^="tabbar."]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(
+    (key) => Boolean(localStorage.getItem('main_token')) && /"user_type\\*":2\b/.test(localStorage.getItem(key) ?? ''),
+    SAVED_ENTRY_KEY,
+    { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+  );
 }
 
-/** A first start in a fresh context, then a reload in the same context: the start with saved state. */
-async function loadTwice(
-  browser: Browser,
-  throttle: number,
-  target: Target,
-  by: UsableBy,
-  waitForEntryMs: number,
-): Promise<OneLoad> {
+/**
+ * A first start in a fresh context, a reload in the same context (the start
+ * with saved state), then, for the app, the guest entry and a reload (the
+ * returning guest's start); the bare app is reloaded once more instead.
+ */
+async function loadThrice(browser: Browser, throttle: number, target: Target, by: UsableBy, waitForEntryMs: number): Promise<OneLoad> {
   const { context, page, cdp } = await openPage(browser, throttle, STARTUP_PROBE);
   try {
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
@@ -103,49 +127,89 @@ async function loadTwice(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.reload({ waitUntil: 'commit' });
     const saved = await readLoad(page, by);
-    return { first, saved, savedBytes };
+    if (target.name === 'app') {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await becomeGuest(page);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.reload({ waitUntil: 'commit' });
+    const guest = await readLoad(page, by);
+    return { first, saved, guest, savedBytes };
   } finally {
     await context.close();
+  }
+}
+
+/** Waits for the first usable screen of a load: by the mark, or (with `detect`) by the test id when no mark comes. */
+async function usableOf(page: Page, target: Target, kind: 'detect' | UsableBy['kind']): Promise<{ by: UsableBy; at: number }> {
+  await page.waitForFunction(() => window.__startup?.testIdAt != null || window.__startup?.usableMark != null, null, {
+    timeout: LOAD_TIMEOUT_MS,
+    polling: 50,
+  });
+  const marked =
+    kind !== 'testid' &&
+    (await page
+      .waitForFunction(() => window.__startup?.usableMark != null, null, { timeout: kind === 'mark' ? LOAD_TIMEOUT_MS : MARK_GRACE_MS })
+      .then(
+        () => true,
+        () => false,
+      ));
+  if (kind === 'mark' && !marked) throw new Error(`${target.name}: no "app:usable" mark within ${LOAD_TIMEOUT_MS} ms`);
+  const record = await page.evaluate(() => window.__startup);
+  const by: UsableBy = marked ? { kind: 'mark' } : { kind: 'testid', testId: record?.testId ?? '' };
+  return { by, at: (marked ? record?.usableMark : record?.testIdAt) ?? Number.POSITIVE_INFINITY };
+}
+
+/** One load in a fresh context (empty cache) over the given saved storage: what JavaScript it needed before its first usable screen. */
+async function bundleOfLoad(browser: Browser, throttle: number, target: Target, kind: 'detect' | UsableBy['kind'], storage?: Awaited<ReturnType<BrowserContext['storageState']>>) {
+  const { context, page } = await openPage(browser, throttle, STARTUP_PROBE, storage);
+  try {
+    const bodies = recordScripts(page);
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+    const { by, at } = await usableOf(page, target, kind);
+    const bundle = await bundleBefore(page, at, bodies, target.distDir);
+    return { by, bundle, page, context };
+  } catch (error) {
+    await context.close();
+    throw error;
   }
 }
 
 /**
- * The first load of a target, not counted: finds how its first usable screen
+ * The first loads of a target, not counted: finds how its first usable screen
  * shows ("detect": by the mark if one comes, else by the test id), and what
- * JavaScript it needed.
+ * JavaScript each kind of start needed, each in a fresh context so that
+ * nothing comes from the cache.
  */
 async function firstLook(browser: Browser, throttle: number, target: Target, kind: 'detect' | UsableBy['kind']) {
-  const { context, page } = await openPage(browser, throttle, STARTUP_PROBE);
+  const first = await bundleOfLoad(browser, throttle, target, kind);
+  let writesEntry = false;
+  let savedStorage: Awaited<ReturnType<BrowserContext['storageState']>> | undefined;
+  let guestStorage: typeof savedStorage;
   try {
-    const bodies = recordScripts(page);
-    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__startup?.testIdAt != null || window.__startup?.usableMark != null, null, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
-    });
-    const marked =
-      kind !== 'testid' &&
-      (await page
-        .waitForFunction(() => window.__startup?.usableMark != null, null, { timeout: kind === 'mark' ? LOAD_TIMEOUT_MS : MARK_GRACE_MS })
-        .then(
-          () => true,
-          () => false,
-        ));
-    if (kind === 'mark' && !marked) throw new Error(`${target.name}: no "app:usable" mark within ${LOAD_TIMEOUT_MS} ms`);
-    const record = await page.evaluate(() => window.__startup);
-    const by: UsableBy = marked ? { kind: 'mark' } : { kind: 'testid', testId: record?.testId ?? '' };
-    const usableAt = (marked ? record?.usableMark : record?.testIdAt) ?? Number.POSITIVE_INFINITY;
-    const bundle = await bundleBefore(page, usableAt, bodies, target.distDir);
-    const writesEntry = (await savedEntryBytes(page, 5000)) > 0;
-    return { by, bundle, writesEntry };
+    writesEntry = (await savedEntryBytes(first.page, 5000)) > 0;
+    savedStorage = await first.context.storageState();
+    if (target.name === 'app') await becomeGuest(first.page);
+    guestStorage = await first.context.storageState();
   } finally {
-    await context.close();
+    await first.context.close();
   }
+  const bundles = { first: first.bundle } as Record<Scenario, BundleFigures>;
+  for (const [scenario, storage] of [
+    ['saved', savedStorage],
+    ['guest', guestStorage],
+  ] as const) {
+    const look = await bundleOfLoad(browser, throttle, target, first.by.kind, storage);
+    await look.context.close();
+    bundles[scenario] = look.bundle;
+  }
+  return { by: first.by, bundles, writesEntry };
 }
 
 function figuresOf(loads: LoadFigures[]): StartFigures {
-  const of = (key: keyof LoadFigures) => summarise(loads.map((load) => load[key]).filter((value) => !Number.isNaN(value)));
-  return { fcp: of('fcp'), usable: of('usable'), tbt: of('tbt') };
+  const valid = (key: keyof LoadFigures) => loads.map((load) => load[key]).filter((value) => !Number.isNaN(value));
+  const of = (key: keyof LoadFigures) => summarise(valid(key));
+  return { fcp: of('fcp'), usable: of('usable'), tbt: of('tbt'), splashGone: valid('splashGone').length > 0 ? of('splashGone') : undefined };
 }
 
 export async function runStartup(browser: Browser, app: Target, baseline: Target, runs: number, throttle: number): Promise<StartupResult> {
@@ -158,14 +222,14 @@ export async function runStartup(browser: Browser, app: Target, baseline: Target
   const loads: Record<TargetName, OneLoad[]> = { app: [], baseline: [] };
   for (let i = 0; i < runs; i += 1) {
     const order = i % 2 === 0 ? [app, baseline] : [baseline, app];
-    for (const target of order) loads[target.name].push(await loadTwice(browser, throttle, target, byOf[target.name], entryWait[target.name]));
+    for (const target of order) loads[target.name].push(await loadThrice(browser, throttle, target, byOf[target.name], entryWait[target.name]));
   }
 
   const starts = {} as StartupResult['starts'];
-  for (const scenario of ['first', 'saved'] as const) {
+  for (const scenario of SCENARIOS) {
     const appFigures = figuresOf(loads.app.map((load) => load[scenario]));
     const baseFigures = figuresOf(loads.baseline.map((load) => load[scenario]));
-    const ratioOf = (key: keyof StartFigures) => ratio(appFigures[key].median, baseFigures[key].median);
+    const ratioOf = (key: TimedFigure) => ratio(appFigures[key].median, baseFigures[key].median);
     starts[scenario] = {
       app: appFigures,
       baseline: baseFigures,
@@ -179,11 +243,14 @@ export async function runStartup(browser: Browser, app: Target, baseline: Target
     usableBy: { app: usableText(appLook.by, 'app'), baseline: usableText(baseLook.by, 'baseline') },
     savedEntryBytes: Math.max(0, ...loads.app.map((load) => load.savedBytes)),
     starts,
-    bundle: {
-      app: appLook.bundle,
-      baseline: baseLook.bundle,
-      ratioGzip: ratio(appLook.bundle.gzip, baseLook.bundle.gzip),
-      ratioBytes: ratio(appLook.bundle.bytes, baseLook.bundle.bytes),
-    },
+    bundles: Object.fromEntries(
+      SCENARIOS.map((scenario) => {
+        const [appBundle, baseBundle] = [appLook.bundles[scenario], baseLook.bundles[scenario]];
+        return [
+          scenario,
+          { app: appBundle, baseline: baseBundle, ratioGzip: ratio(appBundle.gzip, baseBundle.gzip), ratioBytes: ratio(appBundle.bytes, baseBundle.bytes) },
+        ];
+      }),
+    ) as StartupResult['bundles'],
   };
 }

@@ -8,6 +8,8 @@ export interface StartupRecord {
   usableMark: number | null;
   testId: string | null;
   testIdAt: number | null;
+  /** When the boot splash (the page's, then the app's) left the page; null for a page without one. */
+  splashGone: number | null;
   /** [start, duration] of every task over 50 ms. */
   longTasks: [number, number][];
 }

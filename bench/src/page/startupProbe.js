@@ -1,12 +1,13 @@
 /**
  * Runs in the page before its own scripts (an init script): records first
- * contentful paint, the long tasks, the "app:usable" mark, and the first
+ * contentful paint, the long tasks, the "app:usable" mark, when the boot
+ * splash has gone (the page's, then the app's own), and the first
  * visible element carrying a test id (the stand-in for the mark while the app
  * does not set it). Times are on the page's clock, from navigation start.
  * Plain JavaScript: it is handed to the browser as it stands.
  */
 (() => {
-  const record = { fcp: null, usableMark: null, testId: null, testIdAt: null, longTasks: [] };
+  const record = { fcp: null, usableMark: null, testId: null, testIdAt: null, splashGone: null, longTasks: [] };
   window.__startup = record;
 
   const watch = (type, take) => {
@@ -37,4 +38,17 @@
     }, 0);
   };
   requestAnimationFrame(look);
+
+  // The boot splash: the page's own (#boot-splash) until the app draws its identical one ("boot.splash").
+  let sawSplash = false;
+  const splash = () => {
+    const shown = document.getElementById('boot-splash') ?? document.querySelector('[data-testid="boot.splash"]');
+    if (shown) sawSplash = true;
+    else if (sawSplash) {
+      record.splashGone = performance.now();
+      return;
+    }
+    requestAnimationFrame(splash);
+  };
+  requestAnimationFrame(splash);
 })();
