@@ -1,9 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslatedText } from '../text/TranslatedText';
 import { secondColor } from '../theme/fixedColors';
 import { CustomTouchable } from '../touchable/CustomTouchable';
+import { NoContentPicture } from './noContentPicture';
 
 export interface NoContentProps {
   /** A picture of the app (a bundled asset or an address). */
@@ -17,7 +18,7 @@ export interface NoContentProps {
 export function NoContent({ emptyListIcon, btnTrKey, onBtnClick }: NoContentProps) {
   return (
     <View style={styles.block} testID="noContent">
-      {emptyListIcon ? <Image source={emptyListIcon} contentFit="contain" style={styles.picture} /> : null}
+      {emptyListIcon ? <NoContentPicture source={emptyListIcon} /> : null}
       {btnTrKey && onBtnClick ? (
         <CustomTouchable test="noContent.button" accessibilityRole="button" style={styles.button} onPress={onBtnClick}>
           <TranslatedText text={btnTrKey} style={styles.buttonText} />
@@ -29,7 +30,6 @@ export function NoContent({ emptyListIcon, btnTrKey, onBtnClick }: NoContentProp
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', marginTop: 100 },
-  picture: { width: 250, height: 250, borderRadius: 60 },
   button: {
     width: 150,
     height: 40,

@@ -4,7 +4,6 @@ import { IsHasSplashScreenFileInResources } from '../../../core/api/buildSetting
 import type { RuntimeConfig } from '../../../core/api/types/runtimeConfig';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/store';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import { makeStackComponent } from '../../../navigation/routeTable/FrameStack';
 import { lazyScreen } from '../../../navigation/routeTable/lazyScreen';
 import { preloadLoginLayout } from '../Login/loginLayouts';
@@ -24,6 +23,7 @@ const SelectInterests = lazyScreen(() => import('../SelectInterests/SelectIntere
 const CompleteProfile = lazyScreen(() => import('../CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile));
 const AskForLocation = lazyScreen(() => import('../AskForLocation/AskForLocation').then((m) => m.AskForLocation));
 const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
+const PlaceholderScreen = lazyScreen(() => import('./authPlaceholder').then((m) => m.PlaceholderScreen));
 const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
 
 /**

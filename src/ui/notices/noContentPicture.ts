@@ -1,0 +1,1 @@
+export { NoContentImage as NoContentPicture } from './NoContentImage';
