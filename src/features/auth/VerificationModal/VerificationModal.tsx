@@ -1,73 +1,223 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { readVerificationItems } from '../../../core/api/readers/helloReaders';
+import type { FailureCallback } from '../../../core/api/types';
+import type { CountryRecord } from '../../../core/api/types/places';
 import type { VerificationItem } from '../../../core/api/types/verification';
-import { useTranslate } from '../../../core/i18n/TranslationProvider';
+import { ExternalTranslate } from '../../../core/i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
-import { selectVerificationModalItems, setShowVerificationModal } from '../../../core/state/navigation';
+import { selectUserId } from '../../../core/state/login';
+import { selectVerificationModalItems, setShowVerificationModal, type VerificationModalItems } from '../../../core/state/navigation';
+import { isEmpty } from '../../../core/util/isEmpty';
+import { parsePhone } from '../../../core/util/parsePhone';
+import { LongToast } from '../../../core/util/toast';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { AppModal } from '../../../ui/modals/AppModal';
-import { ThemedText } from '../../../ui/text/ThemedText';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { SelectCountry } from '../../../ui/selectors/openers';
+import type { CodeInputHandle } from '../CodeInput/CodeInput';
+import { SendEmailVerification, SendPhoneVerification, SignupEmailVerify, SignupPhoneVerify } from '../verificationApi';
+import { CodeView } from './CodeView';
+import { EntryView } from './EntryView';
+import { RESEND_SECONDS } from './ResendCounter';
+import { isRequiredItem, planSend } from './sendBodies';
 
-const CLOSED = { isVisible: false, Data: [], onSuccess: null, CustomerId: null };
+const CLOSED: VerificationModalItems = { isVisible: false, Data: [], onSuccess: null, CustomerId: null };
+const NOT_FOUND = 404;
 
-function isRequired(item: VerificationItem): boolean {
-  return item.IsRquired === true || item.IsRquired === 1;
+interface Entry {
+  /** The national number or the address in the field; null until the item's value is loaded. */
+  Value: string | null;
+  PhoneCountry?: CountryRecord;
+}
+
+const UNLOADED: Entry = { Value: null };
+
+/** The field's first value: a phone number split into its country and national number, or the address. */
+function loadEntry(item: VerificationItem): Entry {
+  if (!item.IsPhone) return { Value: item.Value ?? '' };
+  const parsed = parsePhone(item.Value);
+  return { Value: parsed.NationalNumber ?? '', PhoneCountry: parsed.NumberCountry };
 }
 
 /**
  * The phone numbers and e-mail addresses a reply asks to verify, one after
- * the other. An item that is not required can be passed over; after the last
- * one the modal closes and the caller's step runs. With nothing to verify it
- * draws nothing and runs the step at once.
+ * the other: the value (which the customer may correct), a code sent to it
+ * and checked. After the last item, or when an optional one is skipped or
+ * closed, the request is cleared and the caller's step runs, once; with
+ * nothing to verify it runs at once. The position reached is kept until the
+ * request finishes; the resend countdown's state is kept across requests.
  */
 export function VerificationModal() {
-  const t = useTranslate();
   const dispatch = useAppDispatch();
   const record = useAppSelector(selectVerificationModalItems);
-  const items = Array.isArray(record.Data) ? record.Data : [];
-  // A new record starts from its first item.
-  const [turn, setTurn] = useState({ record, position: 0 });
-  const position = turn.record === record ? turn.position : 0;
+  const userId = useAppSelector(selectUserId);
+  const items = useMemo(() => readVerificationItems(record.Data), [record.Data]);
+
+  const [index, setIndex] = useState(0);
+  const [isVerificationCode, setIsVerificationCode] = useState(false);
+  const [entry, setEntry] = useState<Entry>(UNLOADED);
+  const [loading, setLoading] = useState(false);
+  const [disableSendAgain, setDisableSendAgain] = useState(true);
+  const [countDownId, setCountDownId] = useState(RESEND_SECONDS);
+  const [isShow, setIsShow] = useState(true);
+  const submitLock = useRef(false);
+  const finished = useRef<VerificationModalItems | null>(null);
+  const codeInput = useRef<CodeInputHandle>(null);
+  // Replies arrive after redraws: they act on the request and position of now.
+  const latest = useRef({ record, items, index });
+  useLayoutEffect(() => {
+    latest.current = { record, items, index };
+  });
+
+  const item: VerificationItem | undefined = items[index];
+  const customerId = isEmpty(record.CustomerId) ? userId : record.CustomerId;
 
   const finish = useCallback(() => {
-    const onSuccess = record.onSuccess;
+    const request = latest.current.record;
+    if (finished.current === request) return;
+    finished.current = request;
     setShowVerificationModal(dispatch, CLOSED);
-    onSuccess?.();
-  }, [dispatch, record]);
+    setIndex(0);
+    setIsVerificationCode(false);
+    setEntry(UNLOADED);
+    request.onSuccess?.();
+  }, [dispatch]);
 
   const nothingToVerify = items.length === 0;
   useEffect(() => {
     if (nothingToVerify && record.onSuccess) finish();
   }, [nothingToVerify, record, finish]);
 
-  if (!record.isVisible || nothingToVerify) return null;
-  const item = items[Math.min(position, items.length - 1)];
-  const closable = !isRequired(item);
-  const passOver = () => {
-    if (position + 1 < items.length) setTurn({ record, position: position + 1 });
-    else finish();
+  // The value of a newly reached item is loaded before it is drawn.
+  if (record.isVisible && item && entry.Value === null) setEntry(loadEntry(item));
+
+  const next = () => {
+    const { items: now, index: at } = latest.current;
+    if (at + 1 >= now.length) {
+      finish();
+      return;
+    }
+    setIndex(at + 1);
+    setIsVerificationCode(false);
+    setEntry(loadEntry(now[at + 1]));
   };
 
+  const send = () => {
+    if (!item) return;
+    const plan = planSend(item, { Value: entry.Value, PhoneCountry: entry.PhoneCountry, CustomerId: customerId });
+    if ('error' in plan) {
+      LongToast(plan.error);
+      return;
+    }
+    setLoading(true);
+    const sent = () => {
+      setLoading(false);
+      setIsVerificationCode(true);
+    };
+    const failed: FailureCallback = () => {
+      setLoading(false);
+      return undefined;
+    };
+    if ('phone' in plan) SendPhoneVerification(plan.phone, sent, failed);
+    else SendEmailVerification(plan.email, sent, failed);
+  };
+
+  const submit = (code: string) => {
+    if (submitLock.current || !item) return;
+    Keyboard.dismiss();
+    if (isEmpty(code)) {
+      LongToast('CantHaveEmptyInputs');
+      return;
+    }
+    submitLock.current = true;
+    const wrongCode = () => {
+      LongToast('NotValildCode');
+      codeInput.current?.clear();
+    };
+    const check = item.IsPhone ? SignupPhoneVerify : SignupEmailVerify;
+    check(
+      customerId,
+      code,
+      (reply) => {
+        submitLock.current = false;
+        if (reply.data === true) next();
+        else wrongCode();
+      },
+      (failure) => {
+        submitLock.current = false;
+        if (failure.status !== NOT_FOUND) return undefined;
+        wrongCode();
+        return true;
+      },
+    );
+  };
+
+  const pickCountry = () => {
+    if (!navigationRef.isReady()) return;
+    setIsShow(false);
+    SelectCountry(
+      navigationRef as never,
+      (country) => {
+        setEntry((current) => ({ ...current, PhoneCountry: country as CountryRecord }));
+        setIsShow(true);
+      },
+      false,
+      [],
+      () => setIsShow(true),
+    );
+  };
+
+  const sendAgain = () => {
+    setDisableSendAgain(true);
+    setCountDownId((id) => id + 1);
+    send();
+  };
+
+  if (!record.isVisible || !item) return null;
+  const isPhone = item.IsPhone === true;
+  const closable = !isRequiredItem(item);
+  const value = entry.Value ?? '';
   return (
     <AppModal
-      isVisible
-      onClose={closable ? passOver : undefined}
-      title={t(item.IsPhone ? 'PhoneVerification' : 'EmailVerification')}
+      isVisible={isShow}
+      onClose={closable ? finish : undefined}
+      title={ExternalTranslate(isPhone ? 'PhoneVerification' : 'EmailVerification')}
+      titleStyle={styles.title}
       closeButton={closable}
       style={styles.placement}
       contentContainerStyle={styles.card}
       testID="verification.modal">
-      <TranslatedText text={item.IsPhone ? 'PhoneVerificationText' : 'EmailVerificationText'} style={styles.text} />
-      <ThemedText testID="verification.value" style={styles.value}>
-        {item.Value}
-      </ThemedText>
+      {isVerificationCode ? (
+        <CodeView
+          isPhone={isPhone}
+          sentTo={isPhone ? `${entry.PhoneCountry?.PhoneCode ?? ''} ${value}` : value}
+          onConfirm={submit}
+          onWrongValue={() => setIsVerificationCode(false)}
+          codeInput={codeInput}
+          countDownId={countDownId}
+          disabled={disableSendAgain}
+          onEnd={() => setDisableSendAgain(false)}
+          onSendAgain={sendAgain}
+        />
+      ) : (
+        <EntryView
+          isPhone={isPhone}
+          required={!closable}
+          value={value}
+          countryId={entry.PhoneCountry?.Id ?? null}
+          loading={loading}
+          onChangeValue={(typed) => setEntry((current) => ({ ...current, Value: typed }))}
+          onPressFlag={pickCountry}
+          onSkip={finish}
+          onSend={send}
+        />
+      )}
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   placement: { justifyContent: 'center' },
-  card: { paddingBottom: 24 },
-  text: { fontSize: 15, textAlign: 'center', marginHorizontal: 20, marginTop: 16 },
-  value: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 12, writingDirection: 'ltr' },
+  card: { padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold' },
 });

@@ -25,7 +25,7 @@ export function isRequiredItem(item: Pick<VerificationItem, 'IsRquired'>): boole
 }
 
 /** The dial code followed by the number as typed (a leading "0" stays: the number is shown to the customer as it will be sent). */
-export function fullPhoneNumber(country: EntryValues['PhoneCountry'], value: string | null): string {
+function fullPhoneNumber(country: EntryValues['PhoneCountry'], value: string | null): string {
   return `${country?.PhoneCode ?? ''}${value ?? ''}`;
 }
 

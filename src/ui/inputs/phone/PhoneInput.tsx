@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { isRunningRTL } from '../../../core/i18n/direction';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectCountryId } from '../../../core/state/login';
 import { selectCountries } from '../../../core/state/places';
@@ -57,6 +58,7 @@ export function PhoneInput({
   ...rest
 }: PhoneInputProps) {
   const { colors, sizes } = useTheme();
+  const t = useTranslate();
   const custom = useCustomStyles(styleId);
   const chosenCountryId = useAppSelector(selectCountryId);
   const countries = useAppSelector(selectCountries);
@@ -72,7 +74,7 @@ export function PhoneInput({
   return (
     <View style={[styles.container, contentContainerStyle]}>
       <View style={[fieldFrameStyles.field, styles.field, frame, reversed, { borderBottomLeftRadius: sizes.borderRadius, borderBottomRightRadius: sizes.borderRadius }]}>
-        <CustomTouchable test="phoneInput.flag" accessibilityRole="button" style={[styles.flagPart, reversed]} onPress={onPressFlag}>
+        <CustomTouchable test="phoneInput.flag" accessibilityRole="button" accessibilityLabel={t('SelectCountry')} style={[styles.flagPart, reversed]} onPress={onPressFlag}>
           {country ? (
             <>
               <CountryFlag code={code} />

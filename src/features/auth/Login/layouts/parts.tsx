@@ -1,7 +1,6 @@
 /** The pieces the four sign-in layouts share: background, logo, guest controls, terms row and outside buttons. */
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { isRunningRTL } from '../../../../core/i18n/direction';
 import { isOn } from '../../../../core/util/settings';
 import { UserType } from '../../../../core/state/userType';
 import { RoundedCloseButton } from '../../../../ui/buttons/RoundedCloseButton';
@@ -129,23 +128,7 @@ export function FullWayButtons({ props, before }: { props: LoginVariantProps; be
   );
 }
 
-/** An underlined text link. */
-export function TextLink({ text, onPress, test, underline = false, color, arrow = false, styleId }: {
-  text: string;
-  onPress: () => void;
-  test: string;
-  underline?: boolean;
-  color?: string;
-  arrow?: boolean;
-  styleId?: string;
-}) {
-  return (
-    <CustomTouchable test={test} accessibilityRole="link" onPress={onPress} style={styles.link} styleId={styleId}>
-      <TranslatedText text={text} style={[underline ? styles.underline : null, color ? { color } : null]} />
-      {arrow ? <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={16} color={color} style={styles.arrow} /> : null}
-    </CustomTouchable>
-  );
-}
+export { TextLink } from '../../forms/TextLink';
 
 export const styles = StyleSheet.create({
   full: { flex: 1 },
