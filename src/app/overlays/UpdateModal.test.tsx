@@ -60,6 +60,8 @@ describe('UpdateModal', () => {
   it.each([
     ['dismissed 2 days ago', { AskUserToUpdate: true }, 2],
     ['both switches off', { AskUserToUpdate: false, ForceUserToUpdate: 0 }, 10],
+    // Sent as texts, "0" and "false" used to count as on and raised the prompt.
+    ['both switches off as the texts "0" and "false"', { AskUserToUpdate: '0', ForceUserToUpdate: 'false' }, 10],
   ])('stays hidden when %s, even with the flag up', async (_name, home, days) => {
     await showUpdate(home, days);
     expect(screen.queryByTestId('updateModal')).toBeNull();

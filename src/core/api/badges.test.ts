@@ -9,7 +9,9 @@ describe('badgesFromHeader', () => {
     [' 1 ', 2],
     [2, 7],
     ['2', 7],
-    [true, 7],
+    // A switch sent as true means 1 here too: it used to count quantities.
+    [true, 2],
+    [false, 7],
     [undefined, 7],
   ])('CartBadgeMethod %p counts the cart as %p', (method, count) => {
     expect(badgesFromHeader(header, method)?.cart_count).toBe(count);

@@ -1,4 +1,5 @@
 import type { BadgesData } from '../state/badges';
+import { settingEquals } from '../util/settings';
 
 /** The "badges" header as the server sends it (JSON text). */
 export interface BadgesHeader {
@@ -12,9 +13,9 @@ export interface BadgesHeader {
   CAskClr?: boolean | number;
 }
 
-/** `Cart_Index_06_1.CartBadgeMethod` 1 (the number or a text holding 1) counts cart lines, else quantities. */
+/** `Cart_Index_06_1.CartBadgeMethod` 1 (the number, a text holding 1, or true) counts cart lines, else quantities. */
 function countsLines(cartBadgeMethod: unknown): boolean {
-  return cartBadgeMethod === 1 || (typeof cartBadgeMethod === 'string' && cartBadgeMethod.trim() === '1');
+  return settingEquals(cartBadgeMethod, 1);
 }
 
 /**

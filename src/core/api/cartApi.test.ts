@@ -87,6 +87,16 @@ describe('AddCartItem', () => {
     expect(calls[1].onSuccess).toBeUndefined();
   });
 
+  it.each([[undefined], [null], [''], [{}]])('an add whose reply has no line id (%j) uploads nothing and reports the failure', (data) => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    AddCartItem({ ...line, Options: [{ ProductOptionId: 8, ExtraDetails1: 'UploadImage#$%/file:///pic.jpeg#$%/image/jpeg' }] }, onSuccess, onFailure);
+    calls[0].onSuccess?.(reply(data));
+    expect(calls).toHaveLength(1);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ canceled: false, message: expect.stringMatching(/no id/) }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal with Extra.ShowErrorModal opens the overlay with the message and claims the failure', () => {
     const onFailure = jest.fn(() => undefined);
     AddCartItem(line, undefined, onFailure);

@@ -36,6 +36,11 @@ export function GetCart(
   return GET(path, onSuccess, dropped(onFailure));
 }
 
+/** Whether an add's reply names the new line: a number, or a text that is not blank. */
+function isCartLineId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
 /** The upload that an option entry asks for, if any: its path and its one part "sc". */
 export function optionUpload(entry: OptionsPostEntry, cartLineId: unknown) {
   if (!isSet(entry.ExtraDetails1) || typeof entry.ExtraDetails1 !== 'string') return undefined;
@@ -70,9 +75,12 @@ export function AddCartItem(line: CartItemRequest, onSuccess?: SuccessCallback, 
     'Cart',
     line,
     (reply: ApiResponse) => {
-      for (const entry of line.Options ?? []) {
-        const upload = optionUpload(entry, reply.data);
-        if (!upload) continue;
+      const uploads = (line.Options ?? []).map((entry) => optionUpload(entry, reply.data)).filter((upload) => upload !== undefined);
+      // Without the new line's id an upload would reach no line ("cartId=" empty): none is sent, and the caller hears why.
+      if (uploads.length > 0 && !isCartLineId(reply.data)) {
+        onFailure?.({ canceled: false, timedOut: false, message: 'The added cart line has no id; its option files were not uploaded.' });
+      }
+      for (const upload of isCartLineId(reply.data) ? uploads : []) {
         // Uploads run side by side; only their failures reach the screen, and they skip what a true can skip.
         IMG(upload.path, [upload.part], undefined, (failure) => {
           onFailure?.(failure);

@@ -55,6 +55,16 @@ describe('beautifyQueries', () => {
     expect(beautifyQueries({})).toBe('?');
   });
 
+  // Encoded first, '   ' went out as q=%20%20%20 and ' ab ' as q=%20ab%20: the cleaning never saw the blanks.
+  it.each([
+    ['   ', 'X'],
+    [' ab ', 'X?q=ab'],
+    ['\ta b\n', 'X?q=a%20b'],
+  ])('trims %j before encoding, as the query cleaning would, so a blank search is dropped', (q, sent) => {
+    expect(ClearEmptyParameters(`X${beautifyQueries({ q })}`)).toBe(sent);
+    expect(ClearEmptyParameters(`X?q=${queryValue(q)}`)).toBe(sent);
+  });
+
   it('queryValue encodes one value the same way', () => {
     expect(queryValue('purchase_1&x=2')).toBe('purchase_1%26x%3D2');
     expect(queryValue(15)).toBe('15');

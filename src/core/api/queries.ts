@@ -6,7 +6,9 @@
  * `beautifyQueries` percent-encodes names and values: callers pass user text
  * (the search field's text, typed names), and an "&", "=", "?" or "#" in it
  * would otherwise split or cut the query. Digits, flags and ids read the same
- * encoded or not.
+ * encoded or not. A value is trimmed before it is encoded: the cleaning trims
+ * and drops blank values, and would no longer see the blanks once they are
+ * written "%20".
  */
 
 export function ClearEmptyParameters<T>(path: T): T {
@@ -32,15 +34,20 @@ function valueText(value: unknown): string {
   return String(value);
 }
 
+/** The value as the query cleaning would leave it: trimmed, so a blank one is empty and dropped. */
+function cleanValueText(value: unknown): string {
+  return valueText(value).trim();
+}
+
 /** "?" and one name=value pair per field, in the record's order, names and values percent-encoded. */
 export function beautifyQueries(record: Record<string, unknown> | null | undefined): string {
   const pairs = Object.entries(record ?? {}).map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`,
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(cleanValueText(value))}`,
   );
   return `?${pairs.join('&')}`;
 }
 
 /** One value joined into a path by a wrapper: percent-encoded text; absent values stay empty. */
 export function queryValue(value: unknown): string {
-  return encodeURIComponent(valueText(value));
+  return encodeURIComponent(cleanValueText(value));
 }

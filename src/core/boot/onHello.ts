@@ -11,6 +11,7 @@ import { setOnHello } from '../state/login';
 import { setIsHelloLoaded, setShowVerificationModal } from '../state/navigation';
 import { setIsLoadedApp } from '../state/startApp';
 import { getBoundStore } from '../state/storeAccess';
+import { isOn } from '../util/settings';
 import { removeALlSubscribedTopic } from '../state/topics';
 import { getAppVersion } from '../util/appVersion';
 import { setLatestVersionApp } from '../util/processValues';
@@ -55,7 +56,7 @@ function onHelloReply(data: unknown, step?: CompletionStep, onStopped?: StoppedS
   const hello = data as HelloResponse;
   setLatestVersionApp(storeVersion(hello));
   setOnHello(dispatch, loginFieldsOfHello(hello));
-  setIsDeveloper(dispatch, hello.IsDeveloper === true);
+  setIsDeveloper(dispatch, isOn(hello.IsDeveloper));
   setIsHelloLoaded(dispatch, true);
   const verification = isRecord(hello.Verification) ? hello.Verification : undefined;
   setShowVerificationModal(dispatch, {

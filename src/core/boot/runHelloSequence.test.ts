@@ -153,6 +153,20 @@ describe('runHelloSequence', () => {
     expect(store.getState().startApp.isLoadedApp).toBe(true);
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['true', true],
+    [false, false],
+    ['0', false],
+    [undefined, false],
+  ])('reads IsDeveloper %p as a switch: developer %p (only exactly true counted before)', async (IsDeveloper, developer) => {
+    const store = await restoredStore(signedIn(savedConfig(INSTALLED)));
+    runHelloSequence();
+    answer('Hello', { ...hello, IsDeveloper });
+    expect(store.getState().inspector.is_developer).toBe(developer);
+  });
+
   it('stores what the hello reply brings', async () => {
     const store = await restoredStore(signedIn(savedConfig(INSTALLED)));
     runHelloSequence();

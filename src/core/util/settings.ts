@@ -54,13 +54,22 @@ export function settingEquals(value: unknown, number: number): boolean {
   return DECIMAL.test(text) && Number(text) === number;
 }
 
+const OFF_TEXTS = new Set(['', '0', 'false']);
+
 /**
- * A flag that is on: true, a number other than 0, a non-empty text (so "0" and
- * "false" are on) or any record or list. Off: false, 0, NaN, the empty text and
- * a missing value. The same rule serves "set" where a setting only has to be
- * given (the splash video, the step bar's count).
+ * A switch, read loosely as the server's JSON values come: on for true, a
+ * number other than 0, the texts "1" and "true" (and other non-blank texts,
+ * any record or list); off for false, 0, NaN, the texts "0" and "false" (in
+ * any case, blanks around ignored), a blank text and a missing value. Every
+ * switch setting goes through this one reader, so "0" never turns one on.
  */
 export function isOn(value: unknown): boolean {
+  if (typeof value === 'string') return !OFF_TEXTS.has(value.trim().toLowerCase());
+  return Boolean(value);
+}
+
+/** A setting that only has to be given (the splash video, the step bar's count): any value but false, 0, NaN, "" or none. */
+export function isGiven(value: unknown): boolean {
   return Boolean(value);
 }
 

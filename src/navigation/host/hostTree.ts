@@ -1,6 +1,6 @@
 import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
 import { UserType } from '../../core/state/userType';
-import { hasSetting, isExactlyFalse, isOn, readSetting, settingEquals } from '../../core/util/settings';
+import { hasSetting, isExactlyFalse, isGiven, readSetting, settingEquals } from '../../core/util/settings';
 
 /** What the main host draws. */
 export type HostTree = 'auth' | 'secondarySplash' | 'interests' | 'completeProfile' | 'location' | 'app';
@@ -31,7 +31,7 @@ export interface SplashInputs {
  */
 export function isSplashPending(input: SplashInputs): boolean {
   const { config } = input;
-  if (!input.hasSplashFile || !isOn(readSetting(config, 'Splash_Screen_01_1', 'SplashScreenVideoV2'))) return false;
+  if (!input.hasSplashFile || !isGiven(readSetting(config, 'Splash_Screen_01_1', 'SplashScreenVideoV2'))) return false;
   const once = readSetting(config, 'Splash_Screen_01_1', 'ShowVideoOnce');
   return (settingEquals(once, 0) && !input.splashSkippedThisRun) || (settingEquals(once, 1) && !input.splashSkippedForGood);
 }
