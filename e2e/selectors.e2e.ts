@@ -131,5 +131,8 @@ test.describe('selectors', () => {
     // Opened again, the picker stands on the picked day.
     await page.getByTestId('selectorDemo.date').click();
     await expect(page.getByText(/^[A-Z][a-z]{2} 20$/)).toBeVisible();
+    // The picker library's own dialog is not audited (it names neither itself nor its year input); the form is.
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(/^[A-Z][a-z]{2} 20$/)).toHaveCount(0);
   });
 });

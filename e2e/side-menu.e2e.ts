@@ -107,20 +107,27 @@ test.describe('side menu', () => {
   test('the launch link is followed 2000 ms after the menu is first drawn', async ({ page }) => {
     await page.clock.install();
     await page.goto('/p/12');
-    await page.getByTestId('loginGuestButton').click();
-    await expect(page.getByTestId('sidemenu')).toBeAttached();
-    // Held here, moments after the menu's first draw.
+    await expect(page.getByTestId('loginGuestButton')).toBeVisible();
+    // From here the page's time moves only when the test moves it, so however slowly the machine runs,
+    // the menu is found within one 50 ms step of its first draw.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.getByTestId('loginGuestButton').click();
+    const menu = page.getByTestId('sidemenu');
+    await expect(async () => {
+      if ((await menu.count()) === 0) await page.clock.runFor(50);
+      expect(await menu.count()).toBe(1);
+    }).toPass({ timeout: 15_000, intervals: [0] });
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     await page.clock.runFor(1500);
-    // Time enough for a navigation (and its address) to show, had the link been followed already.
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     await expect(page).not.toHaveURL(/Product/);
     await expect(page.getByTestId('screen.Product')).toHaveCount(0);
 
     await page.clock.runFor(600);
-    await expect(page.getByTestId('screen.Product')).toBeVisible();
+    // The address follows the navigation while the page's time stands still; drawing the screen needs it to run.
     await expect(page).toHaveURL(/\/Product\?Id=12$/);
+    await page.clock.resume();
+    await expect(page.getByTestId('screen.Product')).toBeVisible();
   });
 
   test('the contact group opens the store\'s contacts and the support chat', async ({ page }) => {

@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { buildDemoServer, type DemoServer } from '../../demo-server/src/app';
 import { readSettings, type DemoSettings } from '../../demo-server/src/settings';
 import type { Scenario } from '../../demo-server/src/scenario';
+import { expectNoSeriousA11yViolations } from './a11y';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
 
@@ -64,6 +65,14 @@ export const test = base.extend<{ demo: Demo; consoleErrors: string[] }, { worke
   },
   baseURL: async ({ demo }, use) => use(demo.origin),
   consoleErrors: async ({ page }, use) => use(watchConsole(page)),
+  // Whatever screen a test ends on is audited too, so a screen drawn by a new
+  // test is checked without the test asking.
+  page: async ({ page }, use, testInfo) => {
+    await use(page);
+    if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith('http')) {
+      await expectNoSeriousA11yViolations(page, `the last screen of "${testInfo.title}"`);
+    }
+  },
 });
 
 export { expect };

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_TENANT_TOKEN } from '../../demo-server/src/settings';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { expect } from './fixtures';
 
 /**
@@ -16,4 +17,5 @@ export async function speakArabic(page: Page, origin: string, ready: Locator = p
   await page.reload();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
   await expect(ready).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the first screen in Arabic');
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { expect } from './fixtures';
 
 /**
@@ -8,6 +9,9 @@ import { expect } from './fixtures';
  */
 export async function enterAsGuest(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+  await expect(page.getByTestId('loginGuestButton')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the sign-in screen');
   await page.getByTestId('loginGuestButton').click();
   await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, `the first screen of the app at ${path}`);
 }

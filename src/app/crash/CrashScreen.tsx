@@ -69,6 +69,7 @@ export function CrashScreen({ errorId }: CrashScreenProps) {
             <ThemedText style={[styles.text, styles.note]}>{text('WriteBug')}</ThemedText>
             <TextInput
               testID="crash.details"
+              accessibilityLabel={text('WriteBug')}
               style={styles.input}
               multiline
               textAlignVertical="top"
@@ -85,7 +86,8 @@ export function CrashScreen({ errorId }: CrashScreenProps) {
               fullWidth
               loading={busy}
               backgroundColor={SEND_COLOR}
-              color="#ffffff"
+              // Dark on the light blue: white on it cannot be read by many (contrast 2.3 to 1).
+              color="#000000"
               radius={8}
               style={styles.send}
               onPress={sendDetails}

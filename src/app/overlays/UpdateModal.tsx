@@ -69,6 +69,7 @@ export function UpdateModal() {
   return (
     <AppModal
       testID="updateModal"
+      accessibilityLabel={`${t('Update')} ${applicationName()}`}
       visible
       style={styles.placement}
       contentContainerStyle={styles.card}

@@ -33,9 +33,9 @@ const CASE_PAIRS = [
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 
 describe('built-in tables', () => {
-  it('hold 625 English keys and the same keys, in the same order, less four in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(625);
-    expect(Object.keys(ar)).toHaveLength(621);
+  it('hold 630 English keys and the same keys, in the same order, less four in Arabic', () => {
+    expect(Object.keys(en)).toHaveLength(630);
+    expect(Object.keys(ar)).toHaveLength(626);
     expect(Object.keys(ar)).toEqual(Object.keys(en).filter((key) => !ENGLISH_ONLY.includes(key)));
   });
 

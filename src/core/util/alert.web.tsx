@@ -18,9 +18,9 @@ export function AlertHost(): React.JSX.Element | null {
     if (request.options.cancelable) closeAlert(request);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={dismiss}>
       <View style={styles.layer}>
-        <Pressable testID="alert.backdrop" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <Pressable testID="alert.backdrop" accessibilityRole="button" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
         <View testID="alert.dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text testID="alert.title" style={styles.title}>
             {request.title}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { runHelloSequence } from '../../core/boot/runHelloSequence';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { LongToast } from '../../core/util/toast';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
@@ -17,12 +18,14 @@ export function onRefreshConfig(): void {
 
 /** The development build's button at the left edge that reloads the configuration; it never opens. */
 export function DevRefreshButton({ bottom }: { bottom: number }) {
+  const t = useTranslate();
   const mainColor = useThemeColor('mainColor');
   const bgColor1 = useThemeColor('bgColor1');
   return (
     <CustomTouchable
       test="fab.refreshConfig"
       accessibilityRole="button"
+      accessibilityLabel={t('Refresh')}
       onPress={onRefreshConfig}
       style={[styles.button, shadowStyle2, { bottom, backgroundColor: mainColor }]}>
       <FamilyIcon family="MaterialCommunityIcons" name="loop" size={24} color={bgColor1} />

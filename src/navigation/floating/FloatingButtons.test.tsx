@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { initialState as navigationInitialState } from '../../core/state/navigation';
@@ -41,8 +41,6 @@ async function openGroup() {
   await press('fab.contact');
 }
 
-// The group hides its actions from accessibility while it animates them in.
-const action = (key: string) => screen.findByTestId(`fab.action.${key}`, { includeHiddenElements: true });
 
 // Loaded once up front, so a test that expects no group does not pass merely because the module is still on its way.
 beforeAll(async () => {
@@ -67,11 +65,21 @@ describe('the contact group', () => {
     expect(screen.queryByTestId('fab.contact')).toBeNull();
   });
 
+  it('names each control for a screen reader, none inside another', async () => {
+    renderLayer();
+    await openGroup();
+    expect(screen.getByRole('button', { name: 'Close', expanded: true }).props.testID).toBe('fab.contact');
+    const support = screen.getByRole('button', { name: 'Support' });
+    expect(support.props.testID).toBe('fab.action.Support');
+    // The action itself is the only button within it.
+    expect(within(support).getAllByRole('button')).toHaveLength(1);
+  });
+
   it('opens and closes through the navigation slice, and an action closes it after its press', async () => {
     const { store } = renderLayer();
     await openGroup();
     expect(store.getState().navigation.openFab).toBe(true);
-    fireEvent.press(await action('Support'));
+    await press('fab.action.Support');
     expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('Support', undefined));
     expect(store.getState().navigation.openFab).toBe(false);
   });
@@ -81,16 +89,15 @@ describe('the contact group', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderLayer({ config: configWith({ Navigation_Bar_10_2: cart({ FacebookUrl: 'https://www.Facebook.com/ZonVale' }) }) });
     await openGroup();
-    await act(async () => {
-      fireEvent.press(await action('FacebookUrl'));
-    });
+    await press('fab.action.FacebookUrl');
+    await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://www.facebook.com/zonvale');
   });
 
   it('opens a form in its stack', async () => {
     renderLayer();
     await openGroup();
-    fireEvent.press(await action('form.1'));
+    await press('fab.action.form.1');
     expect(dispatch).toHaveBeenCalledWith(
       CommonActions.navigate('ApplyForForm', { screen: 'ApplyForFormScreen', params: { formId: 1 } }),
     );
@@ -100,7 +107,7 @@ describe('the contact group', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     renderLayer();
     await openGroup();
-    fireEvent.press(await action('Support'));
+    await press('fab.action.Support');
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { isOn } from '../../core/util/settings';
 import { CustomerTypeBadge } from '../../ui/icons/CustomerTypeBadge';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
@@ -22,14 +23,17 @@ import type { SideMenuLookProps } from './sideMenuTypes';
 
 const DISC = 40;
 
-function BlockDisc({ test, glyph, hidden = false, onPress }: { test: string; glyph: string; hidden?: boolean; onPress: () => void }) {
+function BlockDisc({ test, glyph, label, hidden = false, onPress }: { test: string; glyph: string; label: string; hidden?: boolean; onPress: () => void }) {
+  const t = useTranslate();
   const bgColor2 = useThemeColor('bgColor2');
   const iconColor1 = useThemeColor('iconColor1');
   return (
     <CustomTouchable
       test={test}
       accessibilityRole="button"
+      accessibilityLabel={t(label)}
       disabled={hidden}
+      aria-hidden={hidden}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       onPress={onPress}
@@ -54,7 +58,7 @@ export function ClassicSideMenu(props: SideMenuLookProps) {
     <MenuScroll look="classic">
       <PictureBlock picture={picture} style={[styles.block, { paddingBottom: 20 + bottomRoom }]}>
         <View style={styles.blockRow}>
-          <BlockDisc test="sidemenu.help" glyph="ios-help" hidden={helpUrl === ''} onPress={() => props.onHelpPress(helpUrl)} />
+          <BlockDisc test="sidemenu.help" glyph="ios-help" label="Help" hidden={helpUrl === ''} onPress={() => props.onHelpPress(helpUrl)} />
           <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
             <View>
               <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={76} styleId="sideMenu.classic.profileImage" />
@@ -67,7 +71,7 @@ export function ClassicSideMenu(props: SideMenuLookProps) {
               {props.user_data?.FullName ?? ''}
             </ThemedText>
           </CustomTouchable>
-          <BlockDisc test="sidemenu.logoutButton" glyph="ios-log-out" onPress={props.onPressLogout} />
+          <BlockDisc test="sidemenu.logoutButton" glyph="ios-log-out" label="Logout" onPress={props.onPressLogout} />
         </View>
         <View style={styles.version}>
           <VersionText color={textColor} isDeveloper={props.is_developer} onEnableInspector={() => props.setInspectorEnabled(true)} />

@@ -22,6 +22,8 @@ import { VersionText } from './parts/VersionText';
 import type { SideMenuLookProps } from './sideMenuTypes';
 
 /** The modern look: the classic one under another picture block, with the customer beside the picture. */
+
+const AVATAR = 56;
 export function ModernSideMenu(props: SideMenuLookProps) {
   const LangSelectorRef = useRef<SheetHandle>(null);
   const mainColorText = useThemeColor('mainColorText');
@@ -35,25 +37,30 @@ export function ModernSideMenu(props: SideMenuLookProps) {
           <CustomerTypeBadge CustomerType={customerTypeOf(props.user_data)} />
         </View>
         <View style={styles.columns}>
-          <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
-            <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={56} />
-            <View style={styles.details}>
-              <ThemedText numberOfLines={1} styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
-                {props.user_data?.FullName ?? ''}
-              </ThemedText>
-              <View testID="sidemenu.location" style={styles.location}>
-                <FamilyIcon family="SimpleLineIcons" name="location-pin" size={12} color={textColor} />
-                {typeof countryName === 'string' && countryName !== '' ? (
-                  <ThemedText numberOfLines={1} style={[styles.country, blockTextShadow, { color: textColor }]}>
-                    {countryName}
-                  </ThemedText>
-                ) : null}
+          <View style={styles.customerColumn}>
+            <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
+              <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={AVATAR} />
+              <View style={styles.details}>
+                <ThemedText numberOfLines={1} styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
+                  {props.user_data?.FullName ?? ''}
+                </ThemedText>
+                <View testID="sidemenu.location" style={styles.location}>
+                  <FamilyIcon family="SimpleLineIcons" name="location-pin" size={12} color={textColor} />
+                  {typeof countryName === 'string' && countryName !== '' ? (
+                    <ThemedText numberOfLines={1} style={[styles.country, blockTextShadow, { color: textColor }]}>
+                      {countryName}
+                    </ThemedText>
+                  ) : null}
+                </View>
               </View>
-              {isOn(props.ShowChangeLanguage) ? (
+            </CustomTouchable>
+            {/* Under the name but outside the profile's control: a control within a control is one a screen reader cannot reach. */}
+            {isOn(props.ShowChangeLanguage) ? (
+              <View style={styles.language}>
                 <LanguageChip label={props.selectedLang?.label} onPress={() => LangSelectorRef.current?.show()} />
-              ) : null}
-            </View>
-          </CustomTouchable>
+              </View>
+            ) : null}
+          </View>
           <View style={styles.side}>
             <VersionText color={textColor} isDeveloper={props.is_developer} onEnableInspector={() => props.setInspectorEnabled(true)} />
             <BalanceBox {...props} style={styles.balances} />
@@ -72,7 +79,9 @@ const styles = StyleSheet.create({
   block: { paddingTop: 36, paddingBottom: 22 },
   badge: { position: 'absolute', top: 10, end: 10 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  customerColumn: { flex: 1, gap: 5 },
+  customer: { flexDirection: 'row', alignItems: 'center' },
+  language: { marginStart: AVATAR + 12, alignItems: 'flex-start' },
   details: { flex: 1, marginStart: 12, gap: 5 },
   name: { fontSize: 17, fontWeight: '700' },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },

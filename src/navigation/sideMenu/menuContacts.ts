@@ -26,6 +26,25 @@ export function menuContactsOf(screen: ScreenConfig | undefined): MenuContact[] 
   return contacts;
 }
 
+/** Brand names are said as written; the phone and the support chat in the user's language. */
+const CONTACT_NAMES: Record<MenuContactKey, { text: string; translated?: true }> = {
+  FacebookUrl: { text: 'Facebook' },
+  GooglePlusUrl: { text: 'Google' },
+  TwitterUrl: { text: 'Twitter' },
+  YouetubeUrl: { text: 'Youtube' },
+  InstgramUrl: { text: 'Instagram' },
+  Whatsapp: { text: 'Whatsapp' },
+  Snapchat: { text: 'Snapchat' },
+  PhoneNumber: { text: 'Phone', translated: true },
+  ShowSupportIcon: { text: 'Support', translated: true },
+};
+
+/** What a screen reader calls a contact's button (its glyph alone says nothing). */
+export function contactName(key: MenuContactKey, t: (key: string) => string): string {
+  const name = CONTACT_NAMES[key];
+  return name.translated ? t(name.text) : name.text;
+}
+
 export interface ContactPressActions {
   onIconPress: (url: string) => void;
   dialCall: (number: string) => void;

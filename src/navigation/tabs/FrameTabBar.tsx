@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { selectCurrentRoute } from '../../core/state/debug';
 import { useAppSelector } from '../../core/state/hooks';
-import { isOn, settingEquals } from '../../core/util/settings';
+import { isGiven, settingEquals } from '../../core/util/settings';
 import { getTestId } from '../../ui/theme/testId';
 import { useScreenSetting } from '../../ui/theme/useTheme';
 import { StepBar } from './StepBar';
@@ -26,10 +26,10 @@ export function FrameTabBar(props: BottomTabBarProps) {
   const productBarStyle = useScreenSetting('Product_Details_09_5', 'NavigationBarStyle');
 
   if (isHiddenOnFocusedRoute(props)) return null;
-  if (isOn(stepCount)) return <StepBar currentRoute={currentRoute} />;
+  if (isGiven(stepCount)) return <StepBar currentRoute={currentRoute} />;
   if (currentRoute === 'Product' && settingEquals(productBarStyle, 3)) return null;
   return (
-    <View {...getTestId(`navigateTo${currentRoute}`)}>
+    <View role="navigation" {...getTestId(`navigateTo${currentRoute}`)}>
       <BottomTabBar {...props} />
     </View>
   );

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LongToast } from '../../core/util/toast';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import type { CustomTouchableProps } from '../touchable/CustomTouchable';
 import { useThemeColor } from '../theme/useTheme';
 import { HeaderIconButton } from './HeaderIconButton';
+import { Spinner } from '../notices/Spinner';
 
 export interface SubmitButtonProps extends Omit<CustomTouchableProps, 'style'> {
   isLoading?: boolean;
@@ -29,7 +30,7 @@ export function SubmitButton({ isLoading, didSucceed, color, style, ...rest }: S
   if (isLoading) {
     return (
       <View style={[styles.spinnerBox, style]}>
-        <ActivityIndicator size="small" color={iconColor} />
+        <Spinner size="small" color={iconColor} />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedText } from '../text/ThemedText';
 import { CustomTouchable, type CustomTouchableProps } from '../touchable/CustomTouchable';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
+import { Spinner } from '../notices/Spinner';
 
 export interface ThemedButtonProps extends CustomTouchableProps {
   /** A translation key, or the text itself with `autoTranslate` false. */
@@ -51,7 +52,7 @@ export function ThemedButton({
   let content = children;
   if (!content) {
     if (loading) {
-      content = <ActivityIndicator size="small" color={textColor} />;
+      content = <Spinner size="small" color={textColor} />;
     } else {
       const text = title ? (autoTranslate ? t(title) : title) : '';
       content = <ThemedText style={[{ color: textColor }, textStyle]}>{uppercase ? text.toUpperCase() : text}</ThemedText>;

@@ -99,7 +99,7 @@ export function KitGallery({ navigation }: { navigation?: HeaderNavigation }) {
   return (
     <PageContainer testID="kitGallery" backgroundColor={bgColor2}>
       {navigation ? <Header navigation={navigation} title="Settings" /> : null}
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView focusable contentContainerStyle={styles.page}>
         <SettingsTitle title="Settings" containerStyle={styles.sectionTitle} />
         <Card test="gallery.settings">
           <ArrowItem test="gallery.language" Icon={LanguageIcon} title="Language" info={language} style={styles.row} />

@@ -66,7 +66,7 @@ export function Header(props: HeaderProps) {
 
   const middle = middlePart(state, props.modernHeader);
   return (
-    <View style={[styles.row, showShadow ? [{ backgroundColor: backgroundColor ?? colors.bgColor1 }, shadowStyle0] : null, containerStyle, screenStyle]} {...getTestId('header')}>
+    <View role="banner" style={[styles.row, showShadow ? [{ backgroundColor: backgroundColor ?? colors.bgColor1 }, shadowStyle0] : null, containerStyle, screenStyle]} {...getTestId('header')}>
       <StatusBar backgroundColor={androidStatusBarColor ?? colors.statusBarColor} barStyle={statusBarStyle(iosBarStyle)} translucent={translucent} />
       <View style={styles.start}>
         <HeaderLeft navigation={navigation} state={state} tint={color ?? colors.textColor1} color={color} onLeave={leave} />

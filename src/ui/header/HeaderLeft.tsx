@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRunningRTL } from '../../core/i18n/direction';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { TranslatedText } from '../text/TranslatedText';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { headerHeight, headerIconSize } from './headerConstants';
@@ -25,18 +26,19 @@ export interface HeaderLeftProps {
  * box that keeps the title in place); on any other route the back button.
  */
 export function HeaderLeft({ navigation, state, tint, color, onLeave }: HeaderLeftProps) {
+  const t = useTranslate();
   const { settings, route, isStartScreen } = state;
   if (isStartScreen) {
     if (settings.sideMenuEnabled) {
       return (
-        <CustomTouchable test="header.menu" accessibilityRole="button" style={styles.square} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <CustomTouchable test="header.menu" accessibilityRole="button" accessibilityLabel={t('Menu')} style={styles.square} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <StyledGlyph family="SimpleLineIcons" name="menu" size={headerIconSize} color={tint} styleId="header.menuIcon" />
         </CustomTouchable>
       );
     }
     if (settings.showProfileIn.includes(route)) {
       return (
-        <CustomTouchable test="header.profile" accessibilityRole="button" style={styles.square} onPress={() => navigation.navigate('Profile')}>
+        <CustomTouchable test="header.profile" accessibilityRole="button" accessibilityLabel={t('Profile')} style={styles.square} onPress={() => navigation.navigate('Profile')}>
           <StyledGlyph family="FontAwesome" name="user-circle" size={24} color={color} styleId="header.profileIcon" />
         </CustomTouchable>
       );
@@ -44,7 +46,7 @@ export function HeaderLeft({ navigation, state, tint, color, onLeave }: HeaderLe
     return <View style={styles.square} />;
   }
   return (
-    <CustomTouchable test="header.back" accessibilityRole="button" style={styles.back} onPress={onLeave}>
+    <CustomTouchable test="header.back" accessibilityRole="button" accessibilityLabel={t('Back')} style={styles.back} onPress={onLeave}>
       <StyledGlyph family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={20} color={tint} styleId="header.backIcon" />
       {settings.showBackButtonTitle ? (
         <TranslatedText text="HeaderBackTitle" numberOfLines={1} style={[styles.backText, { color: tint }]} styleId="header.backText" />

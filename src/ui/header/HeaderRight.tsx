@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ShareSomeThing } from '../../core/util/device/share';
 import { useThemeColor } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -7,7 +8,7 @@ import { headerHeight, secondHeaderIconSize } from './headerConstants';
 import type { HeaderNavigation, HeaderProps } from './headerTypes';
 import { OverflowPanel } from './OverflowPanel';
 import { RightButtonContent } from './RightButtonContent';
-import { getMoreOptions, rightButtons, rowButtons, type RightButton } from './rightButtons';
+import { getMoreOptions, rightButtonLabel, rightButtons, rowButtons, type RightButton } from './rightButtons';
 import { StyledGlyph } from './StyledGlyph';
 import type { HeaderState } from './useHeaderState';
 
@@ -22,6 +23,7 @@ function testIdOf(button: RightButton): string {
 
 /** The configured buttons and the screen's actions; past three, the first two stand in the row and the rest behind a toggle. */
 export function HeaderRight({ navigation, state, modernHeader, rightComponentOptions, onPressSearch }: HeaderRightProps) {
+  const t = useTranslate();
   const iconColor1 = useThemeColor('iconColor1');
   const [isOpen, setOpen] = useState(false);
   const { settings, route, badges } = state;
@@ -58,12 +60,23 @@ export function HeaderRight({ navigation, state, modernHeader, rightComponentOpt
   return (
     <View style={styles.row}>
       {rowButtons(buttons).map((button) => (
-        <CustomTouchable key={testIdOf(button)} test={testIdOf(button)} accessibilityRole="button" style={styles.button} onPress={() => run(button)}>
+        <CustomTouchable
+          key={testIdOf(button)}
+          test={testIdOf(button)}
+          accessibilityRole="button"
+          // The cart's count is part of what the button shows, so it is part of its name too.
+          accessibilityLabel={button.kind === 'cart' && cartCount !== 0 ? `${t('Cart')} ${cartCount}` : t(rightButtonLabel(button))}
+          style={styles.button} onPress={() => run(button)}>
           <RightButtonContent button={button} cartCount={cartCount} />
         </CustomTouchable>
       ))}
       {more.length > 0 ? (
-        <CustomTouchable test="header.more" accessibilityRole="button" style={styles.toggle} onPress={() => setOpen((open) => !open)}>
+        <CustomTouchable
+          test="header.more"
+          accessibilityRole="button"
+          accessibilityLabel={t(isOpen ? 'Close' : 'More')}
+          accessibilityState={{ expanded: isOpen }}
+          style={styles.toggle} onPress={() => setOpen((open) => !open)}>
           {isOpen ? (
             <StyledGlyph family="AntDesign" name="closecircleo" size={secondHeaderIconSize} color={iconColor1} styleId="header.closeCircleIcon" />
           ) : (

@@ -5,9 +5,10 @@ import { TranslatedText } from '../text/TranslatedText';
 import { shadowStyle3 } from '../theme/shadows';
 import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { headerHeight } from './headerConstants';
 import { RightButtonContent } from './RightButtonContent';
-import type { RightButton } from './rightButtons';
+import { rightButtonLabel, type RightButton } from './rightButtons';
 import { StyledGlyph } from './StyledGlyph';
 import { getTestId } from '../theme/testId';
 
@@ -20,13 +21,19 @@ export interface OverflowPanelProps {
 
 /** The buttons that did not fit in the row, listed under the header at its end side. */
 export function OverflowPanel({ buttons, cartCount, onPress, onClose }: OverflowPanelProps) {
+  const t = useTranslate();
   const { colors, sizes } = useTheme();
   return (
     <View style={styles.layer} {...getTestId('header.overflow')}>
       <View style={[styles.panel, { backgroundColor: colors.bgColor1, borderRadius: sizes.smallPagePadding }]}>
         {buttons.map((button, index) => (
           <View key={index}>
-            <CustomTouchable test={`header.overflow.row.${index}`} style={styles.row} onPress={() => onPress(button)}>
+            <CustomTouchable
+              test={`header.overflow.row.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={t(rightButtonLabel(button))}
+              style={styles.row}
+              onPress={() => onPress(button)}>
               <RightButtonContent button={button} cartCount={cartCount} />
               {button.kind === 'option' && button.option.title ? (
                 <TranslatedText text={button.option.title} style={[styles.title, { color: colors.textColor1 }]} />
@@ -36,7 +43,7 @@ export function OverflowPanel({ buttons, cartCount, onPress, onClose }: Overflow
           </View>
         ))}
       </View>
-      <CustomTouchable test="header.overflow.close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+      <CustomTouchable test="header.overflow.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={onClose}>
         <StyledGlyph family="AntDesign" name="closecircleo" size={25} color={colors.textColor1} styleId="header.closeCircleIcon" />
       </CustomTouchable>
     </View>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { redColor } from '../theme/fixedColors';
 import { useTheme } from '../theme/useTheme';
 import { secondHeaderIconSize } from './headerConstants';
 import type { RightButton } from './rightButtons';
 import { StyledGlyph } from './StyledGlyph';
 import { getTestId } from '../theme/testId';
+import { Spinner } from '../notices/Spinner';
 
 /** What a right-hand button shows: a built-in glyph at its own size, or a screen action's icon (or spinner) at 25 in `iconColor1`. */
 export function RightButtonContent({ button, cartCount }: { button: RightButton; cartCount: number }) {
@@ -29,7 +30,7 @@ export function RightButtonContent({ button, cartCount }: { button: RightButton;
     case 'profile':
       return <StyledGlyph family="FontAwesome" name="user-circle" size={24} color={colors.textColor1} styleId="header.profileIcon" />;
     case 'option':
-      if (button.option.isLoading) return <ActivityIndicator size={secondHeaderIconSize} color={colors.iconColor1} />;
+      if (button.option.isLoading) return <Spinner size={secondHeaderIconSize} color={colors.iconColor1} />;
       return button.option.icon?.({ size: secondHeaderIconSize, color: colors.iconColor1 }) ?? null;
   }
 }

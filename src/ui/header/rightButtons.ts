@@ -40,3 +40,19 @@ export function getMoreOptions<T>(buttons: readonly T[]): T[] {
 export function rowButtons<T>(buttons: readonly T[]): T[] {
   return buttons.length > 3 ? buttons.slice(0, 2) : [...buttons];
 }
+
+/** The translation key that names a button for a screen reader (its glyph alone says nothing). */
+export function rightButtonLabel(button: RightButton): string {
+  switch (button.kind) {
+    case 'search':
+      return 'Search';
+    case 'cart':
+      return 'Cart';
+    case 'share':
+      return 'Share';
+    case 'profile':
+      return 'Profile';
+    case 'option':
+      return button.option.title || 'Options';
+  }
+}

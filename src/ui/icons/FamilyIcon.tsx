@@ -36,8 +36,11 @@ function FontGlyph({ family, name, color, ...rest }: KnownFamilyProps) {
   const glyph = resolveGlyph(family, name, font.glyphs);
   if (!glyph) return null;
   const Glyph = font.Component;
+  // A glyph is a private character of its font, which a screen reader would spell out: unless the
+  // caller names it, it is decoration and the control around it carries the name.
+  const decorative = rest.accessibilityLabel == null && rest['aria-label'] == null;
   // Colours often come from data too; one the platform cannot read leaves the font's default.
-  return <Glyph {...rest} color={isReadableColor(color) ? color : undefined} name={glyph} />;
+  return <Glyph aria-hidden={decorative} {...rest} color={isReadableColor(color) ? color : undefined} name={glyph} />;
 }
 
 /**

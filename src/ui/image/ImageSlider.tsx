@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useGestureLibs } from '../gestures/useGestureLibs';
 import { useColumnSize } from '../layout/useColumnSize';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import type { PictureRecord } from './pictureRecord';
 import { RemoteImage } from './RemoteImage';
 import { sliderAutoplayInterval, sliderHeight } from './sliderSettings';
+import { Spinner } from '../notices/Spinner';
 
 export interface ImageSliderProps {
   images?: readonly PictureRecord[] | null;
@@ -81,7 +82,7 @@ export const ImageSlider = memo(function ImageSlider({
           onSnapToItem={onSnapToItem}
           renderItem={({ item, index }) => (
             <Pressable testID={`${name}.image.${index}`} onPress={() => onPressImage?.({ index })} style={{ width, height }}>
-              <ActivityIndicator color={mainColor} style={StyleSheet.absoluteFill} />
+              <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
               <RemoteImage
                 uri={item.ImageUrl}
                 imageParam={!isStackedImages}
@@ -94,7 +95,7 @@ export const ImageSlider = memo(function ImageSlider({
           )}
         />
       ) : (
-        <ActivityIndicator color={mainColor} style={StyleSheet.absoluteFill} />
+        <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
       )}
       {ShowSliderBullets && list.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

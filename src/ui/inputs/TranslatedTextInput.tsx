@@ -10,7 +10,8 @@ export interface TranslatedTextInputProps extends TextInputProps {
 export function TranslatedTextInput({ containerStyle, style, ...rest }: TranslatedTextInputProps) {
   return (
     <View style={containerStyle}>
-      <TextInput {...rest} style={[styles.input, { textAlign: inputStartAlign() }, style]} />
+      {/* Without a label of its own, the input is named by its hint, which says what goes in it. */}
+      <TextInput accessibilityLabel={typeof rest.placeholder === 'string' ? rest.placeholder : undefined} {...rest} style={[styles.input, { textAlign: inputStartAlign() }, style]} />
     </View>
   );
 }

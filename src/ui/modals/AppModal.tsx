@@ -78,10 +78,12 @@ export function AppModal({
   const hasHeader = Boolean(title) || closeButton;
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={closeModal} {...modalProps} visible={shown}>
+    // A dialog is named by its title unless the caller names it (a card whose heading is drawn inside).
+    <Modal transparent animationType="fade" statusBarTranslucent aria-label={title} onRequestClose={closeModal} {...modalProps} visible={shown}>
       <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
         <Pressable
           testID={`${testID}.backdrop`}
+          accessibilityRole="button"
           accessibilityLabel={t('CloseModal')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={closeModal}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PageBackground } from '../page/PageBackground';
 import { TranslatedText } from '../text/TranslatedText';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
+import { Spinner } from './Spinner';
 
 export interface LoadingViewProps {
   /** Translation key of a line under the spinner. */
@@ -14,8 +15,8 @@ export function LoadingView({ message }: LoadingViewProps) {
   const mainColor = useThemeColor('mainColor');
   const largePagePadding = useThemeSize('largePagePadding');
   return (
-    <PageBackground style={styles.centred} testID="loadingView" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={mainColor} />
+    <PageBackground style={styles.centred} testID="loadingView">
+      <Spinner size="large" color={mainColor} />
       {message ? (
         <TranslatedText
           text={message}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { ThemedText } from '../text/ThemedText';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { useTheme } from '../theme/useTheme';
 import { noticeLook, type NoticeBannerType } from './noticeTypes';
@@ -33,6 +34,7 @@ export function NoticeBanner({
   test = 'notice',
 }: NoticeBannerProps) {
   const { sizes } = useTheme();
+  const t = useTranslate();
   if (!shown) return null;
   const look = noticeLook(type);
   const accent = look?.accent;
@@ -68,7 +70,7 @@ export function NoticeBanner({
         </View>
       )}
       {onClosse ? (
-        <CustomTouchable test={`${test}.close`} accessibilityRole="button" style={styles.close} onPress={onClosse}>
+        <CustomTouchable test={`${test}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={onClosse}>
           <FamilyIcon family="AntDesign" name="closecircleo" size={20} color={accent} />
         </CustomTouchable>
       ) : null}

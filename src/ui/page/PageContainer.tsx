@@ -25,7 +25,8 @@ export function PageContainer({ backgroundColor, style, children, ...rest }: Pag
   const { width } = useColumnSize();
   const uri = backgroundUri(useScreenSetting('Home_12_1', 'Background'));
   return (
-    <View {...readingDirectionProps()} {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>
+    // A screen's page is its main content, which a screen reader's landmark list jumps to.
+    <View role="main" {...readingDirectionProps()} {...rest} style={[style, styles.fill, { backgroundColor: backgroundColor || bgColor1 }]}>
       <RemoteImageBackground
         uri={uri}
         resizeMode="cover"

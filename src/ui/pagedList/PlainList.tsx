@@ -111,6 +111,8 @@ export function PlainList<T>({
         // A new number of columns starts the list afresh.
         key={`columns-${numColumns}`}
         ref={attach}
+        // Reachable from the keyboard, so rows that hold no control can still be scrolled to.
+        focusable
         removeClippedSubviews={false}
         // Pages are added below and a restart replaces every item: nothing to keep in place above the rows shown.
         maintainVisibleContentPosition={NO_POSITION_KEEPING}

@@ -95,6 +95,7 @@ export function SearchInput({
         onChangeText={onChangeText}
         onSubmitEditing={onSearchKey}
         returnKeyType="search"
+        accessibilityLabel={t('Search')}
         placeholder={t('Search')}
         placeholderTextColor={colors.textColor2}
         selectionColor={colors.mainColor}

@@ -103,11 +103,12 @@ describe('MultiLevelSelector: multiple choice', () => {
   it('a chosen row with children shows no arrow and a press unchooses it; unchosen, it opens again', () => {
     openTree({ selected: [node(1, true)] });
     answer([node(1, true)]);
-    expect(screen.queryByTestId('selector.arrow.1')).toBeNull();
+    // Glyphs are decoration, hidden from accessibility: looked for among hidden elements too.
+    expect(screen.queryByTestId('selector.arrow.1', { includeHiddenElements: true })).toBeNull();
     press('selector.row.1');
     expect(levels()).toBe(1);
     expect(chips()).toEqual([]);
-    expect(screen.getByTestId('selector.arrow.1')).toBeTruthy();
+    expect(screen.getByTestId('selector.arrow.1', { includeHiddenElements: true })).toBeTruthy();
     press('selector.row.1');
     expect(levels()).toBe(2);
   });

@@ -49,6 +49,7 @@ export function SearchBar({ visible = false, autoFocus = true, hideShadow = fals
         onChangeText={onSearch}
         onSubmitEditing={triggerSearch}
         returnKeyType="search"
+        accessibilityLabel={t('Search')}
         placeholder={t('Search')}
         placeholderTextColor={colors.textColor2}
         selectionColor={colors.mainColor}

@@ -58,6 +58,8 @@ export function Swiper<T>({ data, renderItem, onChange, onScroll, containerStyle
   return (
     <View testID={testID} style={[{ flexDirection: isRunningRTL() ? 'row-reverse' : 'row' }, containerStyle]}>
       <FlatList
+        // Reachable from the keyboard, so slides that hold no control can still be scrolled through.
+        focusable
         style={styles.list}
         horizontal
         data={data}

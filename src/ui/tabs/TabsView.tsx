@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { isRunningRTL } from '../../core/i18n/direction';
+import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { useColumnSize } from '../layout/useColumnSize';
 import { ThemedText } from '../text/ThemedText';
@@ -17,6 +17,7 @@ import { shadowStyle0 } from '../theme/shadows';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { useTheme } from '../theme/useTheme';
 import { arrowsForChangedTab, propsJson, startArrows, tabWidthShare, type TabArrows } from './tabLayout';
+import { Spinner } from '../notices/Spinner';
 
 export interface TabsViewTab<P extends object = Record<string, unknown>> {
   /** Shown as given; it also names the tab for `initScreen`. */
@@ -163,6 +164,7 @@ const TabsViewBody = memo(
         <View style={[styles.strip, tabStyleContainer]}>
           <FlatList
             ref={strip}
+            role="tablist"
             horizontal
             data={data as TabsViewTab[]}
             extraData={index}
@@ -182,6 +184,7 @@ const TabsViewBody = memo(
             <StripArrow
               test={`${testID}.arrow.back`}
               side="start"
+              label="Back"
               glyph={rtl ? 'ios-arrow-forward' : 'ios-arrow-back'}
               onPress={() => strip.current?.scrollToOffset({ offset: 0, animated: true })}
             />
@@ -190,6 +193,7 @@ const TabsViewBody = memo(
             <StripArrow
               test={`${testID}.arrow.forward`}
               side="end"
+              label="Next"
               glyph={rtl ? 'ios-arrow-back' : 'ios-arrow-forward'}
               onPress={() => strip.current?.scrollToEnd({ animated: true })}
             />
@@ -223,7 +227,7 @@ const TabsViewBody = memo(
 function PageSpinner({ color }: { color: string }) {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={color} />
+      <Spinner size="large" color={color} />
     </View>
   );
 }
@@ -232,17 +236,20 @@ interface StripArrowProps {
   test: string;
   side: 'start' | 'end';
   glyph: string;
+  /** Translation key naming where the arrow scrolls. */
+  label: string;
   onPress: () => void;
 }
 
 /** An arrow over an edge of the strip; its corners towards the strip's middle are rounded. */
-function StripArrow({ test, side, glyph, onPress }: StripArrowProps) {
+function StripArrow({ test, side, glyph, label, onPress }: StripArrowProps) {
+  const t = useTranslate();
   const corners: ViewStyle =
     side === 'end'
       ? { end: 0, borderTopStartRadius: 20, borderBottomStartRadius: 20 }
       : { start: 0, borderTopEndRadius: 20, borderBottomEndRadius: 20 };
   return (
-    <CustomTouchable test={test} accessibilityRole="button" onPress={onPress} style={[styles.arrow, corners]}>
+    <CustomTouchable test={test} accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={[styles.arrow, corners]}>
       <FamilyIcon family="Ionicons" name={glyph} size={22} color="white" />
     </CustomTouchable>
   );

@@ -15,10 +15,11 @@ export interface CustomTouchableProps extends Omit<TouchableOpacityProps, 'onPre
  * The app's touchable: its content dims while pressed. The handler is left to
  * the next frame so the press feedback starts before the handler's work does.
  */
-export function CustomTouchable({ test, onPress, style, styleId, ...rest }: CustomTouchableProps) {
+export function CustomTouchable({ test, onPress, style, styleId, accessibilityRole = 'button', ...rest }: CustomTouchableProps) {
   const custom = useCustomStyles(styleId);
   const handlePress = useCallback(() => {
     if (onPress) requestAnimationFrame(() => onPress());
   }, [onPress]);
-  return <TouchableOpacity {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
+  // Something pressed is a button to a screen reader unless the caller says what else it is (a link, a tab).
+  return <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
 }

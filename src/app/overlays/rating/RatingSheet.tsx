@@ -56,7 +56,7 @@ export function RatingSheet(props: RatingSheetProps) {
   const rated = stars > 0;
 
   return (
-    <AppModal testID="rating.sheet" visible={visible} positionBottom closeButton onClose={onClose} contentContainerStyle={styles.card}>
+    <AppModal testID="rating.sheet" accessibilityLabel={t(ratingTitleKey(stars))} visible={visible} positionBottom closeButton onClose={onClose} contentContainerStyle={styles.card}>
       <View style={styles.pictureSlot} pointerEvents="none">
         <Image source={ratingPicture} style={styles.picture} resizeMode="contain" />
       </View>

@@ -20,15 +20,15 @@ const stay = () => undefined;
 export function ThankYouModal({ visible, appName, onRate, onRemindLater, onNoThanks }: ThankYouModalProps) {
   const t = useTranslate();
   return (
-    <AppModal testID="rating.thanks" visible={visible} style={styles.placement} contentContainerStyle={styles.card} onClose={stay}>
+    <AppModal testID="rating.thanks" accessibilityLabel={t('ThankYou')} visible={visible} style={styles.placement} contentContainerStyle={styles.card} onClose={stay}>
       <TranslatedText text="ThankYou" style={styles.title} />
       <TranslatedText text="HappyToHearThat" style={styles.text} />
       <View style={styles.rows}>
-        <CustomTouchable test="rating.thanks.rate" style={styles.row} onPress={onRate}>
+        <CustomTouchable test="rating.thanks.rate" accessibilityRole="button" style={styles.row} onPress={onRate}>
           <ThemedText style={styles.rowText}>{`${t('Rate')} ${appName}`}</ThemedText>
         </CustomTouchable>
         <View style={styles.separator} />
-        <CustomTouchable test="rating.thanks.later" style={styles.row} onPress={onRemindLater}>
+        <CustomTouchable test="rating.thanks.later" accessibilityRole="button" style={styles.row} onPress={onRemindLater}>
           <TranslatedText text="RemindMeLater" style={styles.rowText} />
         </CustomTouchable>
         <View style={styles.separator} />

@@ -1,9 +1,10 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../ui/theme/useTheme';
-import { pressMenuContact, type MenuContact, type MenuContactKey } from '../menuContacts';
+import { contactName, pressMenuContact, type MenuContact, type MenuContactKey } from '../menuContacts';
 import type { SideMenuLookProps } from '../sideMenuTypes';
 
 /** How a look draws one contact: the glyph, and the disc under it when it has one ("main": the theme's main colour). */
@@ -23,6 +24,7 @@ type ContactButtonsProps = Pick<SideMenuLookProps, 'onIconPress' | 'dialCall' | 
 
 /** The configured contacts as round buttons, each drawn as the look says; the caller lays them out. */
 export function ContactButtons({ contacts, glyphOf, buttonStyle, onIconPress, dialCall, navigation }: ContactButtonsProps) {
+  const t = useTranslate();
   const mainColor = useThemeColor('mainColor');
   const actions = { onIconPress, dialCall, openSupport: () => navigation.navigate('Support') };
   return contacts.map((contact) => {
@@ -33,6 +35,7 @@ export function ContactButtons({ contacts, glyphOf, buttonStyle, onIconPress, di
         key={contact.key}
         test={`sidemenu.contact.${contact.key}`}
         accessibilityRole="link"
+        accessibilityLabel={contactName(contact.key, t)}
         onPress={() => pressMenuContact(contact, actions)}
         style={[buttonStyle, disc]}>
         <FamilyIcon family={glyph.family} name={glyph.name} size={glyph.size} color={glyph.color} />

@@ -74,7 +74,13 @@ export function PhoneInput({
   return (
     <View style={[styles.container, contentContainerStyle]}>
       <View style={[fieldFrameStyles.field, styles.field, frame, reversed, { borderBottomLeftRadius: sizes.borderRadius, borderBottomRightRadius: sizes.borderRadius }]}>
-        <CustomTouchable test="phoneInput.flag" accessibilityRole="button" accessibilityLabel={t('SelectCountry')} style={[styles.flagPart, reversed]} onPress={onPressFlag}>
+        <CustomTouchable
+          test="phoneInput.flag"
+          accessibilityRole="button"
+          // The phone code it shows is part of its name, so the name holds what a person sees.
+          accessibilityLabel={[t('SelectCountry'), country?.PhoneCode ?? ''].filter((part) => part !== '').join(' ')}
+          style={[styles.flagPart, reversed]}
+          onPress={onPressFlag}>
           {country ? (
             <>
               <CountryFlag code={code} />
@@ -88,6 +94,7 @@ export function PhoneInput({
         </CustomTouchable>
         <TextInput
           placeholderTextColor={colors.textColor2}
+          accessibilityLabel={placeholder || t('Phone')}
           {...rest}
           value={value}
           placeholder={placeholder ?? ''}

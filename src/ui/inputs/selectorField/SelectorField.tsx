@@ -64,7 +64,8 @@ export function SelectorField({
     <View style={[styles.container, containerStyle]}>
       <CustomTouchable
         accessibilityRole="button"
-        accessibilityLabel={titleText || undefined}
+        // The name holds what the field shows, so a person who sees it and one who hears it use the same words.
+        accessibilityLabel={[titleText, shown].filter((part) => part !== '').join(', ') || undefined}
         {...rest}
         test={test}
         disabled={disable}
@@ -76,12 +77,14 @@ export function SelectorField({
         {arrow === true || arrow === 1 ? (
           <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={colors.textColor1} />
         ) : null}
-        {resetIcon ? (
-          <CustomTouchable test="selectorField.reset" accessibilityRole="button" style={styles.reset} onPress={onPressReset}>
-            <FamilyIcon family="Ionicons" name="ios-close" size={25} color={colors.textColor1} />
-          </CustomTouchable>
-        ) : null}
+        {resetIcon ? <View style={styles.resetSpace} /> : null}
       </CustomTouchable>
+      {resetIcon ? (
+        // Beside the field, not inside it: a control within a control is one a screen reader cannot reach.
+        <CustomTouchable test="selectorField.reset" accessibilityRole="button" accessibilityLabel={t('Clear')} style={styles.reset} onPress={onPressReset}>
+          <FamilyIcon family="Ionicons" name="ios-close" size={25} color={colors.textColor1} />
+        </CustomTouchable>
+      ) : null}
       <View style={fieldFrameStyles.titleRow} pointerEvents="none">
         <ThemedText numberOfLines={1} style={[fieldFrameStyles.title, { color: colors.textColor1 }, titleStyle]}>
           {titleText}
@@ -95,5 +98,6 @@ export function SelectorField({
 const styles = StyleSheet.create({
   container: { paddingTop: TITLE_RAISE, minHeight: FIELD_HEIGHT + TITLE_RAISE },
   value: { flex: 1, fontSize: 16 },
-  reset: { paddingStart: 8, justifyContent: 'center' },
+  reset: { position: 'absolute', end: 10, top: TITLE_RAISE, height: FIELD_HEIGHT, paddingStart: 8, justifyContent: 'center' },
+  resetSpace: { width: 33 },
 });
