@@ -72,7 +72,7 @@ export function ContactGroup({ actions, open, onStateChange, onActionPress, main
                       {action.label}
                     </ThemedText>
                   </View>
-                  <View style={[styles.action, shadowStyle2, { backgroundColor: action.background }]}>
+                  <View testID={`fab.action.${action.key}.disc`} style={[styles.action, shadowStyle2, { backgroundColor: action.background }]}>
                     <ActionGlyph icon={action.icon} color={action.color} />
                   </View>
                 </CustomTouchable>
@@ -96,11 +96,12 @@ export function ContactGroup({ actions, open, onStateChange, onActionPress, main
 const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  group: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'flex-end', marginEnd: -10, paddingEnd: 16 + 10 },
+  // The main button 6 from the window's end edge (16 less the group's -10), 16 above the padding.
+  group: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'flex-end', marginEnd: -10, paddingEnd: 16 },
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, marginEnd: (MAIN_SIZE - ACTION_SIZE) / 2 },
   label: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 16 },
   labelText: { fontSize: 14 },
-  action: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  main: { width: MAIN_SIZE, height: MAIN_SIZE, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  action: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2, marginVertical: 6, alignItems: 'center', justifyContent: 'center' },
+  main: { width: MAIN_SIZE, height: MAIN_SIZE, borderRadius: 16, marginTop: 8, marginBottom: 16, alignItems: 'center', justifyContent: 'center' },
   formIcon: { textAlign: 'center' },
 });

@@ -44,6 +44,8 @@ export const RemoteImage = memo(function RemoteImage({
     <Image
       cachePolicy="memory-disk"
       priority="high"
+      // A server picture is decoration unless the caller names it: what it shows is said beside it.
+      accessibilityLabel=""
       {...rest}
       contentFit={contentFitOf(resizeMode, contentFit)}
       source={{ uri: address }}

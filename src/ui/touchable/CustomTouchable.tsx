@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type AccessibilityState, type TouchableOpacityProps } from 'react-native';
 import { useCustomStyles } from '../theme/customStyles';
 import { testIdProps } from '../theme/testId';
 
@@ -15,11 +15,31 @@ export interface CustomTouchableProps extends Omit<TouchableOpacityProps, 'onPre
  * The app's touchable: its content dims while pressed. The handler is left to
  * the next frame so the press feedback starts before the handler's work does.
  */
+const CHECKABLE = new Set(['checkbox', 'radio', 'switch']);
+const SELECTABLE = new Set(['tab']);
+
+/**
+ * The state a screen reader announces (checked, selected, open, disabled, busy), as the aria
+ * properties both the phones and the browser read: the browser build ignores `accessibilityState`.
+ * Each goes where its role allows it: a button that is "checked" is a pressed toggle.
+ */
+function ariaStateOf(role: string, state: AccessibilityState | undefined) {
+  if (!state) return {};
+  const checked = state.checked === 'mixed' ? 'mixed' : state.checked;
+  return {
+    ...(CHECKABLE.has(role) ? { 'aria-checked': checked } : role === 'button' && checked !== undefined ? { 'aria-pressed': checked } : {}),
+    ...(SELECTABLE.has(role) ? { 'aria-selected': state.selected } : {}),
+    'aria-expanded': state.expanded,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+  };
+}
+
 export function CustomTouchable({ test, onPress, style, styleId, accessibilityRole = 'button', ...rest }: CustomTouchableProps) {
   const custom = useCustomStyles(styleId);
   const handlePress = useCallback(() => {
     if (onPress) requestAnimationFrame(() => onPress());
   }, [onPress]);
   // Something pressed is a button to a screen reader unless the caller says what else it is (a link, a tab).
-  return <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
+  return <TouchableOpacity accessibilityRole={accessibilityRole} {...ariaStateOf(accessibilityRole, rest.accessibilityState)} {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
 }

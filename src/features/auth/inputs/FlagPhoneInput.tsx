@@ -29,7 +29,7 @@ export function FlagPhoneInput({ countryId, onPressFlag, placeholderTextColor, c
   const rtl = isRunningRTL();
   return (
     <View style={[styles.row, contentContainerStyle]}>
-      <CustomTouchable test="flagPhoneInput.flag" accessibilityRole="button" accessibilityLabel={t('SelectCountry')} onPress={onPressFlag} style={styles.flag}>
+      <CustomTouchable test="flagPhoneInput.flag" accessibilityRole="button" accessibilityLabel={[t('SelectCountry'), country?.PhoneCode ?? ''].filter((part) => part !== '').join(' ')} onPress={onPressFlag} style={styles.flag}>
         {country && typeof country.ISOAlpha_2 === 'string' ? <CountryFlag code={country.ISOAlpha_2} /> : <View style={[styles.square, { backgroundColor: colors.textColor2 }]} />}
         {country ? (
           <ThemedText style={[styles.code, { color: value ? colors.textColor1 : colors.textColor2 }]}>{country.PhoneCode ?? ''}</ThemedText>

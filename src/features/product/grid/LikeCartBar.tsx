@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProductLike } from '../../../core/api/productApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { ProductListItem } from '../../../core/product/productRecords';
@@ -11,6 +11,7 @@ import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from './tileActions';
 import { useControlAdd } from './useControlAdd';
 import { useTileSettings } from './useTileSettings';
+import { Spinner } from '../../../ui/notices/Spinner';
 
 export interface LikeCartBarProps {
   item: ProductListItem;
@@ -71,7 +72,7 @@ export const LikeCartBar = memo(function LikeCartBar({ item, isLiked: likedAtFir
         onPress={goesToCart ? () => navigation.navigate('Cart') : addToCart}
         style={[styles.button, { backgroundColor: eligible ? mainColor : bgColor2, borderRadius: radius }]}>
         {busy ? (
-          <ActivityIndicator size="small" color={mainColorText} />
+          <Spinner size="small" color={mainColorText} />
         ) : (
           <ThemedText style={{ color: mainColorText, fontSize }}>{t(goesToCart ? 'Checkout' : 'AddToCart')}</ThemedText>
         )}

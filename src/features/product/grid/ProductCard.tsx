@@ -116,8 +116,8 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
       ]}>
       <CustomTouchable
         test={`productCard.${item.Id}.press`}
+        // Named by what it shows (the name first, then brand, badges and stars), as a person sees it.
         accessibilityRole="button"
-        accessibilityLabel={item.Name}
         activeOpacity={0.8}
         onPressIn={onPressIn}
         onPressOut={onPressOut}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { settingEquals } from '../../../core/util/settings';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -10,6 +10,7 @@ import { ProductOptionsList } from '../options/ProductOptionsList';
 import { ProductSheetFrame } from './ProductSheetFrame';
 import { SheetPriceBlock } from './SheetPriceBlock';
 import { useAddToCartSheet, type AddToCartSheetInputs } from './useAddToCartSheet';
+import { Spinner } from '../../../ui/notices/Spinner';
 
 export interface AddToCartSheetProps extends AddToCartSheetInputs {
   /** Off while a selector screen opened from the sheet is in front. */
@@ -76,7 +77,7 @@ export function AddToCartSheet(props: AddToCartSheetProps) {
         onPress={addsAgain ? sheet.addToCart : sheet.goToCart}
         style={[styles.submit, { backgroundColor: muted ? bgColor2 : mainColor, borderRadius: radius }]}>
         {addsAgain && sheet.isSubmitLocked ? (
-          <ActivityIndicator size="small" color={mainColorText} />
+          <Spinner size="small" color={mainColorText} />
         ) : (
           <View style={styles.submitContent}>
             {checkout ? <FamilyIcon family="MaterialCommunityIcons" name="cart-arrow-right" size={20} color={mainColorText} /> : null}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
@@ -8,6 +8,7 @@ import { readingDirectionProps } from '../../../ui/theme/readingDirection';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import { openProduct, type AppNavigation } from '../grid/tileActions';
+import { Spinner } from '../../../ui/notices/Spinner';
 
 export interface ProductSheetFrameProps {
   visible: boolean;
@@ -35,9 +36,9 @@ export function ProductSheetFrame({ visible, onClose, item, navigation, headerEx
   const iconColor1 = useThemeColor('iconColor1');
   const largeBorderRadius = useThemeSize('largeBorderRadius');
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" statusBarTranslucent aria-label={item.Name ?? ''} visible={visible} onRequestClose={onClose}>
       <View {...readingDirectionProps()} style={styles.bottom}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel={t('CloseModal')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={t('CloseModal')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <View
           testID={testID}
           accessibilityViewIsModal
@@ -49,7 +50,6 @@ export function ProductSheetFrame({ visible, onClose, item, navigation, headerEx
             <CustomTouchable
               test={`${testID}.product`}
               accessibilityRole="button"
-              accessibilityLabel={item.Name ?? ''}
               onPress={() => {
                 openProduct(navigation, item.Id);
                 onClose();
@@ -61,7 +61,7 @@ export function ProductSheetFrame({ visible, onClose, item, navigation, headerEx
                 <ThemedText style={styles.name}>{item.Name ?? ''}</ThemedText>
               </View>
             </CustomTouchable>
-            {loading ? <ActivityIndicator testID={`${testID}.loading`} size="large" color={mainColor} style={styles.spinner} /> : children}
+            {loading ? <Spinner testID={`${testID}.loading`} size="large" color={mainColor} style={styles.spinner} /> : children}
           </ScrollView>
         </View>
       </View>

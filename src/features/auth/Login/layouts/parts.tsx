@@ -1,6 +1,6 @@
 /** The pieces the four sign-in layouts share: background, logo, guest controls, terms row and outside buttons. */
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
 import { isOn } from '../../../../core/util/settings';
 import { UserType } from '../../../../core/state/userType';
 import { RoundedCloseButton } from '../../../../ui/buttons/RoundedCloseButton';
@@ -13,6 +13,7 @@ import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import { appleButtonColors } from '../../inputs/parseColor';
 import { TermsRow } from '../../forms/FormParts';
 import type { LoginVariantProps } from '../loginVariantProps';
+import { Spinner as KitSpinner } from '../../../../ui/notices/Spinner';
 
 export { Logo, TermsRow } from '../../forms/FormParts';
 
@@ -82,7 +83,7 @@ export function TopCloseControl({ props }: { props: LoginVariantProps }) {
 }
 
 export function Spinner({ color, size = 'small' }: { color: string; size?: 'small' | 'large' }) {
-  return <ActivityIndicator size={size} color={color} />;
+  return <KitSpinner size={size} color={color} />;
 }
 
 interface WayButtonProps {
