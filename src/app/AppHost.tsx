@@ -45,14 +45,19 @@ export function AppHost() {
   const onReady = useCallback(() => logRoute(navigationRef.getRootState()), [logRoute]);
   usePushStart(store);
 
+  // The step once the app is let in: draw it (the splash goes once it is drawn), then the start-up prompts.
+  const onFinishHello = useCallback(() => {
+    setLoadedHello(true);
+    raiseStartupPrompts();
+  }, []);
+
   // `isLoadedApp` only ever turns on, and is not saved: this runs once per run.
   const finished = useRef(false);
   useEffect(() => {
     if (!isLoadedApp || finished.current) return;
     finished.current = true;
-    setLoadedHello(true);
-    raiseStartupPrompts();
-  }, [isLoadedApp]);
+    onFinishHello();
+  }, [isLoadedApp, onFinishHello]);
 
   // Once the app (or the retry) is drawn, the splash may go; it comes back while a retry runs.
   const showsContent = loadedHello || boot.stalled;

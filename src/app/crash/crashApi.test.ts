@@ -2,6 +2,7 @@ import { calls, checkWrapperRow, reply, type WrapperRow } from '../../core/api/t
 import { freshStore } from '../../core/api/testing/clientHarness';
 import { createLog } from '../../core/state/debug';
 import { OnSendError, ReportJSException, ReportModuleException, ReportNativeException } from './crashApi';
+import { MAX_REPORTED_REQUESTS } from './crashReport';
 
 jest.mock('../../core/api/client', () => jest.requireActual('../../core/api/testing/recordingClient').recordingClient);
 
@@ -69,6 +70,19 @@ describe('crash API', () => {
     expect(requests.every((item: object) => !('headers' in item))).toBe(true);
     expect(requests.find((item: { request: string }) => item.request.includes('Signin')).body.Email).toBe('a@b.c');
     expect(body.name).toBe('Error: refused ********');
+  });
+
+  it('sends at most the newest 30 requests of a route and counts the rest (a long paged list sent them all)', () => {
+    const store = freshStore(TOKEN);
+    createLog(store.dispatch, { navigation: { route: 'Products' } });
+    for (let page = 0; page < 45; page += 1) {
+      store.dispatch({ type: 'ADD_NETWORK_DEBUG_LOG', payload: { network: { request: `GET: http://api/v1/Products?skip=${page * 20})` } } });
+    }
+    ReportJSException('Error: x', '{}', true);
+    const [entry] = JSON.parse(lastBody().exc2);
+    expect(entry.network).toHaveLength(MAX_REPORTED_REQUESTS);
+    expect(entry.network[0].request).toContain('skip=880');
+    expect(entry.omittedRequests).toBe(15);
   });
 
   it.each([

@@ -31,6 +31,12 @@ export interface CrashReport {
 }
 
 const CRASH_REPORT_REQUEST = /\/Exception(?:\/ExtraDetails)?(?:[)?/]|$)/;
+/**
+ * The requests of one route sent with a report, newest first: a screen that
+ * pages through a long list makes hundreds, and a report carrying them all
+ * would be too big to send (the rest are counted, not sent).
+ */
+export const MAX_REPORTED_REQUESTS = 30;
 const OMITTED_BODY = '[crash report]';
 
 function withoutHeaders(value: unknown): unknown {
@@ -45,9 +51,11 @@ function withoutHeaders(value: unknown): unknown {
 }
 
 function withoutReportBodies(entry: DebugLogEntry): DebugLogEntry {
-  const network = Array.isArray(entry.network) ? entry.network : [];
+  const all = Array.isArray(entry.network) ? entry.network : [];
+  const network = all.slice(0, MAX_REPORTED_REQUESTS);
   return {
     ...entry,
+    ...(all.length > network.length ? { omittedRequests: all.length - network.length } : {}),
     network: network.map((item) =>
       typeof item?.request === 'string' && CRASH_REPORT_REQUEST.test(item.request) && 'body' in item
         ? { ...item, body: OMITTED_BODY }

@@ -39,8 +39,10 @@ describe('customer wrappers: every failure result is dropped', () => {
     ['GetChat', { call: (s, f) => customer.GetChat(s, f), method: 'GET', path: 'Customer/Chats' }],
     ['SendMsg', { call: (s, f) => customer.SendMsg({ Message: 'hi' }, s, f), method: 'POST', path: 'Customer/Chat', body: { Message: 'hi' } }],
     ['SendFile', { call: (s, f) => customer.SendFile(9, file, s, f), method: 'IMG', path: 'Customer/Chat/File?customerId=9', body: [file] }],
-    ['DeleteCustomerInboxMessage', { call: (s, f) => customer.DeleteCustomerInboxMessage('?id=3', s, f), method: 'DELETE', path: 'Customers/Inbox/Chat?id=3' }],
-    ['DeleteOrderInboxMessage', { call: (s, f) => customer.DeleteOrderInboxMessage('?id=3', s, f), method: 'DELETE', path: 'Orders/Inbox/Chat?id=3' }],
+    ['DeleteCustomerInboxMessage', { call: (s, f) => customer.DeleteCustomerInboxMessage(3, s, f), method: 'DELETE', path: 'Customers/Inbox/Chat3' }],
+    // The caller's text went out as given, so "/../" or "?" in it reached another path or query.
+    ['DeleteCustomerInboxMessage encodes its text', { call: (s, f) => customer.DeleteCustomerInboxMessage('/../Orders?x=1#', s, f), method: 'DELETE', path: 'Customers/Inbox/Chat%2F..%2FOrders%3Fx%3D1%23' }],
+    ['DeleteOrderInboxMessage encodes its text', { call: (s, f) => customer.DeleteOrderInboxMessage('7&all=true', s, f), method: 'DELETE', path: 'Orders/Inbox/Chat7%26all%3Dtrue' }],
     ['GetAppUrl', { call: (s, f) => customer.GetAppUrl(s, f), method: 'GET', path: 'AppUrl' }],
     ['TestNotifcationForUsers', { call: (s, f) => customer.TestNotifcationForUsers(s, f), method: 'POST', path: 'Customer/notification/test', body: {} }],
     ['RedeemNow', { call: (s, f) => customer.RedeemNow('ABC', s, f), method: 'POST', path: 'Customer/redeem', body: { Code: 'ABC' } }],

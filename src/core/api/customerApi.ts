@@ -147,14 +147,14 @@ export function SendFile(
   return uploadFile(`Customer/Chat/File?customerId=${queryValue(customerId)}`, file, onSuccess, onFailure, onUploadProgress);
 }
 
-/** `query` is the rest of the path as the caller builds it. */
-export function DeleteCustomerInboxMessage(query: string, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
-  return DELETE(`Customers/Inbox/Chat${query ?? ''}`, onSuccess, dropped(onFailure));
+/** The message's id follows the path, percent-encoded: a "/", "?" or "#" in it cannot reach another path. */
+export function DeleteCustomerInboxMessage(id: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return DELETE(`Customers/Inbox/Chat${queryValue(id)}`, onSuccess, dropped(onFailure));
 }
 
-/** `query` is the rest of the path as the caller builds it. */
-export function DeleteOrderInboxMessage(query: string, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
-  return DELETE(`Orders/Inbox/Chat${query ?? ''}`, onSuccess, dropped(onFailure));
+/** The message's id follows the path, percent-encoded, as for the customer's inbox. */
+export function DeleteOrderInboxMessage(id: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return DELETE(`Orders/Inbox/Chat${queryValue(id)}`, onSuccess, dropped(onFailure));
 }
 
 export function GetAppUrl(onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {

@@ -105,8 +105,11 @@ export function onHello(step?: CompletionStep, refresh = false, onStopped?: Stop
       (reply) => onHelloReply(reply.data, step, onStopped),
       (failure) => {
         if (isApiResponse(failure) && failure.status === SIGNED_OUT) {
-          // The client signs the user out after this step; the boot goes on as a start without a token.
-          startWithoutToken(step, onStopped);
+          // The client signs the user out after this step; the boot goes on as a start without a
+          // token. A sign-in's completion step (it sets the user type) must not run for a user the
+          // server has just signed out, so it is dropped and its caller hears the sequence stopped.
+          startWithoutToken(undefined);
+          onStopped?.();
           return;
         }
         reportBootStall(stallReasonOf(failure));

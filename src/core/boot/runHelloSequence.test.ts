@@ -3,6 +3,7 @@ import { runHelloSequence } from './runHelloSequence';
 import { getBootStatus } from './bootStatus';
 import { answer, dropRequest, forgetRequests, refuse, requestsTo, restoredStore } from './testing/bootHarness';
 import { resetDirectionRestartForTests } from './directionRestart';
+import { setMainToken } from '../state/login';
 import { UserType } from '../state/userType';
 import type { RootState } from '../state/store';
 import { getLatestVersionApp, setLatestVersionApp } from '../util/processValues';
@@ -286,6 +287,20 @@ describe('runHelloSequence', () => {
     answer('Config/RunTime', config);
     expect(store.getState().startApp.isLoadedApp).toBe(true);
     expect(getBootStatus().stalled).toBe(false);
+  });
+
+  it('a sign-in whose Hello answers 203 never runs its completion step (it set the user type with no token)', async () => {
+    const store = await restoredStore(signedIn(savedConfig(10202)));
+    const step = jest.fn();
+    const onStopped = jest.fn();
+    runHelloSequence(step, true, onStopped);
+    refuse('Hello', 203, { Message: 'Signed out' });
+    // The client's handling of the 203 signs the user out: the token goes before the configuration comes.
+    setMainToken(store.dispatch, null);
+    answer('Config/RunTime', config);
+    expect(step).not.toHaveBeenCalled();
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(store.getState().startApp.isLoadedApp).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { createDownloadResumable, deleteAsync, moveAsync } from 'expo-file-system/legacy';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDownloadResumable, deleteAsync, moveAsync, StorageAccessFramework, writeAsStringAsync } from 'expo-file-system/legacy';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { createMemoryStorage, createMemoryTokenStore } from '../../state/memoryStorage';
@@ -15,6 +16,14 @@ jest.mock('expo-file-system/legacy', () => ({
   createDownloadResumable: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
   moveAsync: jest.fn(async () => undefined),
+  EncodingType: { Base64: 'base64' },
+  readAsStringAsync: jest.fn(async () => 'UEsDBA=='),
+  writeAsStringAsync: jest.fn(async () => undefined),
+  StorageAccessFramework: {
+    getUriForDirectoryInRoot: jest.fn((folder: string) => `content://primary/${folder}`),
+    requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: true, directoryUri: 'content://tree/Download' })),
+    createFileAsync: jest.fn(async (folder: string, name: string) => `${folder}/document/${name}`),
+  },
 }));
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -142,6 +151,48 @@ describe('SaveFile', () => {
       expect(onSaved).toHaveBeenCalled();
     });
 
+    describe('into the shared Downloads (files were moved into the app\'s private folder, a path the user cannot reach)', () => {
+      const saf = StorageAccessFramework as unknown as Record<'requestDirectoryPermissionsAsync' | 'createFileAsync', jest.Mock>;
+      beforeEach(async () => {
+        androidVersion(33);
+        await AsyncStorage.clear();
+      });
+
+      it('asks for the Downloads folder once, writes the file there and shows its address in the file-saved modal', async () => {
+        await SaveFile('https://z.example/files/data.zip');
+        expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledWith('content://primary/Download');
+        expect(saf.createFileAsync).toHaveBeenCalledWith('content://tree/Download', 'data.zip', 'application/zip');
+        expect(writeAsStringAsync).toHaveBeenCalledWith('content://tree/Download/document/data.zip', 'UEsDBA==', { encoding: 'base64' });
+        expect(moveAsync).not.toHaveBeenCalled();
+        expect(deleteAsync).toHaveBeenCalledWith(expect.stringContaining('file:///cache/download-'), { idempotent: true });
+        expect(store.getState().network.downloadModal).toEqual({
+          showDownloadModal: true,
+          filePath: 'content://tree/Download/document/data.zip',
+          fileName: 'data.zip',
+        });
+        await SaveFile('https://z.example/files/data.zip');
+        expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledTimes(1);
+      });
+
+      it('a refused folder saves nothing and calls onError', async () => {
+        saf.requestDirectoryPermissionsAsync.mockResolvedValueOnce({ granted: false });
+        const onSaved = jest.fn();
+        const onError = jest.fn();
+        await SaveFile('https://z.example/files/data.zip', onSaved, onError);
+        expect(onError).toHaveBeenCalledTimes(1);
+        expect(onSaved).not.toHaveBeenCalled();
+        expect(store.getState().network.downloadModal.showDownloadModal).toBe(false);
+      });
+
+      it('a grant taken back since is asked for again, once', async () => {
+        await AsyncStorage.setItem('shared_downloads_folder', 'content://tree/Old');
+        saf.createFileAsync.mockRejectedValueOnce(new Error('no permission'));
+        await SaveFile('https://z.example/files/data.zip');
+        expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledTimes(1);
+        expect(store.getState().network.downloadModal.filePath).toBe('content://tree/Download/document/data.zip');
+      });
+    });
+
     it('from version 10 on saves without the permission, which those versions never grant', async () => {
       androidVersion(33);
       const onSaved = jest.fn();
@@ -186,10 +237,11 @@ describe('SaveImge', () => {
     expect(LongToast).not.toHaveBeenCalledWith('DataSaved');
   });
 
-  it('a failed download shows nothing, and an error page is never saved as the picture', async () => {
+  it('a failed download shows "DataNotSaved" (it showed nothing), and an error page is never saved as the picture', async () => {
     serverAnswers(404);
     await SaveImge('https://z.example/p/1.jpg', 'a');
     expect(Asset.create).not.toHaveBeenCalled();
-    expect(LongToast).not.toHaveBeenCalled();
+    expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
+    expect(LongToast).not.toHaveBeenCalledWith('DataSaved');
   });
 });

@@ -7,8 +7,8 @@ import { PermissionEnhance } from './storagePermission';
 
 /**
  * The picture is kept as the name followed by ".png". "DataSaved" shows once
- * the gallery has the picture, "DataNotSaved" when keeping it failed; a failed
- * download shows nothing.
+ * the gallery has the picture, "DataNotSaved" when the download or keeping it
+ * failed (a failed download used to show nothing, as if the press did nothing).
  */
 export function SaveImge(url: string, name: string = 'photo'): Promise<void> {
   const fileName = `${cleanFileName(name, 'photo')}.png`;
@@ -17,6 +17,7 @@ export function SaveImge(url: string, name: string = 'photo'): Promise<void> {
     try {
       download = await downloadToFile(url);
     } catch {
+      LongToast('DataNotSaved');
       return;
     }
     try {

@@ -50,8 +50,9 @@ function begin(userType: UserType, container = fakeContainer(), loaded = true) {
     storage: createMemoryStorage(),
     tokenStore: createMemoryTokenStore(),
   }).store;
-  if (loaded) setIsLoadedApp(store.dispatch);
   stop = startPush({ navigationRef: container, getUserType: () => store.getState().login.user_type });
+  // The boot letting the app in is the first change of state the host sees.
+  if (loaded) setIsLoadedApp(store.dispatch);
   return container;
 }
 
@@ -84,6 +85,22 @@ describe('when push starts', () => {
     expect(mocked.setBadgeCountAsync).toHaveBeenCalledWith(0);
     expect(mocked.getPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(mocked.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user signed in when the host is first drawn waits for the first change of state (it started at the mount)', async () => {
+    store = createAppStore({
+      preloadedState: { login: { ...loginInitialState, user_type: UserType.Customer } },
+      storage: createMemoryStorage(),
+      tokenStore: createMemoryTokenStore(),
+    }).store;
+    await flush();
+    stop = startPush({ navigationRef: fakeContainer(), getUserType: () => store.getState().login.user_type });
+    await flush();
+    expect(mocked.setBadgeCountAsync).not.toHaveBeenCalled();
+    expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
+    setIsLoadedApp(store.dispatch);
+    await flush();
+    expect(mocked.getPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it('starts once per run: signing out and in again does not start it again', async () => {

@@ -1,6 +1,6 @@
 /**
- * Starts push once per run, at the first moment the user is a guest or a
- * customer: the badge is cleared and the permission asked for; only when it is
+ * Starts push once per run, at the first change of state after which the user
+ * is a guest or a customer: the badge is cleared and the permission asked for; only when it is
  * granted are the channel made and the listeners installed. The app host calls
  * this once when it mounts and calls the returned function when it goes away.
  */
@@ -54,10 +54,11 @@ export function startPush({ navigationRef, getUserType }: StartPushOptions): () 
     start().catch(() => undefined);
   };
 
+  // Only a change of state starts it, never the state the host found when it was first drawn:
+  // a user signed in at the last run starts push as soon as the boot first changes the state.
   const store = getBoundStore();
   const stopWatching = store.subscribe ? store.subscribe(startWhenSignedIn) : () => undefined;
   removers.push(stopWatching);
-  startWhenSignedIn();
 
   return () => {
     removed = true;
