@@ -6,13 +6,13 @@ import { isOn, readSetting, settingEquals } from '../../core/util/settings';
 import { useThemeColor } from '../../ui/theme/useTheme';
 import { FrameGlyph } from '../glyphs/FrameGlyph';
 import { RootNavigator } from '../root/RootNavigator';
-import { SideMenuChooser } from '../sideMenu/SideMenuChooser';
-import { readKeyList } from '../tabs/tabItems';
+import { SideMenu } from '../sideMenu/SideMenu';
+import { readKeyList } from '../../core/util/tabItems';
 import { drawerScreens, drawerTypeOf } from './drawerScreens';
 
 const Drawer = createDrawerNavigator();
 
-const renderContent = (props: DrawerContentComponentProps) => <SideMenuChooser {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 const GLYPH_SIZE = 20;
 

@@ -1,11 +1,11 @@
 import { getBoundStore } from '../../core/state/storeAccess';
-import { selectTabItems } from '../tabs/tabItems';
+import { firstTabKey } from '../../core/util/tabItems';
 
 /**
- * The first key of the bottom tabs as the store holds the configuration now.
+ * The key of the first tab the bar draws, as the store holds the configuration now.
  * It is a key, not a route name: "Explore" opens the explore screen inside the
  * tab "Home".
  */
 export function getInitialRouteName(): string | undefined {
-  return selectTabItems(getBoundStore().getState())[0];
+  return firstTabKey(getBoundStore().getState().runtime_config.runtime_config);
 }

@@ -41,7 +41,7 @@ export function ModernSideMenu(props: SideMenuLookProps) {
             <CustomTouchable test="sidemenu.profile" accessibilityRole="button" style={styles.customer} onPress={() => props.navigation.navigate('Profile')}>
               <CustomerAvatar uri={customerPictureOf(props.user_data).ImageUrl} size={AVATAR} />
               <View style={styles.details}>
-                <ThemedText numberOfLines={1} styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
+                <ThemedText numberOfLines={1} ellipsizeMode="middle" styleId="sideMenu.modern.fullNameText" style={[styles.name, blockTextShadow, { color: textColor }]}>
                   {props.user_data?.FullName ?? ''}
                 </ThemedText>
                 <View testID="sidemenu.location" style={styles.location}>

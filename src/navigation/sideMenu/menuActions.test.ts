@@ -36,6 +36,13 @@ describe('onDrawerItemPress', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Categories');
   });
 
+  it('reaches "Explore" through the tab "Home" that hosts it (before the tab had been drawn, nothing handled "Explore")', () => {
+    const navigation = navigationMock();
+    onDrawerItemPress(navigation, 'Explore_Drawer');
+    jest.runAllTimers();
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Explore' });
+  });
+
   it.each([
     ['Orders_Drawer', 'Orders'],
     [' _Drawer', ' '],

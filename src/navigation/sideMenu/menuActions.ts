@@ -6,6 +6,7 @@ import { setLocationPopupShown } from '../../core/state/places';
 import { UserType } from '../../core/state/userType';
 import { HOME_DRAWER } from '../drawer/drawerItems';
 import { getInitialRouteName } from '../helpers/getInitialRouteName';
+import { isTabKey, TAB_TABLE } from '../tabs/tabTable';
 
 /** The drawer's navigation as the menu uses it. */
 export interface MenuNavigation {
@@ -32,8 +33,19 @@ export function onDrawerItemPress(navigation: MenuNavigation, name: string): voi
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_DRAWER }] }));
   }
   setTimeout(() => {
-    if (target !== undefined) navigation.navigate(target);
+    if (target !== undefined) navigateToTarget(navigation, target);
   }, 0);
+}
+
+/**
+ * A screen that a tab hosts under another name ("Explore" is the first screen
+ * of the tab "Home") is reached through that tab: its own name is known only
+ * once the tab's stack has been drawn, and until then nothing would handle it.
+ */
+function navigateToTarget(navigation: MenuNavigation, target: string): void {
+  const tab = isTabKey(target) ? TAB_TABLE[target].name : target;
+  if (tab !== target) navigation.navigate(tab, { screen: target });
+  else navigation.navigate(target);
 }
 
 export function onPressArticle(navigation: MenuNavigation, id: unknown): void {

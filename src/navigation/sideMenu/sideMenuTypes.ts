@@ -34,13 +34,20 @@ export interface SideMenuChooserState {
   selectedLang?: LanguageRecord;
 }
 
-/** The actions every look shares. */
-export interface SideMenuActions {
+/** The actions the container gives every look. */
+export interface SideMenuSharedActions {
   onPressLogout(): void;
   /** The bottom "Logout" / "Login" row's press. */
   logout(): void;
   onDrawerItemPress(name: string): void;
   onPressArticle(id: unknown): void;
+}
+
+/** What the container hands the chooser: the drawer, the menu's values and the shared actions. */
+export type SideMenuChooserProps = DrawerContentComponentProps & SideMenuValues & SideMenuSharedActions;
+
+/** The actions every look has: the container's and the chooser's own. */
+export interface SideMenuActions extends SideMenuSharedActions {
   onChangeLanguage(language: LanguageRecord): void;
   onIconPress(url: string): void;
   /** The help button's press: opens the address without asking the phone first. */

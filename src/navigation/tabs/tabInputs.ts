@@ -1,6 +1,6 @@
 import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
 import { isExactlyFalse, isOn, readForms, readMenuArticles, readRouteList, readSetting } from '../../core/util/settings';
-import { readKeyList, tabItemsOf } from './tabItems';
+import { readKeyList, tabItemsOf } from '../../core/util/tabItems';
 import type { TabRouteInputs } from './tabRoutes';
 
 /** The configuration's part of the tab navigator's inputs; the user's part is passed in. */

@@ -1,3 +1,5 @@
+import { TAB_KEYS } from '../../core/api/types/tabKeys';
+import { TAB_TABLE } from './tabTable';
 import { buildTabModel, hiddenKeys, type TabRouteInputs } from './tabRoutes';
 
 const base: TabRouteInputs = {
@@ -112,5 +114,11 @@ describe('buildTabModel', () => {
 
   it('registers a key named twice once', () => {
     expect(names(buildTabModel(input({ items: ['Explore', 'Cart', 'Cart'] })), 'tab')).toEqual(['Home', 'Cart']);
+  });
+});
+
+describe('the tab keys the header reads', () => {
+  it('are the keys of the tab table, in its order', () => {
+    expect(TAB_KEYS).toEqual(Object.keys(TAB_TABLE));
   });
 });

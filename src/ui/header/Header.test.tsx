@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { DeleteCartItem } from '../../core/api/cartApi';
@@ -23,10 +23,10 @@ jest.mock('../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: je
 type Screens = Record<string, Record<string, { Value: unknown }>>;
 
 /** The demo tenant's kind of configuration: the bottom bar starts at "Explore". */
-function screens(over: { header?: Record<string, unknown>; sideMenu?: boolean; cart?: Record<string, unknown>; latLng?: unknown; homeTitle?: unknown } = {}): Screens {
+function screens(over: { header?: Record<string, unknown>; sideMenu?: boolean; cart?: Record<string, unknown>; latLng?: unknown; homeTitle?: unknown; items?: unknown } = {}): Screens {
   const values = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).map(([key, Value]) => [key, { Value }]));
   return {
-    Navigation_Bar_10_2: values({ Items: ['Explore', 'Categories', 'Cart'] }),
+    Navigation_Bar_10_2: values({ Items: over.items ?? ['Explore', 'Categories', 'Cart'] }),
     Side_Menu_10_1: values({ Enable: over.sideMenu ?? true }),
     Home_12_1: values({ Title: over.homeTitle ?? '' }),
     Top_Header_10_2: values({ HeaderStyle: 'classic', ShowBackButtonTitle: false, ShowAddressIn: [], ShowCartIn: [], ShowSearchIn: [], ShowShareIn: [], ShowProfileIn: [], ...over.header }),
@@ -114,6 +114,9 @@ describe('Header: which parts stand, by configuration and route', () => {
     ['the start screen without the side menu: profile on the left, none on the right', { screens: screens({ sideMenu: false, header: { ShowProfileIn: ['Explore'] } }) }, {}, ['header.profile'], ['header.menu', 'header.button.profile', 'header.back']],
     ['the start screen without menu or profile: an empty box', { screens: screens({ sideMenu: false }) }, {}, [], ['header.menu', 'header.profile', 'header.back']],
     ['the root of another tab: back', { route: 'Categories' }, {}, ['header.back', 'header.title'], ['header.menu']],
+    // The tab bar opens the explore tab when the first key is unknown or blank; the header took that key for the start and showed a back arrow.
+    ['the explore root when the first key names no tab: menu', { screens: screens({ items: ['Bogus', 'Explore', 'Cart'] }) }, {}, ['header.menu'], ['header.back']],
+    ['the explore root when the first key is blank: menu', { screens: screens({ items: ['', 'Explore', 'Cart'] }) }, {}, ['header.menu'], ['header.back']],
     ['three buttons: all in the row, no toggle', { screens: screens({ header: { ShowSearchIn: ['Explore'], ShowCartIn: ['Explore'] } }) }, { rightComponentOptions: [action('Filter')] }, ['header.button.search', 'header.button.cart', 'header.button.option.0'], ['header.more']],
     ['four buttons: two in the row and a toggle', { screens: screens({ header: { ShowSearchIn: ['Explore'], ShowCartIn: ['Explore'], ShowShareIn: ['Explore'] } }) }, { rightComponentOptions: [null, action('Filter')] }, ['header.button.search', 'header.button.cart', 'header.more'], ['header.button.share', 'header.button.option.1']],
     ['the modern style with a modern screen: the search box, no search button', { route: 'Category', screens: screens({ header: { HeaderStyle: 'modern', ShowSearchIn: ['Category'] } }) }, { modernHeader: true }, ['header.search'], ['header.button.search', 'header.title']],
@@ -125,6 +128,32 @@ describe('Header: which parts stand, by configuration and route', () => {
     draw(setup, props);
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each<[string, Setup, string, unknown[]]>([
+    ['the cart button opens the cart', { screens: screens({ header: { ShowCartIn: ['Explore'] } }) }, 'header.button.cart', ['Cart']],
+    ['the profile button opens the profile', { screens: screens({ header: { ShowProfileIn: ['Explore'] } }) }, 'header.button.profile', ['Profile']],
+    ['the profile in place of the menu opens the profile', { screens: screens({ sideMenu: false, header: { ShowProfileIn: ['Explore'] } }) }, 'header.profile', ['Profile']],
+  ])('%s', (_name, setup, testId, call) => {
+    const { navigation } = draw(setup);
+    press(testId);
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it.each([
+    [true, 'Back'],
+    [false, undefined],
+  ])('with ShowBackButtonTitle %p the back button names itself %p beside its arrow, and is named "Back" for a screen reader', (shown, text) => {
+    draw({ route: 'Categories', screens: screens({ header: { ShowBackButtonTitle: shown } }) });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.props.testID).toBe('header.back');
+    if (text) expect(within(back).getByText(text)).toBeTruthy();
+    else expect(within(back).queryByText('Back')).toBeNull();
+  });
+
+  it('names its glyph buttons for a screen reader: menu, cart with its count, search and more', () => {
+    draw({ badges: { cart_count: 2 }, screens: screens({ header: { ShowSearchIn: ['Explore'], ShowCartIn: ['Explore'], ShowShareIn: ['Explore'] } }) }, { rightComponentOptions: [action('Filter')] });
+    for (const name of ['Menu', 'Search', 'Cart 2', 'More']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('opens the overflow list with the rest of the buttons, runs a row and closes; it closes again on focus', () => {

@@ -1,6 +1,7 @@
 import type { RuntimeConfig, SettingKey } from '../../core/api/types/runtimeConfig';
 import type { RootState } from '../../core/state/store';
 import { isOn, readRouteList, readSetting } from '../../core/util/settings';
+import { firstTabKey } from '../../core/util/tabItems';
 
 /** The configuration the header follows, read once per stored configuration. */
 export interface HeaderSettings {
@@ -13,7 +14,7 @@ export interface HeaderSettings {
   showShareIn: string[];
   showProfileIn: string[];
   sideMenuEnabled: boolean;
-  /** The first key of the bottom bar: its route is the start screen. */
+  /** The first key of the bottom tabs as the tab bar reads them: its route is the start screen. */
   firstTab: string | undefined;
   askToClearCartIn: string[];
   silentlyClearCartIn: string[];
@@ -38,7 +39,9 @@ function buildSettings(config: RuntimeConfig | null): HeaderSettings {
     showShareIn: readRouteList(header('ShowShareIn')),
     showProfileIn: readRouteList(header('ShowProfileIn')),
     sideMenuEnabled: isOn(readSetting(config, 'Side_Menu_10_1', 'Enable')),
-    firstTab: readRouteList(readSetting(config, 'Navigation_Bar_10_2', 'Items'))[0],
+    // The tab bar's own first tab (blanks and unknown keys skipped), so the screen it opens
+    // first is the one the header treats as the start.
+    firstTab: firstTabKey(config),
     askToClearCartIn: readRouteList(readSetting(config, 'SettingConfig_20_1', 'AskToClearCartWhenLeaving')),
     silentlyClearCartIn: readRouteList(readSetting(config, 'SettingConfig_20_1', 'SilentlyClearCartWhenLeaving')),
     askForLatLngIn: readRouteList(readSetting(config, 'Address_Page_05_3', 'AskForLatLngIn')),

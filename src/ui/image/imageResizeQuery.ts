@@ -36,9 +36,15 @@ export function imageResizeQuery({ dimension, wide, original, scaling, skipResiz
   return query;
 }
 
-/** The address of the resized copy of `uri`. */
+/**
+ * The address of the resized copy of `uri`. An address that already carries a
+ * query (a version stamp, a signed link) keeps it, and the resize pairs join it
+ * with "&": a second "?" would fold them into its last value.
+ */
 export function resizedImageUri(uri: string, options: ResizeOptions): string {
-  return uri + imageResizeQuery(options);
+  const query = imageResizeQuery(options);
+  if (!uri.includes('?')) return uri + query;
+  return `${uri}${uri.endsWith('?') || uri.endsWith('&') ? '' : '&'}${query.slice(1)}`;
 }
 
 /** The dimension asked for a tile of a grid with this many columns. */

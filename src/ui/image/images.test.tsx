@@ -35,6 +35,16 @@ describe('resize query', () => {
     ]);
   });
 
+  it.each([
+    [`${URL}?v=2`, `${URL}?v=2&size=250&`],
+    [`${URL}?`, `${URL}?size=250&`],
+    [`${URL}?v=2&`, `${URL}?v=2&size=250&`],
+  ])('joins the resize pairs to an address that has a query (%s) with "&", not a second "?"', (uri, start) => {
+    renderIn(<RemoteImage uri={uri} />);
+    expect(addresses()[0].startsWith(start)).toBe(true);
+    expect(addresses()[0].split('?')).toHaveLength(2);
+  });
+
   it('asks for the plain address when told to', () => {
     renderIn(<RemoteImage uri={URL} imageParam={false} />);
     expect(addresses()).toEqual([URL]);

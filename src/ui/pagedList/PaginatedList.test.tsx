@@ -133,6 +133,20 @@ describe('PaginatedList: pages', () => {
     expect(onDataFetched.mock.calls[1][0]).toHaveLength(34);
   });
 
+  it('shows rows of one reply that share an Id (A and B with Id 1 showed as A alone), each drawn under a key of its own', () => {
+    draw();
+    const shared = rows(1, 20).map((row, index) => (index < 2 ? { ...row, Id: 1 } : row));
+    answer(0, page(shared, 100));
+    expect(shownNames().slice(0, 2)).toEqual(['Row 1', 'Row 2']);
+    expect(shownNames()).toHaveLength(20);
+    const list = screen.UNSAFE_getByType(FlashList);
+    const keys = (list.props.data as Row[]).map((row, index) => list.props.keyExtractor(row, index));
+    expect(new Set(keys).size).toBe(20);
+    // A full first page of one Id is still a full page: the next one is asked for.
+    reachEnd();
+    expect(sent).toHaveLength(2);
+  });
+
   it('stops at a full page that brings nothing new', () => {
     draw();
     answer(0, page(rows(1, 20), 100));

@@ -7,7 +7,7 @@ import { flatlistRef } from './flatlistRef';
 import { PaddingCalculator } from './PaddingCalculator';
 import { RetryFooter } from './ListRetry';
 import { PageLoadingFooter } from './PageLoadingFooter';
-import { defaultItemKey } from './pageItems';
+import { defaultItemKey, distinctKeys } from './pageItems';
 import type { ListBodyProps } from './paginatedListTypes';
 
 function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
@@ -43,6 +43,9 @@ export function PlainList<T>({
   ...rest
 }: ListBodyProps<T> & { numColumns: number; page: number; restarts: number; onRetryPage?: () => void }) {
   const listRef = useRef<FlashListRef<T> | null>(null);
+  // Rows of one reply may share an id; each still needs a key of its own to be drawn.
+  const keys = useMemo(() => distinctKeys(items, keyExtractor ?? defaultItemKey), [items, keyExtractor]);
+  const keyOfRow = useCallback((item: T, index: number) => keys[index] ?? (keyExtractor ?? defaultItemKey)(item, index), [keys, keyExtractor]);
   const bgColor1 = useThemeColor('bgColor1');
   const hasPagePicture = hasSettingValue(useScreenSetting('Home_12_1', 'Background'));
 
@@ -119,7 +122,7 @@ export function PlainList<T>({
         refreshControl={refreshControl}
         onEndReachedThreshold={onEndReached ? 1 : undefined}
         onEndReached={onEndReached}
-        keyExtractor={keyExtractor ?? defaultItemKey}
+        keyExtractor={keyOfRow}
         {...rest}
         renderItem={drawRow}
         ListFooterComponent={footer}

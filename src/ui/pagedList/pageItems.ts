@@ -55,7 +55,12 @@ export function identityOf(keyExtractor?: (item: any, index: number) => string):
   };
 }
 
-/** `shown` followed by the items of `page` not already there; `added` counts those taken. */
+/**
+ * `shown` followed by the items of `page` that an earlier page did not bring;
+ * `added` counts those taken. Rows of one reply that share a key are all kept:
+ * the reply holds them, and only a later page repeating a row (the list moved
+ * on the server between two fetches) is a repeat.
+ */
 export function appendPage<T>(shown: readonly T[], page: readonly T[], keyOf: ItemKey): { items: T[]; added: number } {
   const seen = new Set<string>();
   shown.forEach((item, index) => {
@@ -65,13 +70,21 @@ export function appendPage<T>(shown: readonly T[], page: readonly T[], keyOf: It
   const items = [...shown];
   for (const item of page) {
     const key = keyOf(item, items.length);
-    if (key !== undefined) {
-      if (seen.has(key)) continue;
-      seen.add(key);
-    }
+    if (key !== undefined && seen.has(key)) continue;
     items.push(item);
   }
   return { items, added: items.length - shown.length };
+}
+
+/** A drawing key per item: its own key, or, for a second item with the same key, its position. */
+export function distinctKeys<T>(items: readonly T[], keyOf: (item: T, index: number) => string): string[] {
+  const used = new Set<string>();
+  return items.map((item, index) => {
+    const own = keyOf(item, index);
+    const key = used.has(own) ? `position:${index}` : own;
+    used.add(key);
+    return key;
+  });
 }
 
 /**

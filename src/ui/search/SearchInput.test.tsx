@@ -64,6 +64,14 @@ describe('SearchInput: the pause in typing', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('drops a pending report when the field is hidden (it was still reported after hiding)', () => {
+    const { onSubmitEditing, rerender } = draw();
+    type('shoe');
+    rerender(<SearchInput visible={false} onSubmitEditing={onSubmitEditing} />);
+    wait(1000);
+    expect(onSubmitEditing).not.toHaveBeenCalled();
+  });
+
   it.each([
     [300, 300],
     [0, 600],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { isEmpty } from '../../core/util/isEmpty';
@@ -49,7 +49,11 @@ export function SearchInput({
   const { colors, sizes } = useTheme();
   const viewStyle = useCustomStyles('header.searchView');
   const inputStyle = useCustomStyles('header.searchInput');
-  const { text, setText, type: showThroughDebounce, submitNow: onSearchKey, submit } = useSearchText(interval, onSubmitEditing);
+  const { text, setText, type: showThroughDebounce, submitNow: onSearchKey, submit, cancel } = useSearchText(interval, onSubmitEditing);
+  // A hidden field reports nothing: the text typed before it went is no longer the user's search.
+  useEffect(() => {
+    if (!visible) cancel();
+  }, [visible, cancel]);
   const [isShowAutoComplete, setShowAutoComplete] = useState(false);
   const { suggestions, ask, clear } = useSuggestions(autoCompleteUrl);
   const autoComplete = !isEmpty(autoCompleteUrl);

@@ -10,7 +10,7 @@ import type { RootState } from '../../../core/state/store';
 import { UserType } from '../../../core/state/userType';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { configWith, frameState } from '../../testing/frameState';
-import { SideMenuChooser } from '../SideMenuChooser';
+import { SideMenu } from '../SideMenu';
 
 /** The drawer's routes as the drawer hands them to its content. */
 const ROUTES = [
@@ -66,7 +66,7 @@ export function renderSideMenu({ style = 1, userType = UserType.Guest, config, l
   const menu = { ...(screens.Side_Menu_10_1 as object), Style: { Value: style } };
   const withStyle: RuntimeConfig = { ...base, screens: { ...screens, Side_Menu_10_1: menu } };
   const state = frameState({ userType, config: withStyle, login });
-  const rendered = renderWithProviders(<SideMenuChooser {...props} />, {
+  const rendered = renderWithProviders(<SideMenu {...props} />, {
     sheets: true,
     preloadedState: { ...state, language: { ...language, currLang }, inspector: { ...inspector, is_developer: isDeveloper } },
   });

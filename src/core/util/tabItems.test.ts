@@ -1,5 +1,5 @@
-import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
-import { tabItemsOf } from './tabItems';
+import type { RuntimeConfig } from '../api/types/runtimeConfig';
+import { firstTabKey, tabItemsOf } from './tabItems';
 
 const withItems = (Value: unknown): RuntimeConfig => ({ screens: { Navigation_Bar_10_2: { Items: { Value } } } });
 
@@ -15,6 +15,15 @@ describe('tabItemsOf', () => {
     ['the explore tab for a missing setting', undefined, ['Explore']],
   ])('gives %s', (_name, value, expected) => {
     expect(tabItemsOf(withItems(value))).toEqual(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [['Explore', 'Cart'], 'Explore'],
+    [['Bogus', 'Cart', 'Explore'], 'Cart'],
+    [['', 'Orders'], 'Orders'],
+    [['Bogus'], 'Explore'],
+  ])('the first tab of %p is the first one the bar draws, %p', (value, first) => {
+    expect(firstTabKey(withItems(value))).toBe(first);
   });
 
   it('leaves the stored configuration as it was', () => {

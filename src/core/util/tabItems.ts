@@ -1,6 +1,6 @@
-import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
-import { readRouteList, readSetting } from '../../core/util/settings';
-import { isTabKey } from './tabTable';
+import type { RuntimeConfig } from '../api/types/runtimeConfig';
+import { isKnownTabKey } from '../api/types/tabKeys';
+import { readRouteList, readSetting } from './settings';
 
 /** The route keys of a list setting: texts only, none empty, each once, in the configured order. */
 export function readKeyList(value: unknown): string[] {
@@ -22,7 +22,7 @@ function deriveTabItems(config: RuntimeConfig | null | undefined): readonly stri
   const items = readKeyList(readSetting(config, 'Navigation_Bar_10_2', 'Items')).filter(
     (key, index) => key !== 'Product' || index === 0,
   );
-  return items.some(isTabKey) ? items : FALLBACK_ITEMS;
+  return items.some(isKnownTabKey) ? items : FALLBACK_ITEMS;
 }
 
 /**
@@ -40,5 +40,7 @@ export function tabItemsOf(config: RuntimeConfig | null | undefined): readonly s
   return items;
 }
 
-export const selectTabItems = (state: { runtime_config: { runtime_config: RuntimeConfig | null } }) =>
-  tabItemsOf(state.runtime_config.runtime_config);
+/** The key of the first tab the bar draws (it skips keys it does not know): the start screen's. */
+export function firstTabKey(config: RuntimeConfig | null | undefined): string | undefined {
+  return tabItemsOf(config).find(isKnownTabKey);
+}
