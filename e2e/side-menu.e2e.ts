@@ -110,7 +110,9 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('loginGuestButton')).toBeVisible();
     // From here the page's time moves only when the test moves it, so however slowly the machine runs,
     // the menu is found within one 50 ms step of its first draw.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // A second ahead: time enough for the call to arrive however busy the machine is (a moment
+    // ahead was sometimes already past), and the sign-in screen has nothing that waits on a timer.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId('loginGuestButton').click();
     const menu = page.getByTestId('sidemenu');
     await expect(async () => {
