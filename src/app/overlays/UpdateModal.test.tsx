@@ -3,11 +3,13 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { UPDATE_SHOWN_KEY, formatShownTime, parseShownTime } from './promptDates';
+import { LongToast } from '../../core/util/toast';
 import { openStorePage } from './storePage';
 import { UpdateModal } from './UpdateModal';
 import { press, promptState, settle } from './testing';
 
-jest.mock('./storePage', () => ({ ...jest.requireActual('./storePage'), openStorePage: jest.fn(async () => undefined) }));
+jest.mock('./storePage', () => ({ ...jest.requireActual('./storePage'), openStorePage: jest.fn(async () => true) }));
+jest.mock('../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 
 const DAY = 86400000;
 const storedTime = async () => parseShownTime((await AsyncStorage.getItem(UPDATE_SHOWN_KEY))!);
@@ -27,6 +29,7 @@ describe('UpdateModal', () => {
     jest.setSystemTime(new Date('2026-06-01T10:00:00.000Z'));
     await AsyncStorage.clear();
     jest.mocked(openStorePage).mockClear();
+    jest.mocked(openStorePage).mockResolvedValue(true);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -49,6 +52,26 @@ describe('UpdateModal', () => {
     expect(store.getState().navigation.showUpdateModal).toBe(true);
     expect(screen.getByTestId('updateModal')).toBeTruthy();
     expect((await storedTime())!.getTime()).toBe(Math.floor(lastShown.getTime() / 1000) * 1000);
+  });
+
+  // A forced prompt whose store page did not open left "Update" as the only control: the user was stuck.
+  it('a forced prompt whose store page cannot be opened says so and gains its way out', async () => {
+    jest.mocked(openStorePage).mockResolvedValue(false);
+    const { store } = await showUpdate({ ForceUserToUpdate: true });
+    expect(screen.queryByTestId('updateModal.noThanks')).toBeNull();
+    await press('updateModal.update');
+    expect(LongToast).toHaveBeenCalledWith('CantOpenRightNow');
+    await press('updateModal.noThanks');
+    expect(store.getState().navigation.showUpdateModal).toBe(false);
+  });
+
+  it('a forced prompt with no store page configured can be dismissed from the start', async () => {
+    const state = promptState({ ForceUserToUpdate: true }, { showUpdateModal: true });
+    (state.runtime_config!.runtime_config as unknown as { AppUrl: unknown }).AppUrl = {};
+    await AsyncStorage.setItem(UPDATE_SHOWN_KEY, formatShownTime(new Date(Date.now() - 4 * DAY)));
+    renderWithProviders(<UpdateModal />, { preloadedState: state });
+    await settle();
+    expect(screen.getByTestId('updateModal.noThanks')).toBeTruthy();
   });
 
   it('the backdrop of a dismissable prompt dismisses it', async () => {

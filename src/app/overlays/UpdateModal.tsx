@@ -15,6 +15,7 @@ import { daysSince, loadUpdateShownTime, writeUpdateShownTime } from './promptDa
 import { isForcedUpdate, shouldShowUpdate } from './promptRules';
 import { applicationName, openStorePage, storePageUrl } from './storePage';
 import { usePromptDate } from './usePromptDate';
+import { LongToast } from '../../core/util/toast';
 
 const googlePlayLogo = require('../../../assets/images/StoreLogos/google_play_logo.png');
 const appStoreLogo = require('../../../assets/images/StoreLogos/app_store_logo.png');
@@ -55,7 +56,10 @@ export function UpdateModal() {
   const shownAt = usePromptDate(loadUpdateShownTime);
   const [now] = useState(() => new Date());
 
-  const forced = isForcedUpdate(forceUserToUpdate);
+  // A forced prompt whose store page cannot be opened (none configured, or the link fails) would hold
+  // the user with no way on: it becomes one that can be dismissed.
+  const [storeUnreachable, setStoreUnreachable] = useState(false);
+  const forced = isForcedUpdate(forceUserToUpdate) && !storeUnreachable && storePageUrl(config) !== undefined;
   const visible =
     shownAt != null && shouldShowUpdate({ flag, daysSinceShown: daysSince(shownAt, now), askUserToUpdate, forceUserToUpdate });
 
@@ -63,7 +67,11 @@ export function UpdateModal() {
     void writeUpdateShownTime(new Date());
     setShowUpdateModal(dispatch, false);
   }, [dispatch]);
-  const update = useCallback(() => void openStorePage(storePageUrl(config)), [config]);
+  const update = useCallback(async () => {
+    if (await openStorePage(storePageUrl(config))) return;
+    LongToast('CantOpenRightNow');
+    setStoreUnreachable(true);
+  }, [config]);
 
   if (!visible) return null;
   return (

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
 import { openSafeLink } from '../../ui/html/openSafeLink';
 
@@ -11,9 +11,38 @@ export function storePageUrl(config: RuntimeConfig | null | undefined, os: strin
   return typeof url === 'string' && url.trim() !== '' ? url : undefined;
 }
 
-/** Opens the store page; a link that cannot be opened (or is not a web link) is only logged. */
-export async function openStorePage(url: string | undefined): Promise<void> {
-  if (!(await openSafeLink(url))) console.warn(`The store page could not be opened: ${String(url)}`);
+/**
+ * The store's own link schemes, which open the store app at the app's page. Only the store page
+ * may use them, and only on the phone whose store they name; every other link stays web-only.
+ */
+const STORE_SCHEMES: Record<string, readonly string[]> = {
+  android: ['market:'],
+  ios: ['itms-apps:', 'itms-appss:'],
+};
+
+function storeScheme(url: string, os: string): boolean {
+  const scheme = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*:)/.exec(url)?.[1].toLowerCase();
+  return scheme !== undefined && (STORE_SCHEMES[os] ?? []).includes(scheme);
+}
+
+/**
+ * Opens the store page: a web link anywhere, the store's own link on its phone.
+ * Resolves to whether it was opened; one that cannot be (or is of another
+ * scheme) is logged and resolves to false, so the caller can offer a way on.
+ */
+export async function openStorePage(url: string | undefined, os: string = Platform.OS): Promise<boolean> {
+  if (typeof url === 'string' && storeScheme(url, os)) {
+    try {
+      await Linking.openURL(url.trim());
+      return true;
+    } catch {
+      // not installed or refused: reported below like any other
+    }
+  } else if (await openSafeLink(url)) {
+    return true;
+  }
+  console.warn(`The store page could not be opened: ${String(url)}`);
+  return false;
 }
 
 /** The application's name as the phone reports it; the build's own name where it reports none (the browser). */

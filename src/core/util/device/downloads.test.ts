@@ -43,6 +43,16 @@ function serverAnswers(status: number, progress: [number, number][] = []) {
 }
 
 let store: AppStore;
+
+/** A save that fails: onError once, no onSaved, no file-saved modal. */
+async function expectFailedSave() {
+  const onSaved = jest.fn();
+  const onError = jest.fn();
+  await SaveFile('https://z.example/files/data.zip', onSaved, onError);
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(onSaved).not.toHaveBeenCalled();
+  expect(store.getState().network.downloadModal.showDownloadModal).toBe(false);
+}
 beforeEach(() => {
   jest.clearAllMocks();
   Platform.OS = 'ios';
@@ -105,12 +115,7 @@ describe('SaveFile', () => {
     }],
   ])('%s calls onError and opens no modal', async (_title, arrange) => {
     arrange();
-    const onSaved = jest.fn();
-    const onError = jest.fn();
-    await SaveFile('https://z.example/files/data.zip', onSaved, onError);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onSaved).not.toHaveBeenCalled();
-    expect(store.getState().network.downloadModal.showDownloadModal).toBe(false);
+    await expectFailedSave();
   });
 
   describe('on Android', () => {
@@ -176,12 +181,7 @@ describe('SaveFile', () => {
 
       it('a refused folder saves nothing and calls onError', async () => {
         saf.requestDirectoryPermissionsAsync.mockResolvedValueOnce({ granted: false });
-        const onSaved = jest.fn();
-        const onError = jest.fn();
-        await SaveFile('https://z.example/files/data.zip', onSaved, onError);
-        expect(onError).toHaveBeenCalledTimes(1);
-        expect(onSaved).not.toHaveBeenCalled();
-        expect(store.getState().network.downloadModal.showDownloadModal).toBe(false);
+        await expectFailedSave();
       });
 
       it('a grant taken back since is asked for again, once', async () => {
