@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { TabView } from 'react-native-tab-view';
 import { kitState } from '../testing/kitState';
-import { arrowsForChangedTab, tabWidthShare } from './tabLayout';
+import { arrowsForChangedTab, startArrows, tabWidthShare } from './tabLayout';
 import { TabsView, type TabsViewTab } from './TabsView';
 
 function Page({ name, refreshTab }: { name: string; refreshTab?: unknown }) {
@@ -99,6 +99,15 @@ describe('TabsView', () => {
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(2);
     pressTab(1);
     expect(onChangeTab).toHaveBeenLastCalledWith(1);
+  });
+
+  it.each<[number, boolean, { forward: boolean; back: boolean }]>([
+    [6, false, { forward: true, back: false }],
+    // On iOS right to left the strip starts from its other end; it showed the forward arrow as elsewhere.
+    [6, true, { forward: false, back: true }],
+    [4, true, { forward: false, back: false }],
+  ])('a strip of %p tabs starts with its arrows (iOS right to left: %p) as %p', (count, iosRightToLeft, expected) => {
+    expect(startArrows(count, iosRightToLeft)).toEqual(expected);
   });
 
   it('shows the arrows of a strip of six tabs as it scrolls', () => {

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -84,7 +85,7 @@ const TabsViewBody = memo(
     const column = useColumnSize();
     const strip = useRef<FlatList<TabsViewTab>>(null);
     const [index, setIndex] = useState(() => startIndexOf(data, initScreen));
-    const [arrows, setArrows] = useState<TabArrows>(() => startArrows(data.length));
+    const [arrows, setArrows] = useState<TabArrows>(() => startArrows(data.length, Platform.OS === 'ios' && isRunningRTL()));
     const count = data.length;
     const countRef = useRef(count);
     const tabWidth = column.width * tabWidthShare(count);

@@ -11,9 +11,14 @@ export interface TabArrows {
   back: boolean;
 }
 
-/** The arrows shown at start: only a strip of more than four tabs has any. */
-export function startArrows(count: number): TabArrows {
-  return { forward: count > 4, back: false };
+/**
+ * The arrows shown at start: only a strip of more than four tabs has any. On
+ * iOS in a right-to-left layout the strip starts from its other end, so the
+ * back arrow shows there in place of the forward one.
+ */
+export function startArrows(count: number, iosRightToLeft = false): TabArrows {
+  const scrolls = count > 4;
+  return iosRightToLeft ? { forward: false, back: scrolls } : { forward: scrolls, back: false };
 }
 
 /** The arrows after the strip reports `firstChanged` as the first tab whose visibility changed. */
