@@ -22,6 +22,9 @@ const SecondarySplash = lazyScreen(() => import('../SecondarySplash/SecondarySpl
 const SelectInterests = lazyScreen(() => import('../SelectInterests/SelectInterests').then((m) => m.SelectInterests));
 const CompleteProfile = lazyScreen(() => import('../CompleteProfile/CompleteProfile').then((m) => m.CompleteProfile));
 const AskForLocation = lazyScreen(() => import('../AskForLocation/AskForLocation').then((m) => m.AskForLocation));
+const PasswordReset = lazyScreen(() => import('../PasswordReset/PasswordReset').then((m) => m.PasswordReset));
+const PasswordVaildation = lazyScreen(() => import('../PasswordVaildation/PasswordVaildation').then((m) => m.PasswordVaildation));
+const PasswordForget = lazyScreen(() => import('../PasswordForget/PasswordForget').then((m) => m.PasswordForget));
 const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
 const PlaceholderScreen = lazyScreen(() => import('./authPlaceholder').then((m) => m.PlaceholderScreen));
 const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
@@ -38,10 +41,10 @@ const Login_Stack = makeStackComponent('Login_Stack', () => [
   { name: 'Login', component: Login },
   { name: 'Signup', component: Signup },
   { name: 'EntitySelector', component: EntitySelector },
-  { name: 'PasswordForget', component: PlaceholderScreen },
-  { name: 'PasswordReset', component: PlaceholderScreen },
+  { name: 'PasswordForget', component: PasswordForget },
+  { name: 'PasswordReset', component: PasswordReset },
   { name: 'CountrySelector', component: CountrySelector },
-  { name: 'PasswordVaildation', component: PlaceholderScreen },
+  { name: 'PasswordVaildation', component: PasswordVaildation },
   { name: 'TermsOfService', component: TermsOfService },
 ]);
 

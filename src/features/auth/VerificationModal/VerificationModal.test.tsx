@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import type { VerificationItem } from '../../../core/api/types/verification';
 import { initialState as loginInitial } from '../../../core/state/login';
@@ -227,7 +228,7 @@ describe('VerificationModal', () => {
     expect(screen.queryByTestId('verification.modal.close')).toBeNull();
     expect(screen.queryByTestId('verification.skip')).toBeNull();
     press('verification.modal.backdrop');
-    act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('verification.modal')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
   });
