@@ -15,3 +15,12 @@ export async function enterAsGuest(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('tabbar.Home')).toBeVisible();
   await expectNoSeriousA11yViolations(page, `the first screen of the app at ${path}`);
 }
+
+/** The sign-in form of the demo tenant (phone accounts): Saudi Arabia's "+966", the national number and the password, sent. */
+export async function signInByPhone(page: Page, national: string, password: string): Promise<void> {
+  await page.getByTestId('flagPhoneInput.flag').click();
+  await page.getByTestId('screen.selector').last().getByTestId('selector.row.2').click();
+  await page.getByTestId('login.phone').fill(national);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
@@ -10,7 +11,7 @@ jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/ap
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 
 function renderScreen(ComplexPasswordRequired = false) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   const route = { key: 'r', name: 'PasswordForget', params: { Email: 'sara@example.com', Code: 'T1' } };
   const config = { screens: { SettingConfig_20_1: { ComplexPasswordRequired: { Value: ComplexPasswordRequired } } } };
   renderWithProviders(<PasswordForget navigation={navigation as never} route={route as never} />, {
@@ -43,7 +44,7 @@ describe('PasswordForget', () => {
     });
     act(() => calls[0].onSuccess?.(reply(true)));
     expect(LongToast).toHaveBeenCalledWith('PasswordHasBeenResetSuccessfully');
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Login'));
   });
 
   it('with complex passwords required refuses a plain one', () => {
@@ -61,7 +62,7 @@ describe('PasswordForget', () => {
     act(() => {
       calls[0].onFailure?.(reply({ Message: 'expired' }, 400));
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     fill('abcdef');
     expect(calls).toHaveLength(2);
   });

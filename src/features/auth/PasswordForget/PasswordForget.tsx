@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../../../core/api/buildSettings';
@@ -39,7 +40,8 @@ export function PasswordForget({ navigation, route }: ScreenProps<'PasswordForge
       () => {
         release();
         LongToast('PasswordHasBeenResetSuccessfully');
-        navigation.navigate('Login');
+        // Back to the sign-in screen below, not a second one on top of the reset screens.
+        navigation.dispatch(StackActions.popTo('Login'));
       },
       () => {
         release();
