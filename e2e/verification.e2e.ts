@@ -48,9 +48,19 @@ test.describe('verification by code', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"Skip" on the optional phone ends the whole request, though the e-mail after it is required', async ({ page, demo }) => {
+  test('the flag hides the modal behind the country selector; a chosen country is sent; "Skip" on the optional phone ends the whole request', async ({ page, demo }) => {
     await signInToVerify(page, await demo.restart({}));
-    await expect(page.getByTestId('verification.modal').getByText('Phone Verification')).toBeVisible();
+    const modal = page.getByTestId('verification.modal');
+    await expect(modal.getByText('Phone Verification')).toBeVisible();
+    await modal.getByTestId('phoneInput.flag').click();
+    await expect(modal).toHaveCount(0);
+    await page.getByTestId('screen.selector').last().getByTestId('selector.row.1').click();
+    await expect(modal.getByTestId('phoneInput.flag')).toContainText('+20');
+    await page.getByTestId('verification.phone').fill('1001234567');
+    const send = posted(page, 'Signup/Phone/Send/Verify');
+    await page.getByTestId('verification.send').click();
+    expect((await send).postDataJSON()).toMatchObject({ Phone: '+966501112233', replaceWith: '+201001234567' });
+    await page.getByTestId('verification.wrongValue').click();
     await page.getByTestId('verification.skip').click();
     await expect(page.getByTestId('verification.modal')).toHaveCount(0);
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();

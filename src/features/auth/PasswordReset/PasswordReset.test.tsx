@@ -14,9 +14,14 @@ jest.mock('../../../core/util/device/deviceIdentity', () => ({ readDeviceId: () 
 
 const SA = { Id: 2, Name: 'Saudi Arabia', ISOAlpha_2: 'SA', PhoneCode: '+966' };
 
-function renderScreen(PasswordResetMethod: unknown, SigninInput: unknown = 2) {
+function renderScreen(PasswordResetMethod: unknown, SigninInput: unknown = 2, ShowTitle: unknown = false) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const config = { screens: { Signin_02_3: { PasswordResetMethod: { Value: PasswordResetMethod }, SigninInput: { Value: SigninInput } } } };
+  const config = {
+    screens: {
+      Signin_02_3: { PasswordResetMethod: { Value: PasswordResetMethod }, SigninInput: { Value: SigninInput } },
+      Password_Reset_1_02_5: { ShowTitle: { Value: ShowTitle } },
+    },
+  };
   renderWithProviders(<PasswordReset navigation={navigation as never} route={{ key: 'r', name: 'PasswordReset', params: undefined }} />, {
     preloadedState: {
       runtime_config: { ...configInitial, runtime_config: config as never },
@@ -59,6 +64,15 @@ describe('PasswordReset', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
     expect(screen.queryByTestId('passwordReset.toggle')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with ShowTitle %p draws the reset title %p times above the way\'s lead', (ShowTitle, count) => {
+    renderScreen(3, 1, ShowTitle);
+    expect(screen.queryAllByTestId('passwordReset.title')).toHaveLength(count);
+    expect(screen.getByText('Enter your email to reset your password', { exact: false })).toBeTruthy();
   });
 
   it('the toggle switches between the ways and both typed values survive', () => {

@@ -33,7 +33,7 @@ export function PasswordResetView(props: PasswordResetViewProps) {
   const lead = LEADS[props.resetType];
   return (
     <ResetFrame testID="screen.PasswordReset" onClose={props.onClose}>
-      {isOn(props.showTitle) ? <TranslatedText text="PasswordResetTitle" style={[styles.lead, { fontSize: 14 }]} /> : null}
+      {isOn(props.showTitle) ? <TranslatedText testID="passwordReset.title" text="PasswordResetTitle" style={[styles.lead, { fontSize: 14 }]} /> : null}
       {lead ? <TranslatedText text={lead} style={styles.lead} /> : null}
       <View style={styles.fields}>
         {props.resetType === RESET_BY_PHONE ? (
