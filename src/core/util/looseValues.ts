@@ -19,8 +19,3 @@ export function numberOr<T>(value: unknown, fallback: T): number | T {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
-
-/** True for `true` and 1 (also sent as "1" or "true" by some settings). */
-export function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}

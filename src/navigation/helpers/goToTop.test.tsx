@@ -83,3 +83,15 @@ describe('goToTop', () => {
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Outer']);
   });
 });
+
+describe('goToTop with a navigator whose back step takes effect later', () => {
+  it('stops each loop at the first step that changes nothing, instead of stepping 500 times', () => {
+    const tabs = { key: 'tabs', index: 1, history: [{}, {}], routes: [] };
+    const stack = { key: 'stack', index: 2, routes: [] };
+    const parent = { getState: () => tabs, getParent: () => undefined, dispatch: jest.fn(), goBack: jest.fn() };
+    const navigation = { getState: () => stack, getParent: () => parent, dispatch: jest.fn(), goBack: jest.fn() };
+    goToTop(navigation as never);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    expect(parent.goBack).not.toHaveBeenCalled();
+  });
+});

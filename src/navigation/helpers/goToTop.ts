@@ -27,8 +27,17 @@ export function goToTop(navigation: Navigation): void {
     return true;
   };
 
+  // A step that leaves both states as they were ends its loop: a navigator that takes a back step later would loop otherwise.
+  const snapshot = () => [parent?.getState(), navigation.getState()];
+  const changed = (before: unknown[]) => snapshot().some((state, index) => state !== before[index]);
+
   for (let step = 0; step < MAX_STEPS && parent && historyLength(parent) > 1; step += 1) {
+    const before = snapshot();
     if (!popOwnStack()) parent.goBack();
+    if (!changed(before)) break;
   }
-  for (let step = 0; step < MAX_STEPS && popOwnStack(); step += 1);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const before = snapshot();
+    if (!popOwnStack() || !changed(before)) break;
+  }
 }

@@ -1,8 +1,7 @@
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
 import { selectRuntimeConfig } from '../../../core/state/runtimeConfig';
 import { getBoundStore } from '../../../core/state/storeAccess';
-import { readSetting } from '../../../core/util/settings';
-import { isOn } from '../../../core/util/looseValues';
+import { isOn, readSetting } from '../../../core/util/settings';
 
 /** What a category tap needs of a screen's navigation. */
 export interface CategoryNavigator {

@@ -13,6 +13,8 @@ export interface PopupsSliderProps extends Omit<ImageSliderProps, 'images' | 'na
   navigation: PopupNavigator;
   /** A product or category target opens on a new screen. */
   pushNavigation?: boolean;
+  /** The whole column wide with square corners, in place of the inset, rounded strip. */
+  flush?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
 }
@@ -25,6 +27,7 @@ export const PopupsSlider = memo(function PopupsSlider({
   pushNavigation = false,
   contentContainerStyle,
   imageStyle,
+  flush = false,
   ...sliderProps
 }: PopupsSliderProps) {
   const column = useColumnSize();
@@ -42,16 +45,16 @@ export const PopupsSlider = memo(function PopupsSlider({
   if (pictures.length === 0) return null;
   return (
     <View style={contentContainerStyle}>
-      <View style={{ marginHorizontal: pagePadding }}>
+      <View style={{ marginHorizontal: flush ? 0 : pagePadding }}>
         <ImageSlider
           {...sliderProps}
           images={pictures}
           name={name}
-          width={column.width - 2 * pagePadding}
+          width={flush ? column.width : column.width - 2 * pagePadding}
           dimension={720}
           wide
           original
-          imageStyle={[{ borderRadius }, imageStyle]}
+          imageStyle={[{ borderRadius: flush ? 0 : borderRadius }, imageStyle]}
           onPressImage={onPressImage}
           ShowSliderBullets
         />

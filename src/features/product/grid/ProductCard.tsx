@@ -1,8 +1,6 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
-import { LongToast } from '../../../core/util/toast';
 import { CustomerTypeBadge } from '../../../ui/icons/CustomerTypeBadge';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ThemedText } from '../../../ui/text/ThemedText';
@@ -12,14 +10,14 @@ import { useTheme } from '../../../ui/theme/useTheme';
 import { CartIconButton } from './CartIconButton';
 import { DealCountdown } from './DealCountdown';
 import { HeldAddToCartSheet } from './HeldAddToCartSheet';
-import { cardSizes, opensStorePicker, priceRow } from './gridModel';
+import { cardSizes, priceRow } from './gridModel';
 import { LikeCartBar } from './LikeCartBar';
 import { ProductPrice } from './ProductPrice';
 import { ProductStars } from './ProductStars';
 import { ProductStatusBadge } from './ProductStatusBadge';
 import { QuantityStepper } from './QuantityStepper';
-import { addDirectly, cantAddToCart, NO_PERIOD, openProduct, type AppNavigation } from './tileActions';
-import { useSheetFlags } from './useSheetFlags';
+import { NO_PERIOD, type AppNavigation } from './tileActions';
+import { useTileAdd } from './useTileAdd';
 import { useTileSettings } from './useTileSettings';
 
 /** How long a touch keeps the tile from acting again, counted from the finger's lift. */
@@ -40,58 +38,23 @@ export interface ProductCardProps {
 
 /** One product tile: picture with badges, name, brand, countdown, stars, the price row and the add controls. */
 export const ProductCard = memo(function ProductCard({ item, width, RealItemWidth, RealItemMargin, navigation, pushNavigation = false, testID }: ProductCardProps) {
-  const [quantity, setQuantity] = useState(item.AddedToCartQty);
-  const [eligible] = useState(() => IsProductCheckoutEligible(item));
+  const settings = useTileSettings();
+  const { hideImages, control, priceStyle, showRating } = settings;
+  const { quantity, setQuantity, sheet, onAddedToCart, runPressAction } = useTileAdd(item, navigation, pushNavigation, settings);
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheet = useSheetFlags();
   useEffect(() => () => clearTimeout(unlockTimer.current), []);
-
-  const { press, sheetAlways, templatePolicy: policy, hideImages, control, priceStyle, showRating } = useTileSettings();
   const { colors, sizes: theme } = useTheme();
   const bgColor1 = colors.bgColor1;
   const smallBorderRadius = theme.smallBorderRadius;
   const sizes = cardSizes(width);
 
-  const openPopup = sheet.open;
-
-  const onAddedToCart = useCallback(() => {
-    setQuantity(item.ProductMinQty);
-    LongToast('AddedToCart');
-    if (opensStorePicker(item.Type?.Id, policy)) navigation.navigate('TemplateProduct');
-  }, [item.ProductMinQty, item.Type, policy, navigation]);
-
-  const addToCart = useCallback(() => {
-    if (!eligible) {
-      cantAddToCart();
-      return;
-    }
-    if (item.hasRequiredProductOptions || sheetAlways) {
-      openPopup();
-      return;
-    }
-    addDirectly(item, NO_PERIOD, onAddedToCart);
-  }, [eligible, item, sheetAlways, openPopup, onAddedToCart]);
-
   const onPressIn = useCallback(() => {
     if (locked.current) return;
     locked.current = true;
     clearTimeout(unlockTimer.current);
-    switch (press) {
-      case 'open':
-        openProduct(navigation, item.Id, pushNavigation);
-        break;
-      case 'sheet':
-        if (eligible) openPopup();
-        else cantAddToCart();
-        break;
-      case 'add':
-        addToCart();
-        break;
-      default:
-        break;
-    }
-  }, [press, navigation, item.Id, pushNavigation, eligible, openPopup, addToCart]);
+    runPressAction();
+  }, [runPressAction]);
 
   const onPressOut = useCallback(() => {
     clearTimeout(unlockTimer.current);

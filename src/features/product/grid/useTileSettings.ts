@@ -24,3 +24,5 @@ export function useTileSettings() {
     [config],
   );
 }
+
+export type TileSettings = ReturnType<typeof useTileSettings>;

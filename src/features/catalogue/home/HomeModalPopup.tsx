@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
+import type { PopupItem } from '../../../core/catalogue/popupRecords';
+import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
+import { ThemedButton } from '../../../ui/buttons/ThemedButton';
+import { RemoteImage } from '../../../ui/image/RemoteImage';
+import { pictureRatio, placeholderColor } from '../../../ui/image/pictureRecord';
+import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { AppModal } from '../../../ui/modals/AppModal';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { useTheme } from '../../../ui/theme/useTheme';
+
+/** How long after the page is first drawn its pop-up opens. */
+export const HOME_POPUP_DELAY_MS = 2000;
+
+export interface HomeModalPopupProps {
+  /** The pop-up of the home data as the page was first drawn; a later one waits for the next page. */
+  popup: PopupItem | null;
+  onPressPopup: (item: PopupItem) => void;
+}
+
+/**
+ * The home page's pop-up, 2 s after the page is first drawn. With a picture:
+ * a tap on it closes and follows its target; a close button unless it is
+ * unskippable, and then too once the picture has failed to load (else it
+ * could never be closed). Without a picture: title, body and "letsGo".
+ */
+export function HomeModalPopup({ popup, onPressPopup }: HomeModalPopupProps) {
+  const t = useTranslate();
+  const { colors, sizes } = useTheme();
+  const width = useColumnSize().width - sizes.largePagePadding;
+  const [shown] = useState(popup);
+  const [open, setOpen] = useState(false);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setOpen(true), HOME_POPUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  const close = useCallback(() => setOpen(false), []);
+  const follow = useCallback(() => {
+    setOpen(false);
+    if (shown) onPressPopup(shown);
+  }, [shown, onPressPopup]);
+
+  if (!shown || !open) return null;
+  const closeButton = (
+    <RoundedCloseButton
+      test="homePopup.close"
+      onPress={close}
+      color={colors.iconColor1}
+      backgroundColor={colors.bgColor1}
+      style={[styles.close, { borderColor: colors.bgColor2 }]}
+    />
+  );
+
+  if (shown.Icon) {
+    const closable = !shown.IsUnskippable || pictureFailed;
+    return (
+      <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+        <View style={styles.centre} testID="homePopup">
+          <View>
+            <Pressable
+              testID="homePopup.picture"
+              accessibilityRole="button"
+              accessibilityLabel={t('letsGo')}
+              onPress={follow}
+              style={{ width, height: width / pictureRatio(shown.Icon), backgroundColor: placeholderColor(shown.Icon) }}>
+              <RemoteImage
+                uri={shown.Icon.ImageUrl}
+                dimension={720}
+                wide
+                original
+                onError={() => setPictureFailed(true)}
+                style={StyleSheet.absoluteFill}
+              />
+            </Pressable>
+            {closable ? closeButton : null}
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return (
+    <AppModal visible onClose={close} style={{}} testID="homePopup">
+      <View style={styles.textCard}>
+        {closeButton}
+        {shown.Title ? <ThemedText style={styles.title}>{shown.Title}</ThemedText> : null}
+        <View style={[styles.separator, { backgroundColor: colors.bgColor2 }]} />
+        {shown.Body ? <ThemedText style={styles.body}>{shown.Body}</ThemedText> : null}
+        <View style={[styles.separator, { backgroundColor: colors.bgColor2 }]} />
+        <ThemedButton test="homePopup.letsGo" title="letsGo" onPress={follow} />
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  close: { position: 'absolute', top: -12, right: -12, borderWidth: 1 },
+  textCard: { padding: 16, gap: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, paddingEnd: 40 },
+  body: { fontSize: 15 },
+  separator: { height: StyleSheet.hairlineWidth },
+});
