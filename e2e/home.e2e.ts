@@ -1,0 +1,108 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { enterAsGuest } from './support/steps';
+
+/**
+ * The home screen on the demo server as a guest: its first load and its
+ * copy, the text pop-up, a slide's seen report and product target, a category
+ * tile, rating an order line, the deal lists' pop-up strips and the home tab.
+ */
+
+function requestsTo(page: Page, path: string, method = 'GET'): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === `/api${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+async function openHome(page: Page) {
+  await enterAsGuest(page);
+  await expect(page.getByTestId('home.HotDeals')).toBeVisible();
+}
+
+test.describe('the home screen', () => {
+  test('a first start asks for the home data and shows the hot deals, whose "SeeAll" opens the hot deals list', async ({ page }) => {
+    const home = requestsTo(page, '/v1/Home');
+    const hot = requestsTo(page, '/v1/Offers/hot');
+    await openHome(page);
+    expect(home.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('home.HotDeals').getByText('Hot deals')).toBeVisible();
+    await page.getByTestId('home.HotDeals.seeAll').click();
+    await expect(page.getByTestId('screen.MonthlyOffers')).toBeVisible();
+    await expect.poll(() => hot.length).toBeGreaterThan(0);
+  });
+
+  test('a reload while "Home" answers 500 keeps the page from its copy', async ({ page, demo }) => {
+    await openHome(page);
+    demo.scenario({ path: 'Home', status: 500, body: { Message: 'down' } });
+    await page.reload();
+    await expect(page.getByTestId('home.HotDeals')).toBeVisible();
+    await expect(page.getByTestId('noContent')).toHaveCount(0);
+  });
+
+  test('without a copy, a failed "Home" offers "TryAgain", whose press brings the page', async ({ page, demo }) => {
+    demo.scenario({ path: 'Home', status: 500, body: { Message: 'down' }, times: 1 });
+    await enterAsGuest(page);
+    await page.getByTestId('noContent.button').click();
+    await expect(page.getByTestId('home.HotDeals')).toBeVisible();
+  });
+
+  test('the text pop-up "Hi" shows "letsGo" about 2 s after the page is drawn', async ({ page }) => {
+    await openHome(page);
+    const popup = page.getByTestId('homePopup');
+    await expect(popup.getByText('Hi', { exact: true })).toBeVisible({ timeout: 5000 });
+    await expect(popup.getByTestId('homePopup.letsGo')).toHaveText("Let's Go");
+    await popup.getByTestId('homePopup.close').click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a slide with SendSeen reports itself and opens its product', async ({ page }) => {
+    const seen = requestsTo(page, '/v1/Popup/seen');
+    await openHome(page);
+    // The first slide has no picture: the first picture is the second item's (Id 7, product 42).
+    await page.getByTestId('TopSlider.image.0').click();
+    await expect.poll(() => seen.map((request) => new URL(request.url()).search)).toEqual(['?Id=7']);
+    await expect(page.getByTestId('screen.Product')).toBeVisible();
+    expect(decodeURIComponent(page.url())).toContain('42');
+  });
+
+  test('a category tile without children opens the category', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('homeCategory.2').click();
+    await expect(page.getByTestId('screen.Category')).toBeVisible();
+  });
+
+  test('rating an order line untouched posts its review, says "DataSaved" and the card is gone', async ({ page }) => {
+    const reviews = requestsTo(page, '/v1/Review', 'POST');
+    await openHome(page);
+    await page.getByTestId('reviewSwiper.1').click();
+    await page.getByTestId('reviewPopup.submit').click();
+    await expect(page.getByText('Data Saved')).toBeVisible();
+    expect(reviews.map((request) => request.postDataJSON())).toEqual([{ Id: 1, Review: null, Rating: 0 }]);
+    await expect(page.getByTestId('reviewSwiper.1')).toHaveCount(0);
+    await expect(page.getByTestId('reviewSwiper.2')).toBeVisible();
+  });
+
+  test('the flash deals show their top strip at once and their bottom strip only once the list is complete', async ({ page, demo }) => {
+    await openHome(page);
+    const strip = { Id: 1, Icon: { ImageUrl: '/images/popups/1.jpg', WHRatio: 4 }, Navigation: 'NoNavigation', NavigationTo: '' };
+    demo.scenario({
+      path: 'Offers/flash',
+      body: { Data: [{ Id: 201, Name: 'One', Price: 5, ProductMinQty: 1 }], TotalItemLength: 40, TopPopups: [strip], BottomPopups: [strip] },
+      times: 1,
+    });
+    await page.getByTestId('home.FlashDeals.seeAll').click();
+    await expect(page.getByTestId('flashTopPopups')).toBeVisible();
+    await expect(page.getByTestId('flashBottomPopups')).toHaveCount(0);
+  });
+
+  test('the home tab pressed on a pushed screen returns to the top of the page', async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId('home.HotDeals.seeAll').click();
+    await expect(page.getByTestId('screen.MonthlyOffers')).toBeVisible();
+    await page.getByTestId('tabbar.Home').click();
+    await expect(page.getByTestId('screen.MonthlyOffers')).toHaveCount(0);
+    await expect(page.getByTestId('TopSlider')).toBeInViewport();
+  });
+});
