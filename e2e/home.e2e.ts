@@ -44,6 +44,7 @@ test.describe('the home screen', () => {
   test('without a copy, a failed "Home" offers "TryAgain", whose press brings the page', async ({ page, demo }) => {
     demo.scenario({ path: 'Home', status: 500, body: { Message: 'down' }, times: 1 });
     await enterAsGuest(page);
+    await page.getByTestId('status.internalError.button').click();
     await page.getByTestId('noContent.button').click();
     await expect(page.getByTestId('home.HotDeals')).toBeVisible();
   });

@@ -8,8 +8,8 @@ import { renderInContainer } from './testing/renderFrame';
 
 // Safe areas report their insets at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// The home tab's screen asks for its data when drawn; these tests are about the frame around it.
-jest.mock('../core/api/catalogueApi', () => ({ GetHome: jest.fn(), GetCategory: jest.fn(), GetCategories: jest.fn() }));
+// These tests are about the frame: the home tab's own screen (its data, its many parts) is stood in for by the route's plain page.
+jest.mock('../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../core/boot/runHelloSequence', () => ({ runHelloSequence: jest.fn() }));
 jest.mock('../features/auth/authApi', () => ({ LoginGuest: jest.fn() }));
 

@@ -7,8 +7,8 @@ import { renderInContainer } from '../testing/renderFrame';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// The home tab's screen asks for its data when drawn; these tests are about the frame around it.
-jest.mock('../../core/api/catalogueApi', () => ({ GetHome: jest.fn(), GetCategory: jest.fn(), GetCategories: jest.fn() }));
+// These tests are about the frame: the home tab's own screen (its data, its many parts) is stood in for by the route's plain page.
+jest.mock('../../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 
 const navBar = (entries: Record<string, unknown>) => ({ Navigation_Bar_10_2: entries });
 

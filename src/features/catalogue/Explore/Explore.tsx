@@ -22,6 +22,11 @@ import type { PopupNavigator } from '../popups/popupTap';
 
 const CACHE_NAME = 'Home';
 
+function scrollToTop(): void {
+  scrollRef.current?.scrollTo({ y: 0, animated: true });
+  flatlistRef.current?.scrollToOffset({ offset: 0, animated: true });
+}
+
 type Loading = { data: HomeResponse | null; failed: boolean };
 
 /**
@@ -56,8 +61,8 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
     const unsubscribe = tabs?.addListener('tabPress' as never, (event: { preventDefault(): void }) => {
       event.preventDefault();
       goToTop(navigation);
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-      flatlistRef.current?.scrollToOffset({ offset: 0, animated: true });
+      // A page under a pushed screen is hidden until the stack has drawn its pop (in the browser a hidden page does not scroll).
+      requestAnimationFrame(() => requestAnimationFrame(scrollToTop));
     });
     fetchData();
     return unsubscribe;
