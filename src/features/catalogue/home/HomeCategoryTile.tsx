@@ -34,12 +34,16 @@ export const HomeCategoryTile = memo(function HomeCategoryTile({ item, index, wi
   const light = isLightStyle(look);
   const shade = light ? '255,255,255' : '0,0,0';
   const nameOnly = Number(look) === 1;
+  // A drawn name names the button itself; without one, the label says it (with the badge's text the tile shows).
+  const nameDrawn = nameOnly || showName;
+  const badge = typeof item.customerType?.Badge === 'string' ? item.customerType.Badge : '';
+  const label = nameDrawn ? undefined : [item.Name, badge].filter(Boolean).join(' ');
 
   return (
     <CustomTouchable
       test={`homeCategory.${item.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
+      accessibilityLabel={label}
       onPress={() => onPress(item, index)}
       style={[{ width }, style]}>
       <View style={[styles.box, shadowStyle1, { width, height: tileHeight, backgroundColor: colors.bgColor2, borderRadius: sizes.borderRadius }]}>

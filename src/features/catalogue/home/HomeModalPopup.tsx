@@ -58,7 +58,7 @@ export function HomeModalPopup({ popup, onPressPopup }: HomeModalPopupProps) {
   if (shown.Icon) {
     const closable = !shown.IsUnskippable || pictureFailed;
     return (
-      <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal transparent visible animationType="fade" statusBarTranslucent aria-label={shown.Title || t('letsGo')} onRequestClose={() => undefined}>
         <View style={styles.centre} testID="homePopup">
           <View>
             <Pressable
@@ -84,7 +84,7 @@ export function HomeModalPopup({ popup, onPressPopup }: HomeModalPopupProps) {
   }
 
   return (
-    <AppModal visible onClose={close} style={{}} testID="homePopup">
+    <AppModal visible onClose={close} style={{}} testID="homePopup" aria-label={shown.Title || t('letsGo')}>
       <View style={styles.textCard}>
         {closeButton}
         {shown.Title ? <ThemedText style={styles.title}>{shown.Title}</ThemedText> : null}

@@ -58,7 +58,7 @@ export const ProductStripCard = memo(function ProductStripCard({ item, index, na
 
   return (
     <View testID={`product${index}`} style={{ width: sizes.side }}>
-      <CustomTouchable test={`product${index}.press`} accessibilityRole="button" accessibilityLabel={item.Name} activeOpacity={0.8} onPress={onPress}>
+      <CustomTouchable test={`product${index}.press`} accessibilityRole="button" activeOpacity={0.8} onPress={onPress}>
         {settings.hideImages ? null : (
           <View style={[styles.pictureBox, shadowStyle2, { width: sizes.side, height: sizes.side, backgroundColor: colors.bgColor1, borderRadius: theme.smallBorderRadius }]}>
             <RemoteImage

@@ -40,7 +40,6 @@ export const ReviewSwiper = memo(function ReviewSwiper({ ordersToRate, onselectI
           key={entry.orderLineId}
           test={`reviewSwiper.${entry.orderLineId}`}
           accessibilityRole="button"
-          accessibilityLabel={entry.product?.Name}
           onPress={() => onselectItem(entry)}
           style={[styles.card, { width: cardWidth, backgroundColor: colors.bgColor1, borderRadius: sizes.borderRadius }]}>
           <RemoteImage uri={entry.ProductImage?.ImageUrl} dimension={250} accessibilityIgnoresInvertColors style={styles.picture} />
