@@ -2,13 +2,13 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import React, { memo, useMemo } from 'react';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../core/state/hooks';
-import { isOn, readSetting, settingEquals } from '../../core/util/settings';
+import { readSetting } from '../../core/util/settings';
 import { useThemeColor } from '../../ui/theme/useTheme';
 import { FrameGlyph } from '../glyphs/FrameGlyph';
 import { RootNavigator } from '../root/RootNavigator';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { readKeyList } from '../../core/util/tabItems';
-import { drawerScreens, drawerTypeOf } from './drawerScreens';
+import { drawerLookOf, drawerScreens } from './drawerScreens';
 
 const Drawer = createDrawerNavigator();
 
@@ -30,11 +30,9 @@ export const AppNavigator = memo(function AppNavigator() {
   const itemsText = useAppSelector((state) =>
     JSON.stringify(readKeyList(readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'SideMenuItems'))),
   );
-  const swipe = useAppSelector((state) => isOn(readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Enable')));
-  const type = useAppSelector((state) => drawerTypeOf(readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Type')));
-  const narrow = useAppSelector((state) =>
-    settingEquals(readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Style'), 3),
-  );
+  const enable = useAppSelector((state) => readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Enable'));
+  const type = useAppSelector((state) => readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Type'));
+  const style = useAppSelector((state) => readSetting(state.runtime_config.runtime_config, 'Side_Menu_10_1', 'Style'));
   const hasSubStore = useAppSelector((state) => state.login.subStoreId != null);
   const showsCommissionQrCode = useAppSelector((state) => state.login.user_data?.overrideShowCommisionQrCode === true);
 
@@ -44,14 +42,8 @@ export const AppNavigator = memo(function AppNavigator() {
   );
 
   const screenOptions = useMemo<DrawerNavigationOptions>(
-    () => ({
-      headerShown: false,
-      swipeEnabled: swipe,
-      drawerType: type,
-      // The small side menu is a narrow strip; the others take the drawer's own width.
-      drawerStyle: narrow ? { width: '30%' } : undefined,
-    }),
-    [swipe, type, narrow],
+    () => ({ headerShown: false, ...drawerLookOf(enable, type, style) }),
+    [enable, type, style],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { drawerScreens, drawerTypeOf } from './drawerScreens';
+import { drawerLookOf, drawerScreens, drawerTypeOf } from './drawerScreens';
 
 const base = { sideMenuItems: [] as string[], hasSubStore: false, showsCommissionQrCode: false };
 const names = (overrides: Partial<typeof base>) => drawerScreens({ ...base, ...overrides }).map((screen) => screen.name);
@@ -49,5 +49,17 @@ describe('drawerTypeOf', () => {
     [undefined, undefined],
   ])('%p gives %p', (value, expected) => {
     expect(drawerTypeOf(value)).toBe(expected);
+  });
+});
+
+describe('drawerLookOf', () => {
+  it.each<[unknown, unknown, unknown, ReturnType<typeof drawerLookOf>]>([
+    [true, 'slide', 3, { swipeEnabled: true, drawerType: 'slide', drawerStyle: { width: '30%' } }],
+    ['1', 'front', '3', { swipeEnabled: true, drawerType: 'front', drawerStyle: { width: '30%' } }],
+    [false, 'back', 1, { swipeEnabled: false, drawerType: 'back', drawerStyle: undefined }],
+    ['false', 'sideways', 2, { swipeEnabled: false, drawerType: undefined, drawerStyle: undefined }],
+    [undefined, undefined, undefined, { swipeEnabled: false, drawerType: undefined, drawerStyle: undefined }],
+  ])('Enable %p, Type %p, Style %p', (enable, type, style, look) => {
+    expect(drawerLookOf(enable, type, style)).toEqual(look);
   });
 });

@@ -1,3 +1,5 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { isOn, settingEquals } from '../../core/util/settings';
 import { HOME_GLYPH, type BadgeField, type GlyphSpec } from '../glyphs/glyphSpecs';
 import { drawerItems, HOME_DRAWER, isDrawerItemKey } from './drawerItems';
 
@@ -41,4 +43,20 @@ export type DrawerType = (typeof DRAWER_TYPES)[number];
 /** The server's drawer type, or none (the navigator's own default) for a value the navigator does not know. */
 export function drawerTypeOf(value: unknown): DrawerType | undefined {
   return DRAWER_TYPES.find((type) => type === value);
+}
+
+export type DrawerLook = Pick<DrawerNavigationOptions, 'swipeEnabled' | 'drawerType' | 'drawerStyle'>;
+
+/**
+ * How the drawer opens and how wide it is, from the side menu's `Enable`,
+ * `Type` and `Style` settings: a swipe opens it only while the menu is
+ * enabled, and the small side menu (style 3) is a narrow strip while the
+ * others take the drawer's own width.
+ */
+export function drawerLookOf(enable: unknown, type: unknown, style: unknown): DrawerLook {
+  return {
+    swipeEnabled: isOn(enable),
+    drawerType: drawerTypeOf(type),
+    drawerStyle: settingEquals(style, 3) ? { width: '30%' } : undefined,
+  };
 }

@@ -31,16 +31,6 @@ beforeEach(() => {
   resetDirectionRestartForTests();
 });
 
-/** A guest entry whose "Guest" request got its token; resolves once the hello request is out. */
-async function enterUntilHello() {
-  const store = await restoredStore();
-  const onFailed = jest.fn();
-  submitGuest(store.dispatch, onFailed);
-  answer('Guest', { AccessToken: 'guest-token' });
-  await settle();
-  return { store, onFailed };
-}
-
 describe('submitGuest after a failed hello', () => {
   it.each([
     ['an error status', () => refuse('Hello', 500)],
