@@ -77,14 +77,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app.content')).toBeVisible();
     await expect(page.getByTestId('boot.splash')).toHaveCount(0);
     expect(hello.answered()).toBe(false);
-    expect(bare(api)).toEqual(['Hello']);
+    // Beside the hello, only the first screen's own data (the explore screen's "Home") goes out.
+    const startRequests = () => bare(api).filter((path) => path !== 'Home');
+    expect(startRequests()).toEqual(['Hello']);
     // The hello query carries the build number and the push service's no-token text.
-    expect(api[0]).toBe('Hello?v=01.00.00&fcm=ERROR%3A%20FCM%20TOKEN%20NOT%20FOUND');
+    expect(api.find((path) => path.startsWith('Hello'))).toBe('Hello?v=01.00.00&fcm=ERROR%3A%20FCM%20TOKEN%20NOT%20FOUND');
 
     await expect.poll(() => hello.answered(), { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(500);
     // Nothing changed on the server: neither the configuration nor the table is fetched again.
-    expect(bare(api)).toEqual(['Hello']);
+    expect(startRequests()).toEqual(['Hello']);
     expect(consoleErrors).toEqual([]);
   });
 

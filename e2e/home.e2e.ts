@@ -16,8 +16,11 @@ function requestsTo(page: Page, path: string, method = 'GET'): Request[] {
   return seen;
 }
 
-async function openHome(page: Page) {
-  await enterAsGuest(page);
+/** The text pop-up of a tenant whose home shows one. */
+const HI_POPUP = { Id: 30, Icon: null, Title: 'Hi', Body: 'Spring offers are here', Navigation: 'FlashDeals', NavigationTo: '', SendSeen: true, IsUnskippable: false };
+
+async function openHome(page: Page, origin = '/') {
+  await enterAsGuest(page, origin);
   await expect(page.getByTestId('home.HotDeals')).toBeVisible();
 }
 
@@ -49,8 +52,8 @@ test.describe('the home screen', () => {
     await expect(page.getByTestId('home.HotDeals')).toBeVisible();
   });
 
-  test('the text pop-up "Hi" shows "letsGo" about 2 s after the page is drawn', async ({ page }) => {
-    await openHome(page);
+  test('the text pop-up "Hi" shows "letsGo" about 2 s after the page is drawn', async ({ page, demo }) => {
+    await openHome(page, await demo.restart({ homePopup: HI_POPUP }));
     const popup = page.getByTestId('homePopup');
     await expect(popup.getByText('Hi', { exact: true })).toBeVisible({ timeout: 5000 });
     await expect(popup.getByTestId('homePopup.letsGo')).toHaveText("Let's Go");

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { calendarDay } from './support/calendar';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -71,9 +72,9 @@ test.describe('in the demo build', () => {
     const failed = await failFirstFetch(page, 'paperPickers');
     await openSelectorForm(page, demo.origin);
     await page.getByTestId('selectorDemo.date').click();
-    await expect(page.getByText('20', { exact: true })).toBeVisible(AFTER_RETRY);
+    await expect(calendarDay(page, '20')).toBeVisible(AFTER_RETRY);
     expect(failed()).toBe(1);
-    await page.getByText('20', { exact: true }).click();
+    await calendarDay(page, '20').click();
     await page.getByText('Confirm', { exact: true }).click();
     await expect(page.getByTestId('selectorDemo.date.value')).toHaveText(/^20\/\d{2}\/\d{4}$/);
     await expect(page.getByTestId('crash.screen')).toHaveCount(0);

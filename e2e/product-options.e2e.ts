@@ -21,9 +21,11 @@ async function openGiftBox(page: Page) {
   await enterAsGuest(page);
   await page.getByTestId('header.menu').click();
   await page.getByTestId('sidemenu.item.MonthlyOffers').click();
-  const tile = page.getByTestId(`productCard.${GIFT_BOX}`);
+  // The home screen below draws some of the same products in its strips.
+  const hotDeals = page.getByTestId('screen.MonthlyOffers');
+  const tile = hotDeals.getByTestId(`productCard.${GIFT_BOX}`);
   await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await page.getByTestId(`productCard.${GIFT_BOX}.press`).click();
+  await hotDeals.getByTestId(`productCard.${GIFT_BOX}.press`).click();
   await expect(page.getByTestId('addToCartSheet').getByTestId('productOptionsList')).toBeVisible();
 }
 

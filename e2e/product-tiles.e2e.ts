@@ -18,11 +18,16 @@ const SOLD_OUT = 206; // status 6
 const OTHER_STORE = 210; // refused while the cart holds another store's products
 const WATER = 209; // minimum 5, maximum 10, step 5
 
+/** The flash deals screen: the home screen below it draws some of the same products in its strips. */
+function deals(page: Page) {
+  return page.getByTestId('screen.FlashDeals');
+}
+
 async function openFlashDeals(page: Page) {
   await enterAsGuest(page);
   await page.getByTestId('header.menu').click();
   await page.getByTestId('sidemenu.item.FlashDeals').click();
-  await expect(page.getByTestId(`productCard.${PLAIN}`)).toBeVisible();
+  await expect(deals(page).getByTestId(`productCard.${PLAIN}`)).toBeVisible();
 }
 
 /** Every POST of a cart line, with its body. */
@@ -36,29 +41,29 @@ function cartPosts(page: Page): { body: Record<string, unknown>; request: Reques
 
 /** Brings a tile to the middle of the list, clear of the floating buttons at the bottom. */
 async function centre(page: Page, id: number) {
-  await page.getByTestId(`productCard.${id}`).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await deals(page).getByTestId(`productCard.${id}`).evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }
 
 test.describe('product tiles on the flash deals', () => {
   test('a plain tile adds its minimum quantity without options, then shows the stepper and the go-to-cart icon', async ({ page }) => {
     const posts = cartPosts(page);
     await openFlashDeals(page);
-    await page.getByTestId(`productCard.${PLAIN}.press`).click();
+    await deals(page).getByTestId(`productCard.${PLAIN}.press`).click();
     await expect(page.getByText('Added to your cart')).toBeVisible();
     expect(posts.map((post) => post.body)).toEqual([{ Id: 0, ProductId: PLAIN, Qty: 2, Options: null, RentFrom: null, RentTo: null }]);
-    await expect(page.getByTestId(`productCard.${PLAIN}.quantity`)).toHaveText('2');
-    await expect(page.getByTestId(`productCard.${PLAIN}.cartIcon`)).toHaveAccessibleName('Checkout');
+    await expect(deals(page).getByTestId(`productCard.${PLAIN}.quantity`)).toHaveText('2');
+    await expect(deals(page).getByTestId(`productCard.${PLAIN}.cartIcon`)).toHaveAccessibleName('Checkout');
   });
 
   test('three quick presses of plus send one quantity push with the last quantity', async ({ page }) => {
     const posts = cartPosts(page);
     await openFlashDeals(page);
     await centre(page, WATER);
-    await page.getByTestId(`productCard.${WATER}.press`).click();
-    await expect(page.getByTestId(`productCard.${WATER}.quantity`)).toHaveText('5');
-    await page.getByTestId(`productCard.${WATER}.plus`).click();
-    await expect(page.getByTestId(`productCard.${WATER}.quantity`)).toHaveText('10');
-    await page.getByTestId(`productCard.${WATER}.plus`).click();
+    await deals(page).getByTestId(`productCard.${WATER}.press`).click();
+    await expect(deals(page).getByTestId(`productCard.${WATER}.quantity`)).toHaveText('5');
+    await deals(page).getByTestId(`productCard.${WATER}.plus`).click();
+    await expect(deals(page).getByTestId(`productCard.${WATER}.quantity`)).toHaveText('10');
+    await deals(page).getByTestId(`productCard.${WATER}.plus`).click();
     await expect(page.getByText('You have reached the maximum quantity')).toBeVisible();
     await page.waitForTimeout(900);
     expect(posts.slice(1).map((post) => post.body)).toEqual([{ Id: 0, ProductId: WATER, Qty: 10, Options: [], SkipIdAndMatchPerProduct: true }]);
@@ -69,13 +74,13 @@ test.describe('product tiles on the flash deals', () => {
     await openFlashDeals(page);
     // The coffee of the other tests' fixtures is not on the list; the date box starts at 1 with step 1.
     await centre(page, OTHER_STORE);
-    await page.getByTestId(`productCard.${OTHER_STORE}.press`).click();
-    await expect(page.getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('1');
-    const plus = page.getByTestId(`productCard.${OTHER_STORE}.plus`);
+    await deals(page).getByTestId(`productCard.${OTHER_STORE}.press`).click();
+    await expect(deals(page).getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('1');
+    const plus = deals(page).getByTestId(`productCard.${OTHER_STORE}.plus`);
     await plus.click();
     await plus.click();
     await plus.click();
-    await expect(page.getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('4');
+    await expect(deals(page).getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('4');
     await page.waitForTimeout(900);
     expect(posts.slice(1).map((post) => post.body)).toEqual([{ Id: 0, ProductId: OTHER_STORE, Qty: 4, Options: [], SkipIdAndMatchPerProduct: true }]);
   });
@@ -88,7 +93,7 @@ test.describe('product tiles on the flash deals', () => {
     });
     const posts = cartPosts(page);
     await openFlashDeals(page);
-    await page.getByTestId(`productCard.${WITH_OPTIONS}.press`).click();
+    await deals(page).getByTestId(`productCard.${WITH_OPTIONS}.press`).click();
     const sheet = page.getByTestId('addToCartSheet');
     await expect(sheet.getByTestId('productOptionsList')).toBeVisible();
     await expect(sheet.getByTestId('addToCartSheet.salePrice')).toContainText('80');
@@ -106,7 +111,7 @@ test.describe('product tiles on the flash deals', () => {
 
   test('a file chosen in the sheet goes up after the add, as part "sc" for the new line and the member', async ({ page, demo }) => {
     await openFlashDeals(page);
-    await page.getByTestId(`productCard.${WITH_OPTIONS}.press`).click();
+    await deals(page).getByTestId(`productCard.${WITH_OPTIONS}.press`).click();
     const sheet = page.getByTestId('addToCartSheet');
     await sheet.getByTestId('option.2201.member.220101').click();
     await expect(sheet.getByTestId('addToCartSheet.salePrice')).toContainText('85');
@@ -131,23 +136,23 @@ test.describe('product tiles on the flash deals', () => {
   test('the refused product brings the overlay, whose clear-and-add posts again with ClearCartBefor', async ({ page }) => {
     const posts = cartPosts(page);
     await openFlashDeals(page);
-    await page.getByTestId(`productCard.${PLAIN}.press`).click();
+    await deals(page).getByTestId(`productCard.${PLAIN}.press`).click();
     await expect(page.getByText('Added to your cart')).toBeVisible();
     await centre(page, OTHER_STORE);
-    await page.getByTestId(`productCard.${OTHER_STORE}.press`).click();
+    await deals(page).getByTestId(`productCard.${OTHER_STORE}.press`).click();
     await expect(page.getByTestId('addToCart.message')).toContainText('another store');
     await page.getByTestId('addToCart.clearAndAdd').click();
     await expect(page.getByTestId('addToCart.message')).toHaveCount(0);
     expect(posts.map((post) => post.body.ClearCartBefor)).toEqual([undefined, undefined, true]);
     expect(posts[2].body).toMatchObject({ ProductId: OTHER_STORE, Qty: 1, Options: null });
-    await expect(page.getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('1');
+    await expect(deals(page).getByTestId(`productCard.${OTHER_STORE}.quantity`)).toHaveText('1');
   });
 
   test('a rent product asks its period: a busy one is refused, a free slot adds the line with RentFrom and RentTo', async ({ page, demo }) => {
     const posts = cartPosts(page);
     await openFlashDeals(page);
     await centre(page, RENT);
-    await page.getByTestId(`productCard.${RENT}.cartIcon`).click();
+    await deals(page).getByTestId(`productCard.${RENT}.cartIcon`).click();
     const sheet = page.getByTestId('rentSheet');
     await sheet.getByTestId('rentSheet.next').click();
     await expect(page.getByText('Please fill in all the required fields')).toBeVisible();
@@ -168,8 +173,8 @@ test.describe('product tiles on the flash deals', () => {
     const posts = cartPosts(page);
     await openFlashDeals(page);
     await centre(page, SOLD_OUT);
-    await expect(page.getByTestId(`productCard.${SOLD_OUT}.status`)).toContainText('Out of stock');
-    await page.getByTestId(`productCard.${SOLD_OUT}.press`).click();
+    await expect(deals(page).getByTestId(`productCard.${SOLD_OUT}.status`)).toContainText('Out of stock');
+    await deals(page).getByTestId(`productCard.${SOLD_OUT}.press`).click();
     await expect(page.getByText("This product can't be added to the cart")).toBeVisible();
     await page.waitForTimeout(300);
     expect(posts).toEqual([]);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { calendarDay } from './support/calendar';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -123,7 +124,7 @@ test.describe('selectors', () => {
   test('picks a date in the browser and shows it as day/month/year', async ({ page }) => {
     await openForm(page);
     await page.getByTestId('selectorDemo.date').click();
-    await page.getByText('20', { exact: true }).click();
+    await calendarDay(page, '20').click();
     await expect(page.getByText(/^[A-Z][a-z]{2} 20$/)).toBeVisible();
     await page.getByText('Confirm', { exact: true }).click();
     await expect(fieldValue(page, 'date')).toHaveText(/^20\/\d{2}\/\d{4}$/);

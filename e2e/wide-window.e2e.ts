@@ -187,10 +187,12 @@ test.describe('product tiles in a wide window', () => {
       await openApp(page, demo.origin, language);
       await page.getByTestId('header.menu').click();
       await page.getByTestId('sidemenu.item.FlashDeals').click();
-      const first = page.getByTestId(/^productCard\.\d+$/).first();
+      // The home screen below draws some of the same products in its strips.
+      const deals = page.getByTestId('screen.FlashDeals');
+      const first = deals.getByTestId(/^productCard\.\d+$/).first();
       await expect(first).toBeVisible();
       const column = await columnBox(page);
-      const cards = await boxesOf(page, ['productCard']);
+      const cards = await boxesOf(page, ['productCard'], 'screen.FlashDeals');
       expectWithin(cards, column);
       // The first row's tiles, with their margins (5 a side) and the list's padding (10 a side), span the column.
       const tiles = Object.entries(cards).filter(([id]) => /^productCard\.\d+$/.test(id)).map(([, box]) => box);
@@ -201,8 +203,8 @@ test.describe('product tiles in a wide window', () => {
       await expectNoSeriousA11yViolations(page, `the flash deals in the column (${language})`);
 
       // A tile with required options opens its sheet, a modal of its own.
-      await page.getByTestId('productCard.202.press').evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      await page.getByTestId('productCard.202.press').click();
+      await deals.getByTestId('productCard.202.press').evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await deals.getByTestId('productCard.202.press').click();
       await expect(page.getByTestId('addToCartSheet')).toBeVisible();
       await page.waitForTimeout(400);
       expectWithin(await boxesOf(page, ['addToCartSheet']), column);

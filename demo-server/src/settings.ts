@@ -14,6 +14,8 @@ export interface DemoSettings {
    * value (each served as that key's `Value`): a tenant configured otherwise.
    */
   screens?: Record<string, Record<string, unknown>>;
+  /** The explore screen's modal pop-up (a `PopupItem`), for a tenant that shows one; the demo tenant shows none. */
+  homePopup?: Record<string, unknown>;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }

@@ -20,11 +20,11 @@ export async function columnBox(page: Page): Promise<Box> {
  * keyed by test id (the first of a repeated id), rounded to a tenth of a unit.
  * Elements of no size (not drawn) are left out.
  */
-export async function boxesOf(page: Page, prefixes: readonly string[]): Promise<Record<string, Box>> {
-  return page.evaluate((wanted) => {
+export async function boxesOf(page: Page, prefixes: readonly string[], within?: string): Promise<Record<string, Box>> {
+  return page.evaluate(([wanted, root]) => {
     const boxes: Record<string, { x: number; y: number; width: number; height: number }> = {};
     const round = (value: number) => Math.round(value * 10) / 10;
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+    for (const element of Array.from((root ? document.querySelector(`[data-testid="${root}"]`) ?? document : document).querySelectorAll('[data-testid]'))) {
       const id = element.getAttribute('data-testid')!;
       if (id in boxes || !wanted.some((prefix) => id === prefix || id.startsWith(`${prefix}.`))) continue;
       const rect = element.getBoundingClientRect();
@@ -32,7 +32,7 @@ export async function boxesOf(page: Page, prefixes: readonly string[]): Promise<
       boxes[id] = { x: round(rect.x), y: round(rect.y), width: round(rect.width), height: round(rect.height) };
     }
     return boxes;
-  }, prefixes);
+  }, [prefixes, within] as const);
 }
 
 /** Every box lies within the column's sides (to half a unit); scrolled content may run below its bottom. */

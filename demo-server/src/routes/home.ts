@@ -28,7 +28,7 @@ const HOME_PAGE_LENGTH = 6;
  * ("Category/Fd") and the children of a category ("Categories/Simple?parentId=").
  * The orders to rate are the customer's order lines not yet reviewed.
  */
-export function registerHomeRoutes(api: FastifyInstance, { state }: RouteContext): void {
+export function registerHomeRoutes(api: FastifyInstance, { state, settings }: RouteContext): void {
   const catalogue = loadCatalogue();
   const { Categories: categories } = loadFixture<{ Categories: DemoCategory[] }>('categories.json');
   const { CategoryIds, ordersToRate, ...home } = loadFixture<HomeFixture>('home.json');
@@ -50,6 +50,7 @@ export function registerHomeRoutes(api: FastifyInstance, { state }: RouteContext
     const reviewed = bookOf(state, sessionOf(request).customerId).lineReviews;
     return {
       ...home,
+      Popups: settings.homePopup ?? home.Popups ?? null,
       Categories: CategoryIds.map((id) => categories.find((category) => category.Id === id)).filter((c) => c !== undefined).map(record),
       Products: { Data: listed(withDeal('hot')) },
       FlashOffers: listed(withDeal('flash')),
