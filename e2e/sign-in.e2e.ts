@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, type Demo } from './support/fixtures';
 
 test.describe('sign-in', () => {
   test('the guest entry posts only the device fields and the shipping country, without a token, and the tabs show', async ({ page, consoleErrors }) => {
@@ -133,5 +134,59 @@ test.describe('other layouts', () => {
     expect((await signin).postDataJSON()).toMatchObject({ AccountLogin: 'sara@example.com' });
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('outside sign-in in the browser', () => {
+  /** Opens the sign-in form with both ways on, presses a way's button and hands back the provider's window. */
+  async function openProvider(page: Page, demo: Demo, button: string) {
+    if (!page.url().startsWith(demo.origin)) {
+      await demo.restart({ screens: { Signin_02_3: { EnableFacebookLogin: true, EnableGooglePlusLogin: true } } });
+      await page.goto(demo.origin);
+    }
+    const opened = page.waitForEvent('popup');
+    await page.getByTestId(button).click();
+    return opened;
+  }
+
+  /** Picks a link on the provider's page; the window closes once it has handed its answer back. */
+  async function choose(provider: Page, choice: string) {
+    const closed = provider.waitForEvent('close');
+    await provider.getByRole('link', { name: choice }).click();
+    await closed;
+  }
+
+  test('Facebook through the stand-in provider posts /v1/Signup/Facebook with the first two words of the name', async ({ page, demo, consoleErrors }) => {
+    const provider = await openProvider(page, demo, 'login.facebook');
+    const signin = page.waitForRequest((request) => request.url().endsWith('/api/v1/Signup/Facebook'));
+    await choose(provider, 'Continue as Lina Haddad Saleh');
+    expect((await signin).postDataJSON()).toMatchObject({ FirstName: 'Lina', LastName: 'Haddad', Id: '1000001', Email: 'lina.haddad@example.com' });
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Google through the stand-in provider posts /v1/Signup/GooglePlus with the whole name', async ({ page, demo, consoleErrors }) => {
+    const provider = await openProvider(page, demo, 'login.google');
+    const signin = page.waitForRequest((request) => request.url().endsWith('/api/v1/Signup/GooglePlus'));
+    await choose(provider, 'Continue as Omar Farouk');
+    expect((await signin).postDataJSON()).toMatchObject({ FirstName: 'Omar Farouk', Id: '2000001', Email: 'omar.farouk@example.com' });
+    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("declining on the provider's page or closing its window posts nothing and leaves the way ready for another try", async ({ page, demo }) => {
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/v1/Signup/')) posted.push(request.url());
+    });
+    // The button's spinner goes once the screen has let go of the try; only then does a press open a window again.
+    const released = () => expect(page.getByTestId('login.facebook').getByRole('progressbar')).toHaveCount(0);
+    await choose(await openProvider(page, demo, 'login.facebook'), 'Cancel');
+    await released();
+    await (await openProvider(page, demo, 'login.facebook')).close();
+    await released();
+    await (await openProvider(page, demo, 'login.facebook')).close();
+    expect(posted).toEqual([]);
+    await expect(page.getByTestId('login')).toBeVisible();
   });
 });

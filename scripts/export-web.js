@@ -14,8 +14,21 @@ const args = process.argv.slice(2);
 const outputs = args.flatMap((arg, i) => (arg === '--output-dir' && args[i + 1] ? [args[i + 1]] : []));
 const outputDir = path.resolve(outputs.length > 0 ? outputs[outputs.length - 1] : 'dist');
 
+// The browser's Facebook and Google sign-in go to the demo server's stand-in providers
+// (beside the API it serves) unless the build names a tenant's own apps and addresses.
+const STAND_IN_PROVIDERS = {
+  EXPO_PUBLIC_FACEBOOK_AUTH_URL: '/provider/facebook/dialog/oauth',
+  EXPO_PUBLIC_FACEBOOK_GRAPH_URL: '/provider/facebook/graph',
+  EXPO_PUBLIC_FACEBOOK_APP_ID: 'demo-facebook-app',
+  EXPO_PUBLIC_GOOGLE_AUTH_URL: '/provider/google/o/oauth2/v2/auth',
+  EXPO_PUBLIC_GOOGLE_PROFILE_URL: '/provider/google/userinfo/v2/me',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'demo-google-web-client',
+};
+const env = { ...process.env };
+for (const [name, value] of Object.entries(STAND_IN_PROVIDERS)) if (!env[name]) env[name] = value;
+
 const expo = path.join(__dirname, '..', 'node_modules', '.bin', 'expo');
-const result = spawnSync(expo, ['export', '-p', 'web', ...args], { stdio: 'inherit' });
+const result = spawnSync(expo, ['export', '-p', 'web', ...args], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const split = splitShared(outputDir);
 if (split.groups > 0) console.log(`Split the shared file's ${split.modules} modules into ${split.groups} files by the split-off files that need them.`);

@@ -8,9 +8,11 @@ import { ScenarioBook, type Scenario } from './scenario';
 import { DemoState } from './state';
 import type { DemoSettings } from './settings';
 import { registerPictureRoutes } from './pictures';
+import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
 
-const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key'];
+// Authorization is the stand-in providers' (a bearer token for the profile).
+const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key', 'Authorization'];
 
 export interface DemoServer {
   app: FastifyInstance;
@@ -80,6 +82,7 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
   );
 
   registerPictureRoutes(app);
+  registerProviderRoutes(app);
   if (settings.control) registerControlRoutes(app, scenarios, state);
   if (settings.distDir) await serveWebBuild(app, settings.distDir, settings.apiPrefix);
 

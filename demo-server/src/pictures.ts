@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { escapeHtml as escape } from './html';
 
 /**
  * Pictures the demo draws itself, so that no picture comes from outside:
@@ -11,10 +12,6 @@ function hashOf(text: string): number {
   let hash = 0;
   for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
   return hash;
-}
-
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
 export function pictureSvg(name: string): string {

@@ -8,7 +8,8 @@
 const DEMO_ROOT_URL = 'http://127.0.0.1:8787/api';
 const DEMO_TENANT_TOKEN = '6f1c2a7e-3b9d-4c55-9e21-0d8a4b7f5c13';
 
-function readText(value: string | undefined, fallback: string): string {
+/** A build setting's text, or the fallback when the build leaves it unset or blank. */
+export function readText(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 

@@ -1,7 +1,5 @@
 import type { FacebookProfile } from './outsideServices';
-
-/** Where the Graph API answers; a build setting, so a test build can point it at a stand-in. */
-export const FACEBOOK_GRAPH_URL = process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL || 'https://graph.facebook.com';
+import { FACEBOOK_GRAPH_URL } from './providerSettings';
 
 /**
  * The profile of the user whose access token this is. The address carries

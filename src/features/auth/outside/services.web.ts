@@ -1,20 +1,17 @@
 /**
- * The browser build offers no outside sign-in: the services' phone SDKs do
- * not run in a page, and the browser sign-in of each service needs an app
- * registered with it for this site's address, which a tenant's build does
- * not carry. Every way rejects with that reason (the sign-in screen then
- * releases its lock and shows nothing, as for any service error); tenants
- * keep these buttons for their phone apps.
+ * The browser's outside sign-in: Facebook and Google through their own
+ * sign-in pages, fetched with the first press (this module stays small, as the
+ * sign-in screen loads it at mount). Sign in with Apple is offered on iOS
+ * only. No provider session outlives the sign-in, so there is nothing to sign
+ * out of later.
  */
 import type { OutsideServices } from './outsideServices';
 
-function unavailable(service: string): Promise<never> {
-  return Promise.reject(new Error(`${service} sign-in is not available in the browser: its SDK runs on phones only.`));
-}
+const loadBrowserSignIn = () => import('./browserSignIn');
 
 export const services: OutsideServices = {
   configure: () => undefined,
-  facebook: () => unavailable('Facebook'),
-  google: () => unavailable('Google'),
-  apple: () => unavailable('Apple'),
+  facebook: () => loadBrowserSignIn().then((module) => module.facebookInBrowser()),
+  google: () => loadBrowserSignIn().then((module) => module.googleInBrowser()),
+  apple: () => Promise.reject(new Error('Sign in with Apple is offered on iOS only.')),
 };
