@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { builtInTable, loadBuiltInTable } from '../core/i18n/builtInTables';
 import { TranslationProvider } from '../core/i18n/TranslationProvider';
 import { RestoreGate } from '../core/state/RestoreGate';
 import { persistor, store } from '../core/state/store';
@@ -18,10 +19,15 @@ import { installExitConfirmation } from './host/exitConfirmation';
 import { AppSplash } from './splash/AppSplash';
 
 // Read once the saved state is back: the exit confirmation follows the configuration saved by an earlier run,
-// and what the main host will draw first is fetched while the app is being drawn and booted.
+// and what the main host will draw first is fetched while the app is being drawn and booted. The saved
+// language's built-in table, when the browser has to fetch it, comes alongside and the app waits for it
+// (a failed fetch does not hold the start: the saved server table and English answer meanwhile).
 const beforeLift = () => {
   installExitConfirmation(store.getState);
-  preloadFirstDrawing(store.getState());
+  const state = store.getState();
+  preloadFirstDrawing(state);
+  const { currLang } = state.language;
+  return builtInTable(currLang) ? undefined : loadBuiltInTable(currLang).then(() => undefined);
 };
 
 /**

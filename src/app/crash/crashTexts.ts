@@ -4,13 +4,15 @@
  * language's table lacks shows nothing (the Arabic table has no title); a
  * language the app has no table for reads the default language's.
  */
-import { Languages, SelectLanguage, type TranslationTable } from '../../core/i18n/languages';
+import { builtInTable, en } from '../../core/i18n/builtInTables';
+import { pickLanguage, type TranslationTable } from '../../core/i18n/languages';
 import { getBoundStore } from '../../core/state/storeAccess';
 
-const defaultCode = (Languages.find((record) => record.isDefault) ?? Languages[0]).code;
+const defaultCode = pickLanguage({}).code;
 
+/** The language's built-in table if it is there (the crash screen fetches nothing), else English, which is always there. */
 export function crashTable(code: string | null | undefined): TranslationTable {
-  return (code ? SelectLanguage[code] : undefined) ?? SelectLanguage[defaultCode];
+  return builtInTable(code) ?? en;
 }
 
 export function crashText(table: TranslationTable, key: string): string {

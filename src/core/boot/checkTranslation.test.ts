@@ -1,7 +1,7 @@
+import { builtInTable } from '../i18n/builtInTables';
 import { checkTranslation } from './checkTranslation';
 import { resetDirectionRestartForTests } from './directionRestart';
 import { answer, dropRequest, forgetRequests, requestsTo, restoredStore } from './testing/bootHarness';
-import { Languages } from '../i18n/languages';
 import { applyDirection, isRunningRTL, restartApp } from '../i18n/direction';
 
 jest.mock('../api/client', () => jest.requireActual('../api/testing/recordingClient').recordingClient);
@@ -48,7 +48,7 @@ describe('checkTranslation', () => {
     expect(state.language).toMatchObject({ currLang: 'ar', translations_version: 5, translation_data: { Yes: 'أجل' } });
     expect(state.localize.activeLanguage).toBe('ar');
     expect(state.localize.translations.ar).toEqual({ Yes: 'أجل' });
-    expect(state.localize.translations.en).toEqual(Languages[1].obj);
+    expect(state.localize.translations.en).toEqual(builtInTable('en'));
   });
 
   it('restarts once, 2000 ms after the table of a language of the other direction came', async () => {

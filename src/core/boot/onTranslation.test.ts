@@ -1,7 +1,7 @@
+import { builtInTable } from '../i18n/builtInTables';
 import { onTranslation } from './onTranslation';
 import { resetDirectionRestartForTests } from './directionRestart';
 import { restoredStore } from './testing/bootHarness';
-import { Languages } from '../i18n/languages';
 import { applyDirection, isRunningRTL, restartApp } from '../i18n/direction';
 
 jest.mock('../i18n/direction', () => ({
@@ -29,7 +29,7 @@ describe('onTranslation', () => {
       { code: 'en', name: 'English' },
     ]);
     expect(localize.activeLanguage).toBe('ar');
-    expect(localize.translations).toEqual({ ar: { Yes: 'أجل' }, en: Languages[1].obj });
+    expect(localize.translations).toEqual({ ar: { Yes: 'أجل' }, en: builtInTable('en') });
     expect(language.translation_data).toEqual({ Yes: 'أجل' });
   });
 

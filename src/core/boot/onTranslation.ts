@@ -1,3 +1,4 @@
+import { builtInTable } from '../i18n/builtInTables';
 import { Languages, pickLanguage, type TranslationTable } from '../i18n/languages';
 import { addTranslationForLanguage, initializeLocalize } from '../i18n/localize';
 import { storeCurrLangTranslation } from '../state/language';
@@ -7,7 +8,8 @@ import { restartForDirection } from './directionRestart';
 /**
  * Sets the translation store up for one language: the given table under its
  * code, every other built-in language under its own code with its built-in
- * table, and the language active. When the language reads in the other
+ * table (those that are there: the browser fetches another language's table
+ * only when it is needed), and the language active. When the language reads in the other
  * direction than the app is running with, the direction is forced and the app
  * restarts. Defaults: the saved current language and its saved table.
  */
@@ -26,7 +28,8 @@ export function onTranslation(code?: string, table?: TranslationTable): void {
   });
   addTranslationForLanguage(dispatch, languageTable, languageCode);
   for (const language of Languages) {
-    if (language.code !== languageCode) addTranslationForLanguage(dispatch, language.obj, language.code);
+    const builtIn = builtInTable(language.code);
+    if (language.code !== languageCode && builtIn) addTranslationForLanguage(dispatch, builtIn, language.code);
   }
   storeCurrLangTranslation(dispatch, languageTable);
 }

@@ -1,4 +1,4 @@
-import { Languages } from '../i18n/languages';
+import { builtInTable } from '../i18n/builtInTables';
 import { runHelloSequence } from './runHelloSequence';
 import { getBootStatus } from './bootStatus';
 import { answer, dropRequest, forgetRequests, refuse, requestsTo, restoredStore } from './testing/bootHarness';
@@ -339,6 +339,6 @@ describe('runHelloSequence', () => {
     const { localize } = store.getState();
     expect(localize.activeLanguage).toBe('en');
     expect(localize.translations.en).toEqual({ Yes: 'Yep' });
-    expect(localize.translations.ar).toEqual(Languages[0].obj);
+    expect(localize.translations.ar).toEqual(builtInTable('ar'));
   });
 });

@@ -1,4 +1,4 @@
-import { ar, en, Languages, pickLanguage, SelectLanguage, type LanguageRecord } from './languages';
+import { Languages, pickLanguage, type LanguageRecord } from './languages';
 
 describe('Languages', () => {
   it('lists Arabic first and English as the one default', () => {
@@ -6,12 +6,6 @@ describe('Languages', () => {
       { key: 1, code: 'ar', isRTL: true, isDefault: false },
       { key: 2, code: 'en', isRTL: false, isDefault: true },
     ]);
-    expect(Languages.map((record) => record.obj)).toEqual([ar, en]);
-  });
-
-  it('maps each code to its built-in table', () => {
-    expect(SelectLanguage.ar).toBe(ar);
-    expect(SelectLanguage.en).toBe(en);
   });
 });
 

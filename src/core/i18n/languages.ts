@@ -1,11 +1,8 @@
 /**
- * The languages the app carries itself, each with its built-in translation
- * table. Server tables have the same shape and take precedence at run time;
- * these tables answer whatever a server table lacks, and the crash screen reads
- * them directly because it must work with no store at all.
+ * The languages the app carries itself. Each has a built-in translation table
+ * (`builtInTables.ts`); server tables have the same shape and take precedence
+ * at run time, the built-in ones answer whatever a server table lacks.
  */
-import arTable from './tables/ar.json';
-import enTable from './tables/en.json';
 
 /** Key → text for one language. Texts are plain, single-line and carry no placeholders. */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -15,26 +12,18 @@ export interface LanguageRecord {
   key: number;
   /** The language's own name, as the language pickers show it. */
   label: string;
-  /** Two-letter code: the key of `SelectLanguage` and of the localize slice's tables. */
+  /** Two-letter code: the key of the built-in tables and of the localize slice's tables. */
   code: string;
   isRTL: boolean;
   /** Exactly one record is the default. */
   isDefault: boolean;
-  /** The built-in table. */
-  obj: TranslationTable;
 }
-
-export const en: TranslationTable = Object.freeze(enTable);
-export const ar: TranslationTable = Object.freeze(arTable);
 
 /** Order matters: "the first language" in any fallback is Arabic; English is the default. */
 export const Languages: readonly LanguageRecord[] = Object.freeze([
-  Object.freeze({ key: 1, label: 'العربية', code: 'ar', isRTL: true, isDefault: false, obj: ar }),
-  Object.freeze({ key: 2, label: 'English', code: 'en', isRTL: false, isDefault: true, obj: en }),
+  Object.freeze({ key: 1, label: 'العربية', code: 'ar', isRTL: true, isDefault: false }),
+  Object.freeze({ key: 2, label: 'English', code: 'en', isRTL: false, isDefault: true }),
 ]);
-
-/** Language code → built-in table. */
-export const SelectLanguage: Readonly<Record<string, TranslationTable>> = Object.freeze({ en, ar });
 
 export interface LanguageQuery {
   /** A language code such as "ar". */

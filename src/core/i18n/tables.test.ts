@@ -1,4 +1,7 @@
-import { ar, en } from './languages';
+import { builtInTable } from './builtInTables';
+
+const en = builtInTable('en')!;
+const ar = builtInTable('ar')!;
 
 const ENGLISH_ONLY = ['Ooops', 'SomeThingWrongCheckThePERMISSIONS', 'CreatedDate', 'EmailVerificationCodeText'];
 

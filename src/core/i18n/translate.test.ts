@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { bindStore } from '../state/storeAccess';
 import type { RootState } from '../state/store';
-import { en } from './languages';
+import { en } from './builtInTables';
 import { addTranslationForLanguage, initializeLocalize, initialState, reducer, type LocalizeState } from './localize';
 import { ExternalTranslate, missingTranslation, translate } from './translate';
 

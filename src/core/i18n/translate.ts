@@ -5,6 +5,7 @@
  */
 import { getBoundStore } from '../state/storeAccess';
 import { fallbackText } from './fallbackTexts';
+import { builtInTable, shownBuiltInTable } from './builtInTables';
 import { Languages, pickLanguage, type TranslationTable } from './languages';
 import { tableOf, type LocalizeState } from './localize';
 
@@ -17,17 +18,25 @@ function textIn(table: TranslationTable | undefined, key: string): string | unde
 
 /**
  * The text for a key the active table lacks: the built-in table of that
- * language, then of the default language, then of the first, each language
+ * language, then of the default language, then of the first (each one once it
+ * is there: a table the browser is still fetching is passed over), each language
  * followed by the app's own fallback texts of keys its table lacks; failing
  * all, the key followed by ",," so a missing text is visible without breaking
  * the screen.
  * A single blank is a text (it is how an input shows no hint).
  */
 export function missingTranslation(key: string, languageCode: string | null | undefined): string {
-  const own = Languages.find((record) => record.code === languageCode);
-  const fallbacks = [own, pickLanguage({}), Languages[0]];
-  for (const record of fallbacks) {
-    const text = textIn(record?.obj, key) ?? fallbackText(key, record?.code);
+  const own = Languages.find((record) => record.code === languageCode)?.code;
+  const defaultCode = pickLanguage({}).code;
+  const firstCode = Languages[0].code;
+  // Only the shown language's table is fetched for a lookup; the others answer once they are there.
+  const fallbacks: [string | undefined, TranslationTable | undefined][] = [
+    [own, shownBuiltInTable(own)],
+    [defaultCode, builtInTable(defaultCode)],
+    [firstCode, builtInTable(firstCode)],
+  ];
+  for (const [code, table] of fallbacks) {
+    const text = textIn(table, key) ?? fallbackText(key, code);
     if (text !== undefined) return text;
   }
   return `${key},,`;

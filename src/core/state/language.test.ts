@@ -1,3 +1,4 @@
+import { builtInTable } from '../i18n/builtInTables';
 import type { Dispatch } from 'redux';
 import { GET } from '../api/client';
 import { applyDirection, restartApp } from '../i18n/direction';
@@ -15,12 +16,11 @@ const run = (act: (dispatch: Dispatch) => void) => applyActions(language.reducer
 
 describe('language slice', () => {
   it('starts from the default built-in language', () => {
-    const english = Languages.find((record) => record.code === 'en')!;
     expect(language.initialState).toMatchObject({
       currLang: 'en',
       is_rtl: false,
       languages_data: Languages,
-      translation_data: english.obj,
+      translation_data: builtInTable('en'),
     });
   });
 

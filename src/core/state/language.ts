@@ -6,6 +6,7 @@
 import type { Dispatch } from 'redux';
 import { GET } from '../api/client';
 import { applyDirection, restartApp } from '../i18n/direction';
+import { en, loadBuiltInTable } from '../i18n/builtInTables';
 import { Languages, type LanguageRecord, type TranslationTable } from '../i18n/languages';
 import { addTranslationForLanguage, setActiveLanguage } from '../i18n/localize';
 import { actionTypes, fieldReducer, signalAction, valueAction, type AppAction } from './sliceKit';
@@ -46,7 +47,7 @@ export const initialState: LanguageState = {
   languages_data: Languages,
   translations_version: null,
   languages_version: null,
-  translation_data: defaultLanguage.obj,
+  translation_data: en,
   isChangeLanguageFromSignup: false,
 };
 
@@ -87,6 +88,8 @@ export function switchLanguage(
     done?.();
     return;
   }
+  // The language's built-in table (which the browser may have to fetch) comes alongside its server table.
+  void loadBuiltInTable(code);
   GET(
     `Translations?languageId=${encodeURIComponent(String(key))}`,
     (reply) => {

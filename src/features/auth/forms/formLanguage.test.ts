@@ -1,3 +1,4 @@
+import { builtInTable } from '../../../core/i18n/builtInTables';
 import { Languages } from '../../../core/i18n/languages';
 import { createAppStore } from '../../../core/state/store';
 import { changeFormLanguage, currentLanguage } from './formLanguage';
@@ -31,7 +32,7 @@ describe('changeFormLanguage', () => {
     expect(changeFormLanguage(store.dispatch, 'en', arabic)).toBe(true);
     expect(LongToast).toHaveBeenCalledWith('PleaseWait');
     expect(store.getState().walkthrough.selected_language).toBe(arabic.key);
-    expect(store.getState().language.translation_data).toBe(arabic.obj);
+    expect(store.getState().language.translation_data).toBe(builtInTable('ar'));
     expect(switchLanguage).toHaveBeenCalledWith(store.dispatch, arabic.key, 'ar', true, true, true);
   });
 

@@ -5,6 +5,7 @@
  */
 import type { Dispatch } from 'redux';
 import { Languages, type LanguageRecord } from '../../../core/i18n/languages';
+import { withBuiltInTable } from '../../../core/i18n/builtInTables';
 import { storeCurrLangTranslation, switchLanguage } from '../../../core/state/language';
 import { selectLanguage } from '../../../core/state/walkthrough';
 import { LongToast } from '../../../core/util/toast';
@@ -35,7 +36,10 @@ export function changeFormLanguage(
   if (current.key === next.key) return false;
   selectLanguage(dispatch, next.key);
   LongToast('PleaseWait');
-  storeCurrLangTranslation(dispatch, next.obj);
-  switchLanguage(dispatch, next.key, next.code, next.isRTL, true, true);
+  // Phones carry the table; the browser may fetch it first (without it, the current table stays until the server's arrives).
+  withBuiltInTable(next.code, (table) => {
+    if (table) storeCurrLangTranslation(dispatch, table);
+    switchLanguage(dispatch, next.key, next.code, next.isRTL, true, true);
+  });
   return true;
 }

@@ -1,0 +1,35 @@
+/**
+ * A value that may have to be fetched first, such as a module the web build
+ * splits off: `peek()` reads it once it is there, `load()` fetches it once
+ * (a failed fetch is tried again at the next `load()`).
+ */
+export interface Lazy<T> {
+  peek(): T | undefined;
+  load(): Promise<T>;
+}
+
+export function lazyValue<T>(fetch: () => Promise<T>): Lazy<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
+  return {
+    peek: () => value,
+    load() {
+      pending ??= fetch().then(
+        (fetched) => {
+          value = fetched;
+          return fetched;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/** A value that is there from the start (the same interface, for builds that carry the module). */
+export function readyValue<T>(value: T): Lazy<T> {
+  return { peek: () => value, load: () => Promise.resolve(value) };
+}
