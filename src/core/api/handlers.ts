@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { ExternalTranslate } from '../i18n/translate';
 import { showAlert } from '../util/alert';
+import { copyText } from '../util/device/clipboard';
 import { maskKnownSecrets, maskSecrets } from '../util/mask';
 import { LongToast } from '../util/toast';
 import { accessToken, dispatchAction } from './appState';
@@ -36,7 +36,7 @@ export function showErrorDetailsAlert(reply: ApiResponse): void {
     details,
     [
       { text: 'DISMISS', style: 'cancel' },
-      { text: 'COPY TO CLIPBOARD', onPress: () => void Clipboard.setStringAsync(details).catch(() => undefined) },
+      { text: 'COPY TO CLIPBOARD', onPress: () => void copyText(details).catch(() => undefined) },
     ],
     { cancelable: true },
   );

@@ -1,15 +1,61 @@
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 import { ExternalTranslate } from '../i18n/translate';
+import { toastLibrary } from './toastLibrary';
 
 /**
  * Toasts of the app. A key is shown in the current language; `translate`
  * false shows the text as passed (server messages, texts put together by the
- * caller). Both show for the toast's default time; the host `<Toast />` is
+ * caller). Both show for the toast's default time; the host (`ToastHost`) is
  * mounted once by the app root.
+ *
+ * Where the library has to be fetched first (the browser), the first toast
+ * asks the host to fetch and draw it, and toasts wait until the host has
+ * drawn it: then the last one asked for is shown (each toast replaces the
+ * one before anyway), so none is lost to a library still on its way.
  */
+let held = toastLibrary.peek() === undefined;
+let wanted = !held;
+let waiting: ToastShowParams | undefined;
+const listeners = new Set<() => void>();
+
+/** Whether the host should draw the toast surface (on phones from the start, in the browser from the first toast). */
+export function toastsWanted(): boolean {
+  return wanted;
+}
+
+export function subscribeToToasts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Called by the host once it has drawn the toast surface: a toast that waited for it is shown. */
+export function toastHostDrawn(): void {
+  const Toast = toastLibrary.peek();
+  if (Toast === undefined) return;
+  held = false;
+  const params = waiting;
+  waiting = undefined;
+  if (params) Toast.show(params);
+}
+
+function showParams(params: ToastShowParams): void {
+  const Toast = toastLibrary.peek();
+  if (Toast !== undefined && !held) {
+    Toast.show(params);
+    return;
+  }
+  waiting = params;
+  if (!wanted) {
+    wanted = true;
+    listeners.forEach((listener) => listener());
+  }
+}
+
 function show(keyOrText: unknown, translate: boolean): void {
   const text = keyOrText === undefined || keyOrText === null ? '' : String(keyOrText);
-  Toast.show({ type: 'info', text1: translate ? ExternalTranslate(text) : text });
+  showParams({ type: 'info', text1: translate ? ExternalTranslate(text) : text });
 }
 
 export function ShortToast(keyOrText: string, translate = true): void {

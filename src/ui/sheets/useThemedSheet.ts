@@ -1,16 +1,16 @@
-import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 import { redColor } from '../theme/fixedColors';
 import { useTheme } from '../theme/useTheme';
+import { useOpenSheet, type SheetOptions } from './SheetProvider';
 
-export type SheetOptions = ActionSheetOptions;
+export type { SheetOptions };
 
 /**
  * Opens an action sheet drawn in the theme's colours; the caller's options
  * are laid over the theme's.
  */
 export function useThemedSheet() {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useOpenSheet();
   const { colors, sizes } = useTheme();
   return useCallback(
     (options: SheetOptions, onSelect: (index: number | undefined) => void) => {

@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { createElement, useEffect, useSyncExternalStore } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { subscribeToToasts, toastHostDrawn, toastsWanted } from '../../core/util/toast';
+import { toastLibrary } from '../../core/util/toastLibrary';
+import { useLazyValue } from '../lazy/lazyValue';
 import { redColor } from '../theme/fixedColors';
 import { shadowStyle2 } from '../theme/shadows';
 import { readingDirectionProps } from '../theme/readingDirection';
@@ -69,7 +72,13 @@ const toastConfig: ToastConfig = { success: render, info: render, error: render 
 /**
  * The single toast surface of the app, drawn in the theme's colours. The app
  * root mounts it last, inside the state provider, so it lies above every screen.
+ * In the browser it draws nothing until the first toast has fetched the library.
  */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="bottom" bottomOffset={60} />;
+  const wanted = useSyncExternalStore(subscribeToToasts, toastsWanted);
+  const Toast = useLazyValue(wanted ? toastLibrary : undefined);
+  useEffect(() => {
+    if (Toast) toastHostDrawn();
+  }, [Toast]);
+  return Toast ? createElement(Toast, { config: toastConfig, position: 'bottom', bottomOffset: 60 }) : null;
 }

@@ -3,8 +3,8 @@
  * (most desktop browsers) the link, or the message without one, is copied and
  * the toast "Copied" says so.
  */
-import { setStringAsync } from 'expo-clipboard';
 import { ShortToast } from '../toast';
+import { copyText } from './clipboard';
 import { errorMessage } from './errorMessage';
 import type { ShareErrorStep } from './share';
 
@@ -16,7 +16,7 @@ function isDismissal(error: unknown): boolean {
 
 async function copyInstead(text: string, onError?: ShareErrorStep): Promise<void> {
   try {
-    await setStringAsync(text);
+    await copyText(text);
     ShortToast('Copied');
   } catch (error) {
     onError?.(errorMessage(error));
