@@ -33,3 +33,14 @@ export function lazyValue<T>(fetch: () => Promise<T>): Lazy<T> {
 export function readyValue<T>(value: T): Lazy<T> {
   return { peek: () => value, load: () => Promise.resolve(value) };
 }
+
+/**
+ * Runs `then` with the value: at once when it is there (so where the module
+ * is carried from the start nothing waits), else once it has been fetched;
+ * `failed` when the fetch failed (the next call fetches again).
+ */
+export function whenLoaded<T>(lazy: Lazy<T>, then: (value: T) => void, failed: (error: unknown) => void): void {
+  const value = lazy.peek();
+  if (value !== undefined) then(value);
+  else lazy.load().then(then, failed);
+}

@@ -14,7 +14,9 @@ import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { CustomSelector } from '../../../ui/sheets/CustomSelector';
 import { getTestId } from '../../../ui/theme/testId';
 import { LoginUser } from '../authApi';
-import { checkSignIn, type AccountForm } from '../forms/accountChecks';
+import { whenLoaded } from '../../../core/util/lazy';
+import type { AccountForm, CheckResult } from '../forms/accountChecks';
+import { accountChecksSource } from '../forms/accountChecksSource';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { LoginLayout } from './LoginLayout';
 import { chooseLoginLayout, initialCovers, isForceGuest } from './chooseLoginLayout';
@@ -96,28 +98,43 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   };
 
   const submit = (form: AccountForm) => {
-      if (lockSubmit.current) return;
-      Keyboard.dismiss();
-      const checked = checkSignIn(form, { isMethodPhone, countries, country_id: login.country_id, AcceptedTerms });
-      if ('error' in checked) {
-        LongToast(checked.error);
-        return;
-      }
-      lockSubmit.current = true;
-      setSubmitLocked(true);
-      LoginUser(
-        { AccountLogin: checked.account, Password: form.Password ?? '' },
-        (reply) => {
-          setSignupRequired(dispatch, false);
-          finishSignIn(dispatch, reply, { onFailed: release, onWasGuest: () => navigation.goBack() });
-        },
-        (failure) => {
-          release();
-          if (failure.status !== NOT_FOUND) return undefined;
-          LongToast('FailedLogin');
-          return true;
-        },
-      );
+    if (lockSubmit.current) return;
+    Keyboard.dismiss();
+    // Where the checks have to be fetched first, presses wait for them; a failed fetch is asked again at the next press.
+    lockSubmit.current = true;
+    whenLoaded(
+      accountChecksSource,
+      ({ checkSignIn }) => {
+        lockSubmit.current = false;
+        signIn(form, checkSignIn(form, { isMethodPhone, countries, country_id: login.country_id, AcceptedTerms }));
+      },
+      () => {
+        lockSubmit.current = false;
+        LongToast('RequestFailedTryAgain');
+      },
+    );
+  };
+
+  const signIn = (form: AccountForm, checked: CheckResult) => {
+    if ('error' in checked) {
+      LongToast(checked.error);
+      return;
+    }
+    lockSubmit.current = true;
+    setSubmitLocked(true);
+    LoginUser(
+      { AccountLogin: checked.account, Password: form.Password ?? '' },
+      (reply) => {
+        setSignupRequired(dispatch, false);
+        finishSignIn(dispatch, reply, { onFailed: release, onWasGuest: () => navigation.goBack() });
+      },
+      (failure) => {
+        release();
+        if (failure.status !== NOT_FOUND) return undefined;
+        LongToast('FailedLogin');
+        return true;
+      },
+    );
   };
 
   const outside = useOutsideSignIn({

@@ -6,7 +6,7 @@ import type { CountryRecord } from '../../../core/api/types/places';
 import { isEmpty } from '../../../core/util/isEmpty';
 import { toInternationalNumber } from '../../../core/util/phone';
 import { isValidEmail, isValidMobileNumber, isValidPassword } from '../../../core/util/validators';
-import { MIN_PASSWORD_LENGTH, phoneCountryOf, type CheckResult } from '../forms/accountChecks';
+import { MIN_PASSWORD_LENGTH, phoneCountryOf, type CheckResult } from '../forms/accountRules';
 import { RESET_BY_EMAIL, RESET_BY_PHONE, type ResetWay } from './resetWays';
 
 export interface ResetRequestForm {

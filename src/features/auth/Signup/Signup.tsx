@@ -12,7 +12,9 @@ import { useHardwareBack } from '../../../ui/header/useHardwareBack';
 import { CustomSelector } from '../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { SignupUser } from '../authApi';
-import { checkSignUp, type SignupForm as SignupValues } from '../forms/accountChecks';
+import { whenLoaded } from '../../../core/util/lazy';
+import type { CheckResult, SignupForm as SignupValues } from '../forms/accountChecks';
+import { accountChecksSource } from '../forms/accountChecksSource';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { finishSignIn } from '../Login/signInFlows';
 import { useSignInSettings } from '../Login/useSignInSettings';
@@ -57,13 +59,23 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const submit = (form: SignupValues) => {
     if (lockSubmit.current) return;
     Keyboard.dismiss();
-    const checked = checkSignUp(form, {
-      isMethodPhone: settingEquals(settings.SigninInput, 2),
-      countries,
-      country_id: login.country_id,
-      AcceptedTerms,
-      ComplexPasswordRequired: isOn(complexPassword),
-    });
+    // Where the checks have to be fetched first, presses wait for them; a failed fetch is asked again at the next press.
+    lockSubmit.current = true;
+    whenLoaded(
+      accountChecksSource,
+      ({ checkSignUp }) => {
+        lockSubmit.current = false;
+        const context = { isMethodPhone: settingEquals(settings.SigninInput, 2), countries, country_id: login.country_id, AcceptedTerms };
+        signUp(form, checkSignUp(form, { ...context, ComplexPasswordRequired: isOn(complexPassword) }));
+      },
+      () => {
+        lockSubmit.current = false;
+        LongToast('RequestFailedTryAgain');
+      },
+    );
+  };
+
+  const signUp = (form: SignupValues, checked: CheckResult) => {
     if ('error' in checked) {
       LongToast(checked.error);
       return;

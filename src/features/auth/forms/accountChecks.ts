@@ -8,13 +8,9 @@ import type { CountryRecord } from '../../../core/api/types/places';
 import { isEmpty } from '../../../core/util/isEmpty';
 import { toInternationalNumber } from '../../../core/util/phone';
 import { isValidEmail, isValidMobileNumber, isValidPassword } from '../../../core/util/validators';
+import { MIN_PASSWORD_LENGTH, phoneCountryOf, type AccountForm, type CheckResult } from './accountRules';
 
-export interface AccountForm {
-  Email?: string;
-  Password?: string;
-  Phone?: string;
-  PhoneCountry?: CountryRecord | null;
-}
+export { MIN_PASSWORD_LENGTH, phoneCountryOf, type AccountForm, type CheckResult };
 
 export interface SignupForm extends AccountForm {
   FullName?: string;
@@ -30,14 +26,6 @@ export interface AccountContext {
 
 export interface SignupContext extends AccountContext {
   ComplexPasswordRequired: boolean;
-}
-
-export type CheckResult = { error: string } | { account: string };
-
-/** The country picked for the number, else the customer's chosen one. */
-export function phoneCountryOf(form: AccountForm, countries: readonly CountryRecord[], countryId: unknown): CountryRecord | undefined {
-  if (form.PhoneCountry) return form.PhoneCountry;
-  return Array.isArray(countries) ? countries.find((country) => country?.Id === countryId) : undefined;
 }
 
 function accountOf(form: AccountForm, context: AccountContext): CheckResult {
@@ -65,8 +53,6 @@ export function checkSignIn(form: AccountForm, context: AccountContext): CheckRe
   if (!context.AcceptedTerms) return { error: 'PleaseAcceptTerms' };
   return account;
 }
-
-export const MIN_PASSWORD_LENGTH = 6;
 
 /** The sign-up's checks, in their order. */
 export function checkSignUp(form: SignupForm, context: SignupContext): CheckResult {
