@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { contentFitOf, type ResizeMode } from './contentFit';
+import { View, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { BackgroundPicture } from './backgroundPicture';
+import type { ResizeMode } from './contentFit';
 import { resizedImageUri } from './imageResizeQuery';
 import { placeholderColor, type PictureRecord } from './pictureRecord';
 import { useImageScaling } from './useImageScaling';
@@ -48,16 +48,7 @@ export const RemoteImageBackground = memo(function RemoteImageBackground({
   const address = resizedImageUri(uri, { dimension, wide, original, scaling, skipResize });
   return (
     <View {...rest} style={boxStyle}>
-      <Image
-        cachePolicy="memory-disk"
-        priority="high"
-        blurRadius={blurRadius}
-        contentFit={contentFitOf(resizeMode, undefined)}
-        source={{ uri: address }}
-        style={[StyleSheet.absoluteFill, imageStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <BackgroundPicture address={address} blurRadius={blurRadius} resizeMode={resizeMode} imageStyle={imageStyle} />
       {children}
     </View>
   );

@@ -1,0 +1,1 @@
+export { BackgroundImage as BackgroundPicture } from './BackgroundImage';
