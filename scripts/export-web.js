@@ -1,11 +1,13 @@
 /**
  * The web export, its shared file split by need, and its compressed copies:
  * runs `expo export -p web` with the arguments given (the output folder
- * included, "dist" by default), then `splitShared` (scripts/splitShared.js)
- * and writes the gzip and brotli copies the server sends.
+ * included, "dist" by default), then `splitShared` (scripts/splitShared.js),
+ * copies the flag pictures the browser draws (scripts/copyFlags.js) and
+ * writes the gzip and brotli copies the server sends.
  */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+const { copyFlags } = require('./copyFlags');
 const { precompress } = require('./precompress');
 const { splitShared } = require('./splitShared');
 
@@ -32,4 +34,5 @@ const result = spawnSync(expo, ['export', '-p', 'web', ...args], { stdio: 'inher
 if (result.status !== 0) process.exit(result.status ?? 1);
 const split = splitShared(outputDir);
 if (split.groups > 0) console.log(`Split the shared file's ${split.modules} modules into ${split.groups} files by the split-off files that need them.`);
+console.log(`Copied ${copyFlags(outputDir)} flag pictures.`);
 console.log(`Precompressed ${precompress(outputDir)} files (gzip and brotli).`);
