@@ -1,6 +1,6 @@
 import React from 'react';
 import { CountryItem } from './CountryItem';
-import { useOpenerParams, type SelectorScreenProps } from './EntitySelector';
+import { useOpenerParams, type SelectorScreenProps } from './selectorScreen';
 import { EntitySelectorView, type SelectorRowComponent } from './EntitySelectorView';
 import type { EntitySelectorParams } from './selectorTypes';
 

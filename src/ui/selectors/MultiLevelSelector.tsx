@@ -1,6 +1,6 @@
 import React from 'react';
 import { useSearchSubmit } from '../search/useSearchSubmit';
-import { useOpenerParams, type SelectorScreenProps } from './EntitySelector';
+import { useOpenerParams, type SelectorScreenProps } from './selectorScreen';
 import { MultiLevelSelectorView } from './MultiLevelSelectorView';
 import { levelIsPaged, levelPath, levelQuery } from './selectorQueries';
 import type { MultiLevelSelectorParams } from './selectorTypes';
