@@ -51,7 +51,8 @@ export interface SheetProviderProps {
  * The library's sheet is drawn beside the app's content, over it, from the
  * first sheet on: the browser fetches the library then, so the first screen
  * does without it, and the sheet asked for opens as soon as it has arrived.
- * While no sheet is open the layer lets every touch through to the app.
+ * While no sheet is open the layer lets every touch through to the app; while
+ * one is, the app's content is hidden from screen readers.
  */
 export function SheetProvider({ children, drawn = false }: SheetProviderProps) {
   const [wanted, setWanted] = useState(false);
@@ -78,7 +79,10 @@ export function SheetProvider({ children, drawn = false }: SheetProviderProps) {
   // The reading direction is set around both the content and the sheet.
   return (
     <View {...readingDirectionProps()} style={styles.fill}>
-      <SheetContext.Provider value={openSheet}>{children}</SheetContext.Provider>
+      {/* While a sheet is open the content behind it is hidden from screen readers, as the sheet's own overlay hides it from sight. */}
+      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={open}>
+        <SheetContext.Provider value={openSheet}>{children}</SheetContext.Provider>
+      </View>
       {Library ? (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
           <SheetLayer library={Library} sheet={sheet} drawn={drawn} />
