@@ -24,7 +24,7 @@ describe('demo server: the areas of the server API wrappers', () => {
     ['GET', 'Order/Chats?orderId=5001', 'Data'],
     ['GET', 'Customer/PersonalInfo', 'FullName'],
     ['GET', 'Customer/Home', 'FullName'],
-    ['GET', 'Customer/Profile', 'FullName'],
+    ['GET', 'Customer/Profile', 'fullName'],
     ['GET', 'Customer/affiliate', 'Code'],
     ['GET', 'Customer/MyCode', 'Code'],
     ['GET', 'Address?addressId=1', 'Name'],

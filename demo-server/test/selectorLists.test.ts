@@ -15,7 +15,7 @@ describe('demo server: the selectors lists', () => {
     ['countries searched', 'Countries?search=ARAB', ['Saudi Arabia', 'United Arab Emirates']],
     ['the cities of a country', 'Cities?id=1', ['Cairo', 'Alexandria']],
     ['cities searched, the term first', 'Cities?search=al&id=1', ['Alexandria']],
-    ['the cities of several countries, in order', 'Cities/Array?id=3&id=1', ['Dubai', 'Cairo', 'Alexandria']],
+    ['the cities of several countries, in order', 'Cities/Array?id=3&id=1', ['Dubai', 'Sharjah', 'Cairo', 'Alexandria']],
     ['cities of no country', 'Cities/Array', []],
     ['the areas of a city', 'Areas?id=11', ['Zamalek', 'Maadi', 'Heliopolis']],
     ['a city without areas', 'Areas?id=41', []],

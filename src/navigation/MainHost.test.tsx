@@ -10,6 +10,8 @@ import { renderInContainer } from './testing/renderFrame';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // These tests are about the frame: the home tab's own screen (its data, its many parts) is stood in for by the route's plain page.
 jest.mock('../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
+// The interests step asks the server for its list; the frame only has to draw it alone.
+jest.mock('../features/auth/SelectInterests/SelectInterests', () => ({ SelectInterests: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../core/boot/runHelloSequence', () => ({ runHelloSequence: jest.fn() }));
 jest.mock('../features/auth/authApi', () => ({ LoginGuest: jest.fn() }));
 

@@ -8,9 +8,10 @@ import { bodyOf, positiveId, queryOf, requireId, uploadedPicture } from './param
 const MIN_PASSWORD_LENGTH = 6;
 
 /**
- * The customer's information, profile, addresses, settings, interests,
- * password, picture, support chat, redeem, affiliate and own code, and the
- * push topics the hello reply tells the phone to drop.
+ * The customer's information, addresses, settings, password, picture,
+ * support chat, redeem, affiliate and own code, and the push topics the
+ * hello reply tells the phone to drop. The first-start profile, interests
+ * and location are in onboarding.ts.
  */
 export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const customer = loadFixture<Record<string, Record<string, unknown>>>('customer.json');
@@ -25,12 +26,6 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     return book.personalInfo;
   });
   api.get('/v1/Customer/Home', auth, async (request) => ({ ...customer.Home, FullName: bookFor(request).personalInfo.FullName }));
-  api.get('/v1/Customer/Profile', auth, async (request) => bookFor(request).profile);
-  api.post('/v1/Customer/Profile', auth, async (request) => {
-    const book = bookFor(request);
-    book.profile = { ...book.profile, ...bodyOf<Record<string, unknown>>(request) };
-    return book.profile;
-  });
 
   /** One of the customer's settings, chosen from a lookup list by its id. */
   function setting(path: string, query: string, list: { Id: number }[], field: 'languageId' | 'countryId' | 'currencyId' | 'timezoneId') {
@@ -48,11 +43,6 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   setting('/v1/Customer/Timezone', 'timezoneId', lookups.TimeZones, 'timezoneId');
 
   api.get('/v1/Gender/Simple', async () => ({ Data: lookups.GenderList, TotalItemLength: lookups.GenderList.length }));
-  api.get('/v1/Customer/Interest', auth, async (request) => ({ Data: lookups.Interests, Selected: bookFor(request).interests }));
-  api.post('/v1/Customer/Interest', auth, async (request) => {
-    bookFor(request).interests = request.body ?? [];
-    return true;
-  });
 
   api.post('/v1/Customer/ChangePassword', auth, async (request, reply) => {
     const { Password, PasswordConfirm } = bodyOf<{ Password: string; PasswordConfirm: string }>(request);

@@ -13,6 +13,7 @@ import { registerDealRoutes } from './deals';
 import { registerHomeRoutes } from './home';
 import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
+import { registerOnboardingRoutes } from './onboarding';
 import { registerOrderRoutes } from './order';
 import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
@@ -36,6 +37,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerCheckoutRoutes(api, ctx);
   registerOrderRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
+  registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);

@@ -18,6 +18,7 @@ export interface HeaderLeftProps {
   /** The screen's own `color`, the only colour the profile icon takes. */
   color?: string;
   onLeave: () => void;
+  noBackButton?: boolean;
 }
 
 /**
@@ -25,7 +26,7 @@ export interface HeaderLeftProps {
  * screen the menu (or, without a side menu, the profile button, or an empty
  * box that keeps the title in place); on any other route the back button.
  */
-export function HeaderLeft({ navigation, state, tint, color, onLeave }: HeaderLeftProps) {
+export function HeaderLeft({ navigation, state, tint, color, onLeave, noBackButton = false }: HeaderLeftProps) {
   const t = useTranslate();
   const { settings, route, isStartScreen } = state;
   if (isStartScreen) {
@@ -45,6 +46,7 @@ export function HeaderLeft({ navigation, state, tint, color, onLeave }: HeaderLe
     }
     return <View style={styles.square} />;
   }
+  if (noBackButton) return <View style={styles.square} />;
   return (
     <CustomTouchable test="header.back" accessibilityRole="button" accessibilityLabel={t('Back')} style={styles.back} onPress={onLeave}>
       <StyledGlyph family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={20} color={tint} styleId="header.backIcon" />

@@ -34,6 +34,8 @@ export interface HeaderProps {
   autoCompleteUrl?: string;
   /** The screen's own actions; empty entries are skipped. */
   rightComponentOptions?: readonly (HeaderRightOption | null | undefined | false)[];
+  /** No back button on a route that is not the start screen (a step that cannot be left). */
+  noBackButton?: boolean;
   /** Called after the header has gone back; with it the hardware back button also goes back through the header. */
   onBack?: () => void;
   /** A custom style applied last to the header row. */

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 import { ThemedText } from '../text/ThemedText';
-import type { AppMapProps } from './mapTypes';
+import { isSamePlace, type AppMapProps } from './mapTypes';
 
 /** The phone's map (react-native-maps). */
 export function AppMap({
@@ -15,9 +15,15 @@ export function AppMap({
   fitToPoints,
   showsUserLocation,
   followsUserLocation,
+  region,
+  onTouchEnd,
   testID,
 }: AppMapProps) {
   const map = useRef<MapView>(null);
+  const shown = useRef(initialRegion);
+  useEffect(() => {
+    if (region && !isSamePlace(region, shown.current)) map.current?.animateToRegion(region);
+  }, [region]);
   useEffect(() => {
     if (fitToPoints && fitToPoints.length > 0) map.current?.fitToCoordinates(fitToPoints, { edgePadding: { top: 40, right: 40, bottom: 40, left: 40 }, animated: false });
   }, [fitToPoints]);
@@ -29,7 +35,11 @@ export function AppMap({
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
         followsUserLocation={followsUserLocation}
-        onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}>
+        onTouchEnd={onTouchEnd}
+        onRegionChangeComplete={(next) => {
+          shown.current = next;
+          onRegionChangeComplete?.(next);
+        }}>
         {markers.map((marker) => (
           <Marker key={marker.key} coordinate={marker.coordinate} pinColor={marker.pinColor} onPress={marker.onPress} title={marker.title}>
             {marker.title || marker.description ? (

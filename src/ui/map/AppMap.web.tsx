@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { MAP_TILES_URL } from '../../core/api/buildSettings';
 import type { AppMapProps, MapPoint } from './mapTypes';
-import { deltaForZoom, zoomForDelta } from './mapTypes';
+import { deltaForZoom, isSamePlace, zoomForDelta } from './mapTypes';
 
 /** A marker drawn by the page itself (leaflet's own pin pictures would be fetched from its package paths). */
 function pinIcon(colour = '#D32F2F'): L.DivIcon {
@@ -30,6 +30,31 @@ function RegionEvents({ onRegionChangeComplete }: Pick<AppMapProps, 'onRegionCha
   return null;
 }
 
+/** Moves the map to the owner's region when it names another place or span than the map shows. */
+function FollowRegion({ region }: Pick<AppMapProps, 'region'>) {
+  const map = useMap();
+  useEffect(() => {
+    if (!region) return;
+    const centre = map.getCenter();
+    const zoom = zoomForDelta(region.longitudeDelta);
+    if (isSamePlace(region, { latitude: centre.lat, longitude: centre.lng }) && zoom === map.getZoom()) return;
+    map.setView([region.latitude, region.longitude], zoom);
+  }, [map, region]);
+  return null;
+}
+
+/** A touch or mouse press on the map has ended (the pointer's end covers both). */
+function TouchEnd({ onTouchEnd }: Pick<AppMapProps, 'onTouchEnd'>) {
+  const map = useMap();
+  useEffect(() => {
+    if (!onTouchEnd) return undefined;
+    const container = map.getContainer();
+    container.addEventListener('pointerup', onTouchEnd);
+    return () => container.removeEventListener('pointerup', onTouchEnd);
+  }, [map, onTouchEnd]);
+  return null;
+}
+
 function FitToPoints({ points }: { points?: MapPoint[] }) {
   const map = useMap();
   useEffect(() => {
@@ -40,7 +65,7 @@ function FitToPoints({ points }: { points?: MapPoint[] }) {
 }
 
 /** The browser's map: leaflet over the tiles of the build's tile server. */
-export function AppMap({ style, initialRegion, markers = [], centrePin = false, onRegionChangeComplete, draggableMarker, fitToPoints, testID }: AppMapProps) {
+export function AppMap({ style, initialRegion, markers = [], centrePin = false, onRegionChangeComplete, draggableMarker, fitToPoints, region, onTouchEnd, testID }: AppMapProps) {
   const centre: [number, number] = [initialRegion.latitude, initialRegion.longitude];
   const zoom = useMemo(() => zoomForDelta(initialRegion.longitudeDelta), [initialRegion.longitudeDelta]);
   const dragHandlers = useMemo(
@@ -78,6 +103,8 @@ export function AppMap({ style, initialRegion, markers = [], centrePin = false, 
         ) : null}
         <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
         <FitToPoints points={fitToPoints} />
+        <FollowRegion region={region} />
+        <TouchEnd onTouchEnd={onTouchEnd} />
       </MapContainer>
       {centrePin ? (
         <View pointerEvents="none" style={styles.centre}>

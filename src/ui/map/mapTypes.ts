@@ -33,6 +33,14 @@ export interface AppMapProps {
   draggableMarker?: { coordinate: MapPoint; onDragEnd: (point: MapPoint) => void };
   /** When given (and not empty), the map is fitted to show all these points. */
   fitToPoints?: MapPoint[];
+  /**
+   * The region the owner holds: when it changes to another place than the
+   * map shows, the map moves there (the map's own moves come back through
+   * `onRegionChangeComplete`).
+   */
+  region?: MapRegion;
+  /** A touch (or a press of the mouse) on the map has ended. */
+  onTouchEnd?: () => void;
   showsUserLocation?: boolean;
   followsUserLocation?: boolean;
   testID?: string;
@@ -45,4 +53,9 @@ export function zoomForDelta(delta: number): number {
 
 export function deltaForZoom(zoom: number): number {
   return 360 / 2 ** zoom;
+}
+
+/** Near enough to count as the same place (about a metre). */
+export function isSamePlace(a: MapPoint, b: MapPoint): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-5 && Math.abs(a.longitude - b.longitude) < 1e-5;
 }

@@ -12,6 +12,7 @@ import {
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { useColumnSize } from '../layout/useColumnSize';
+import { SheetProvider } from '../sheets/SheetProvider';
 import { ThemedText } from '../text/ThemedText';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -40,6 +41,11 @@ export interface AppModalProps extends Omit<ModalProps, 'visible' | 'style' | 'c
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<AppModalHandle>;
+  /**
+   * The kit's action sheets opened from the card draw above it: a modal lies
+   * over the app's tree, where the app-wide sheets draw.
+   */
+  withSheets?: boolean;
   /** Test id of the card; the close button is `<testID>.close`, the backdrop `<testID>.backdrop`. */
   testID?: string;
 }
@@ -61,6 +67,7 @@ export function AppModal({
   contentContainerStyle,
   children,
   ref,
+  withSheets = false,
   testID = 'appModal',
   ...modalProps
 }: AppModalProps) {
@@ -77,31 +84,35 @@ export function AppModal({
     : { borderRadius: radius };
   const hasHeader = Boolean(title) || closeButton;
 
+  const placed = (
+        <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
+          <Pressable
+            testID={`${testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel={t('CloseModal')}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={closeModal}
+          />
+          <View testID={testID} style={[styles.card, { backgroundColor: bgColor1 }, contentContainerStyle, corners]}>
+            {hasHeader ? (
+              <View testID={`${testID}.header`} style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
+                {title ? <ThemedText style={[styles.title, titleStyle]}>{title}</ThemedText> : null}
+                {closeButton ? (
+                  <CustomTouchable test={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeModal}>
+                    <FamilyIcon family="Ionicons" name="ios-close" size={30} color={iconColor1} />
+                  </CustomTouchable>
+                ) : null}
+              </View>
+            ) : null}
+            {children}
+          </View>
+        </View>
+  );
+
   return (
     // A dialog is named by its title unless the caller names it (a card whose heading is drawn inside).
     <Modal transparent animationType="fade" statusBarTranslucent aria-label={title} onRequestClose={closeModal} {...modalProps} visible={shown}>
-      <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel={t('CloseModal')}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeModal}
-        />
-        <View testID={testID} style={[styles.card, { backgroundColor: bgColor1 }, contentContainerStyle, corners]}>
-          {hasHeader ? (
-            <View testID={`${testID}.header`} style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
-              {title ? <ThemedText style={[styles.title, titleStyle]}>{title}</ThemedText> : null}
-              {closeButton ? (
-                <CustomTouchable test={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeModal}>
-                  <FamilyIcon family="Ionicons" name="ios-close" size={30} color={iconColor1} />
-                </CustomTouchable>
-              ) : null}
-            </View>
-          ) : null}
-          {children}
-        </View>
-      </View>
+      {withSheets ? <SheetProvider>{placed}</SheetProvider> : placed}
     </Modal>
   );
 }

@@ -213,8 +213,8 @@ export const SCREEN_SETTING_KEYS = {
   SettingConfig_20_1: ['AskToClearCartWhenLeaving', 'SilentlyClearCartWhenLeaving', 'ComplexPasswordRequired'],
   Address_Page_05_3: ['AskForLatLngIn', 'AskForAddressOnStartup'],
   All_Category_11_1: ['DefaultCategoryStyle', 'ShowCategoryWithProducts'],
-  Splash_Screen_01_1: ['SplashScreenVideoV2', 'ShowVideoOnce'],
-  Select_Main_Interest_02_8: ['Enable', 'AskForFineLocation'],
+  Splash_Screen_01_1: ['SplashScreenVideoV2', 'ShowVideoOnce', 'SplashVideoLengthSecond', 'SkipInSecondSplashAfter'],
+  Select_Main_Interest_02_8: ['Enable', 'AskForFineLocation', 'AskForGender', 'ShowInterestBackground'],
   Signup_02_1: ['AskToCompleteProfilrAfterSignup', 'Enable', 'ShowTitle', 'ShowPrivacyPolicy'],
   Signin_02_3: [
     'Enable',
@@ -232,7 +232,7 @@ export const SCREEN_SETTING_KEYS = {
   ],
   Password_Reset_1_02_5: ['ShowTitle'],
   Select_Language_Country_01_2: ['Enable'],
-  WalkThrow_01_3: ['Enable', 'Images'],
+  WalkThrow_01_3: ['Enable', 'Images', 'skippable'],
 } as const;
 
 export type ScreenId = keyof typeof SCREEN_SETTING_KEYS;

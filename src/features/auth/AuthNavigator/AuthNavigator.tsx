@@ -12,7 +12,7 @@ import { chooseAuthStack, type AuthStack, type AuthStackInputs } from './chooseA
 /*
  * The sign-in navigator and the four first-start stacks the main host draws
  * after sign-in while their step is pending. Each screen is fetched when first
- * drawn. Steps that are still to be built draw the route's placeholder page.
+ * drawn.
  */
 
 const Login = lazyScreen(() => import('../Login/Login').then((m) => m.Login));
@@ -26,7 +26,8 @@ const PasswordReset = lazyScreen(() => import('../PasswordReset/PasswordReset').
 const PasswordVaildation = lazyScreen(() => import('../PasswordVaildation/PasswordVaildation').then((m) => m.PasswordVaildation));
 const PasswordForget = lazyScreen(() => import('../PasswordForget/PasswordForget').then((m) => m.PasswordForget));
 const EntitySelector = lazyScreen(() => import('../../../ui/selectors/EntitySelector').then((m) => m.EntitySelector));
-const PlaceholderScreen = lazyScreen(() => import('./authPlaceholder').then((m) => m.PlaceholderScreen));
+const SelectBasics = lazyScreen(() => import('../SelectBasics/SelectBasics').then((m) => m.SelectBasics));
+const Walkthrough = lazyScreen(() => import('../Walkthrough/Walkthrough').then((m) => m.Walkthrough));
 const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySelector').then((m) => m.CountrySelector));
 
 /**
@@ -48,9 +49,9 @@ const Login_Stack = makeStackComponent('Login_Stack', () => [
   { name: 'TermsOfService', component: TermsOfService },
 ]);
 
-const Walkthrough_Stack = makeStackComponent('Walkthrough_Stack', () => [{ name: 'Walkthrough', component: PlaceholderScreen }]);
+const Walkthrough_Stack = makeStackComponent('Walkthrough_Stack', () => [{ name: 'Walkthrough', component: Walkthrough }]);
 
-const SelectBasics_Stack = makeStackComponent('SelectBasics_Stack', () => [{ name: 'SelectBasics', component: PlaceholderScreen }]);
+const SelectBasics_Stack = makeStackComponent('SelectBasics_Stack', () => [{ name: 'SelectBasics', component: SelectBasics }]);
 
 export const SecondarySplash_Stack = makeStackComponent('SecondarySplash_Stack', () => [
   { name: 'SecondarySplash', component: SecondarySplash },

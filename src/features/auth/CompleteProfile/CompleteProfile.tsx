@@ -1,8 +1,88 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { EditCustomerCompleteProfile, GetCustomerCompleteProfile } from '../../../core/api/customerApi';
+import { readVerificationItems } from '../../../core/api/readers/helloReaders';
+import type { CountryRecord } from '../../../core/api/types/places';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { selectCountryId, setCompleteProfile, setUserName } from '../../../core/state/login';
+import { setShowVerificationModal } from '../../../core/state/navigation';
+import { selectCountries } from '../../../core/state/places';
+import { parsePhone } from '../../../core/util/parsePhone';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { SelectCountry } from '../../../ui/selectors/openers';
+import { CompleteProfileView } from './CompleteProfileView';
+import { checkProfile, profileForm, readProfileRecord, type ProfileForm } from './profileForm';
 
-/** The route's page until its screen is built. */
-export function CompleteProfile(props: ScreenProps<'CompleteProfile'>) {
-  return <PlaceholderScreen {...props} />;
+/**
+ * After sign-in: name, e-mail, phone and birthday, prefilled from the
+ * server. A save hands what the server asks to verify to the verification
+ * modal, which ends the step once done (at once when nothing is asked);
+ * skipping ends it without saving.
+ */
+export function CompleteProfile({ navigation }: ScreenProps<'CompleteProfile'>) {
+  const dispatch = useAppDispatch();
+  const countries = useAppSelector(selectCountries);
+  const countryId = useAppSelector(selectCountryId);
+  const [form, setForm] = useState<ProfileForm | null>(null);
+  const [isDateTimePickerVisible, setDatePickerVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const lockSubmit = useRef(false);
+
+  useEffect(
+    () => GetCustomerCompleteProfile((reply) => setForm(profileForm(readProfileRecord(reply.data), parsePhone, countries, countryId))),
+    // The form is filled once, from the first reply.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  if (!form) return null;
+
+  const finish = () => setCompleteProfile(dispatch, true);
+  const release = () => {
+    lockSubmit.current = false;
+    setSaving(false);
+  };
+
+  const onSave = () => {
+    if (lockSubmit.current) return;
+    Keyboard.dismiss();
+    const checked = checkProfile(form);
+    if ('error' in checked) {
+      LongToast(checked.error);
+      return;
+    }
+    lockSubmit.current = true;
+    setSaving(true);
+    EditCustomerCompleteProfile(
+      checked.body,
+      (reply) => {
+        release();
+        setUserName(dispatch, checked.body.fullName);
+        const items = readVerificationItems((reply.data as { Items?: unknown } | null)?.Items);
+        setShowVerificationModal(dispatch, { isVisible: true, Data: items, onSuccess: finish, CustomerId: null });
+      },
+      release,
+    );
+  };
+
+  return (
+    <CompleteProfileView
+      form={form}
+      isDateTimePickerVisible={isDateTimePickerVisible}
+      saving={saving}
+      onChange={(field) => (value) => setForm((current) => (current ? { ...current, [field]: value } : current))}
+      onPressFlag={() =>
+        SelectCountry(navigation as never, (country) => setForm((current) => (current ? { ...current, PhoneCountry: country as CountryRecord } : current)))
+      }
+      onOpenDate={() => setDatePickerVisible(true)}
+      onPickDate={(date) => {
+        setDatePickerVisible(false);
+        setForm((current) => (current ? { ...current, Birthday: date } : current));
+      }}
+      onCancelDate={() => setDatePickerVisible(false)}
+      onSave={onSave}
+      onSkip={finish}
+    />
+  );
 }

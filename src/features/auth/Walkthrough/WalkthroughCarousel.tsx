@@ -1,0 +1,101 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RemoteImage } from '../../../ui/image/RemoteImage';
+import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { TranslatedText } from '../../../ui/text/TranslatedText';
+import { useTheme } from '../../../ui/theme/useTheme';
+import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import type { WalkthroughSlide } from './walkthroughSlides';
+
+const PICTURE_SIZE = 1080;
+
+export interface WalkthroughCarouselProps {
+  slides: WalkthroughSlide[];
+  /** The slide shown; a new value from "Next" scrolls to it. */
+  activeSlide: number;
+  skippable: boolean;
+  onSnap: (index: number) => void;
+  onSkip: () => void;
+  onNext: () => void;
+}
+
+/**
+ * Full-page slides in a paging scroll view. Skip, the dots and Next lie over
+ * the slides under the text block, once its height is known.
+ */
+export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, onSkip, onNext }: WalkthroughCarouselProps) {
+  const { colors } = useTheme();
+  const { width, height } = useColumnSize();
+  const pager = useRef<ScrollView>(null);
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: activeSlide * width, animated: true });
+  }, [activeSlide, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (index !== activeSlide && index >= 0 && index < slides.length) onSnap(index);
+  };
+  const onTextLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeaderHeight((current) => current ?? measured);
+  };
+  return (
+    <View style={styles.fill}>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll} onScrollEndDrag={onScroll}>
+        {slides.map((slide, index) => (
+          <View key={index} style={[styles.slide, { width, height }]} testID={`walkthrough.slide.${index}`}>
+            <View style={styles.text} testID={`walkthrough.text.${index}`} onLayout={index === 0 ? onTextLayout : undefined}>
+              <ThemedText style={styles.title} role="heading">
+                {slide.Title ?? ''}
+              </ThemedText>
+              <ThemedText style={styles.description}>{slide.Description ?? ''}</ThemedText>
+            </View>
+            <RemoteImage uri={slide.ImageUrl} dimension={PICTURE_SIZE} resizeMode="contain" style={{ width: width * 0.8, height: 500 }} />
+          </View>
+        ))}
+      </ScrollView>
+      {headerHeight !== null ? (
+        <View style={[styles.controls, { top: headerHeight + 30 }]}>
+          {skippable ? (
+            <CustomTouchable test="walkthrough.skip" onPress={onSkip}>
+              <TranslatedText text="Skip" style={[styles.control, { color: colors.mainColor }]} />
+            </CustomTouchable>
+          ) : (
+            <View />
+          )}
+          <View style={styles.dots} aria-hidden>
+            {slides.map((_, index) => (
+              <View key={index} testID={`walkthrough.dot.${index}`} style={[styles.dot, { backgroundColor: index === activeSlide ? colors.mainColor : colors.bgColor2 }]} />
+            ))}
+          </View>
+          <CustomTouchable test="walkthrough.next" onPress={onNext}>
+            <TranslatedText text="Next" style={[styles.control, { color: colors.mainColor }]} />
+          </CustomTouchable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'space-between', paddingTop: 20 },
+  text: { paddingHorizontal: 35, alignSelf: 'stretch' },
+  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  description: { fontSize: 19, textAlign: 'center', marginTop: 10 },
+  controls: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    paddingHorizontal: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  control: { fontSize: 20 },
+  dots: { flexDirection: 'row' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+});
