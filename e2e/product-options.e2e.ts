@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { fakePosition } from './support/position';
 import { enterAsGuest } from './support/steps';
 
 /**
@@ -11,13 +12,7 @@ const GIFT_BOX = 211;
 const HERE = { latitude: 24.7136, longitude: 46.6753 };
 
 async function openGiftBox(page: Page) {
-  // The browser here has no location service of its own: the page gets a device that reports HERE.
-  await page.addInitScript((here) => {
-    const position = { coords: { ...here, accuracy: 10 }, timestamp: Date.now() };
-    Object.defineProperty(navigator, 'geolocation', {
-      value: { getCurrentPosition: (success: (value: unknown) => void) => setTimeout(() => success(position), 10), watchPosition: () => 0, clearWatch: () => undefined },
-    });
-  }, HERE);
+  await fakePosition(page, HERE);
   await enterAsGuest(page);
   await page.getByTestId('header.menu').click();
   await page.getByTestId('sidemenu.item.MonthlyOffers').click();

@@ -20,6 +20,8 @@ export function BackgroundImage({ address, blurRadius, resizeMode, imageStyle }:
       contentFit={contentFitOf(resizeMode, undefined)}
       source={{ uri: address }}
       style={[StyleSheet.absoluteFill, imageStyle]}
+      // Decoration: what the box shows is said by its content.
+      accessibilityLabel=""
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     />

@@ -37,7 +37,7 @@ export function CompleteProfileView(props: CompleteProfileViewProps) {
   return (
     <PageContainer testID="screen.CompleteProfile">
       <StatusBar backgroundColor={colors.statusBarColor} barStyle={barStyle as StatusBarStyle | undefined} />
-      <ScrollView contentContainerStyle={{ padding: sizes.largePagePadding, paddingTop: Platform.OS === 'ios' ? 30 : sizes.largePagePadding }} keyboardShouldPersistTaps="handled">
+      <ScrollView focusable contentContainerStyle={{ padding: sizes.largePagePadding, paddingTop: Platform.OS === 'ios' ? 30 : sizes.largePagePadding }} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
           <Logo size={70} />
           <RoundedCloseButton test="completeProfile.close" onPress={props.onSkip} style={styles.close} />

@@ -36,7 +36,7 @@ export function SelectBasicsView(props: SelectBasicsViewProps) {
   else if (props.countries === null) content = <LoadingView />;
   else {
     content = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView focusable contentContainerStyle={styles.scroll}>
         <PickUpTitle name="Language" />
         <View style={styles.grid} role="radiogroup">
           {props.languages.map((item) => (

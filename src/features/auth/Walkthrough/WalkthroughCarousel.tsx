@@ -9,6 +9,8 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import type { WalkthroughSlide } from './walkthroughSlides';
 
 const PICTURE_SIZE = 1080;
+/** A scroll that has been still this long has settled on its slide. */
+const SETTLE_MS = 150;
 
 export interface WalkthroughCarouselProps {
   slides: WalkthroughSlide[];
@@ -30,13 +32,21 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
   const pager = useRef<ScrollView>(null);
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
 
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
     pager.current?.scrollTo({ x: activeSlide * width, animated: true });
   }, [activeSlide, width]);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
+  // The slide shown is read once the pager has settled (a browser reports no end of a swipe).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (index !== activeSlide && index >= 0 && index < slides.length) onSnap(index);
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = Math.round(offset / Math.max(width, 1));
+      if (index !== activeSlide && index >= 0 && index < slides.length) onSnap(index);
+    }, SETTLE_MS);
   };
   const onTextLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -44,7 +54,7 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
   };
   return (
     <View style={styles.fill}>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll} onScrollEndDrag={onScroll}>
+      <ScrollView ref={pager} focusable horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={50}>
         {slides.map((slide, index) => (
           <View key={index} style={[styles.slide, { width, height }]} testID={`walkthrough.slide.${index}`}>
             <View style={styles.text} testID={`walkthrough.text.${index}`} onLayout={index === 0 ? onTextLayout : undefined}>
