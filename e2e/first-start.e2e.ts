@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { fakePosition } from './support/position';
-import { signInByPhone } from './support/steps';
+import { enterAsGuest, signInByPhone } from './support/steps';
 
 /*
  * The first-start steps, each turned on for its test (the demo tenant has
@@ -118,17 +118,10 @@ test.describe('after sign-in', () => {
   });
 });
 
-/** A guest's first start, past the home screen's own pop-up, which opens over everything 2 s after the page. */
-async function enterPastHomePopup(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByTestId('loginGuestButton').click();
-  await page.getByTestId('homePopup.close').click();
-}
-
 test.describe('the address question', () => {
   test('lists the countries, asks for the chosen country\u2019s cities and saves the pair', async ({ page, demo }) => {
     await demo.restart({ screens: { Address_Page_05_3: { AskForAddressOnStartup: 2 } } });
-    await enterPastHomePopup(page, demo.origin);
+    await enterAsGuest(page, demo.origin);
     const modal = page.getByTestId('askForAddress.modal');
     await expect(modal).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the address question');
@@ -148,7 +141,7 @@ test.describe('the address question', () => {
 
   test('"skipLocation" answers it, also for the next start', async ({ page, demo }) => {
     await demo.restart({ screens: { Address_Page_05_3: { AskForAddressOnStartup: 2 } } });
-    await enterPastHomePopup(page, demo.origin);
+    await enterAsGuest(page, demo.origin);
     await page.getByTestId('skipLocation').click();
     await expect(page.getByTestId('askForAddress.modal')).toHaveCount(0);
     await page.reload();
