@@ -39,14 +39,19 @@ interface Case {
   city?: { Id: number; Name: string } | null;
 }
 
-function renderModal({ rule, userType = UserType.Guest, asked = true, answered = false, city = null }: Case) {
+/** Draws the modal and lets the question's own file arrive. */
+async function renderModal({ rule, userType = UserType.Guest, asked = true, answered = false, city = null }: Case) {
   const screens = rule === undefined ? {} : { Address_Page_05_3: { AskForAddressOnStartup: { Value: rule } } };
   const preloadedState: Partial<RootState> = {
     login: { ...loginInitial, user_type: userType, country: { Id: 2, Name: 'Saudi Arabia' }, city, user_data: { FullName: 'Sara' } as never },
     places: { ...placesInitial, showLocationPopup: asked, locationPopupShown: answered },
     runtime_config: { runtime_config: { version: 1, screens }, runtime_config_version: 1, version_app: 1 },
   };
-  return renderWithProviders(<AskForAddressModal />, { preloadedState, sheets: true });
+  const view = renderWithProviders(<AskForAddressModal />, { preloadedState, sheets: true });
+  await act(async () => {
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+  });
+  return view;
 }
 
 async function press(testId: string) {
@@ -106,8 +111,8 @@ describe('AskForAddressModal', () => {
     ['a signed-out user', { rule: 2, userType: UserType.None }, false],
     ['not asked', { rule: 2, asked: false }, false],
     ['already answered', { rule: 2, answered: true }, false],
-  ])('%s: shown %p', (_title, state, shown) => {
-    renderModal(state);
+  ])('%s: shown %p', async (_title, state, shown) => {
+    await renderModal(state);
     expect(screen.queryByTestId('askForAddress.modal') !== null).toBe(shown);
   });
 
@@ -116,21 +121,21 @@ describe('AskForAddressModal', () => {
     [4, true],
     [3, false],
     [5, false],
-  ])('with the setting %p it may be skipped: %p', (rule, skippable) => {
-    renderModal({ rule });
+  ])('with the setting %p it may be skipped: %p', async (rule, skippable) => {
+    await renderModal({ rule });
     expect(screen.queryByTestId('skipLocation') !== null).toBe(skippable);
     expect(screen.queryByTestId('askForAddress.modal.close') !== null).toBe(skippable);
   });
 
   it('"Skip" answers it for good', async () => {
-    const { store } = renderModal({ rule: 2 });
+    const { store } = await renderModal({ rule: 2 });
     await press('skipLocation');
     expect(store.getState().places).toMatchObject({ showLocationPopup: false, locationPopupShown: true });
     expect(screen.queryByTestId('askForAddress.modal')).toBeNull();
   });
 
   it('the lists: the customer\u2019s country preset, a city of id 0 unchosen, "Save" needs both', async () => {
-    renderModal({ rule: 3, city: { Id: 0, Name: '' } });
+    await renderModal({ rule: 3, city: { Id: 0, Name: '' } });
     expect(screen.getByText('Saudi Arabia')).toBeTruthy();
     await press('askForAddress.save');
     expect(LongToast).toHaveBeenCalledWith('CantHaveEmptyInputs');
@@ -138,7 +143,7 @@ describe('AskForAddressModal', () => {
   });
 
   it('a country chosen clears the city; "City" asks for that country\u2019s cities; a save stores the address', async () => {
-    const { store } = renderModal({ rule: 3, city: { Id: 21, Name: 'Riyadh' } });
+    const { store } = await renderModal({ rule: 3, city: { Id: 21, Name: 'Riyadh' } });
     await press('askForAddress.country');
     await act(async () => calls.find((call) => call.path === 'Countries')?.onSuccess?.(reply({ Data: [{ Id: 3, Name: 'United Arab Emirates' }] })));
     choose('United Arab Emirates');
@@ -156,7 +161,7 @@ describe('AskForAddressModal', () => {
   });
 
   it('a failed save says so and keeps the modal', async () => {
-    renderModal({ rule: 4 });
+    await renderModal({ rule: 4 });
     act(() => map?.onTouchEnd());
     await press('askForAddress.save');
     act(() => posts()[0].onFailure?.(reply({ Message: 'no' }, 500)));
@@ -164,9 +169,9 @@ describe('AskForAddressModal', () => {
     expect(screen.getByTestId('askForAddress.modal')).toBeTruthy();
   });
 
-  it('on the map the position is asked for once while it is open, not at every drawing', () => {
+  it('on the map the position is asked for once while it is open, not at every drawing', async () => {
     jest.mocked(locate).mockClear();
-    renderModal({ rule: 4 });
+    await renderModal({ rule: 4 });
     act(() => {
       map?.onRegionChange({ latitude: 1, longitude: 2, latitudeDelta: 0.4, longitudeDelta: 0.4 });
       map?.onTouchEnd();
@@ -175,7 +180,7 @@ describe('AskForAddressModal', () => {
   });
 
   it('on the map "Save" is inert until the map is touched, then sends its centre', async () => {
-    renderModal({ rule: 5 });
+    await renderModal({ rule: 5 });
     await press('askForAddress.save');
     expect(posts()).toHaveLength(0);
     act(() => {
