@@ -6,6 +6,7 @@ import { initialState as placesInitial } from '../../../core/state/places';
 import type { RootState } from '../../../core/state/store';
 import { UserType } from '../../../core/state/userType';
 import { LongToast } from '../../../core/util/toast';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import type { CentrePinMapProps } from '../location/CentrePinMap';
 import { locate } from '../location/locate';
@@ -52,14 +53,6 @@ async function renderModal({ rule, userType = UserType.Guest, asked = true, answ
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   });
   return view;
-}
-
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
 }
 
 /** Lets the sheet's animations finish, half a frame at a time. */
@@ -129,7 +122,7 @@ describe('AskForAddressModal', () => {
 
   it('"Skip" answers it for good', async () => {
     const { store } = await renderModal({ rule: 2 });
-    await press('skipLocation');
+    await pressById('skipLocation');
     expect(store.getState().places).toMatchObject({ showLocationPopup: false, locationPopupShown: true });
     expect(screen.queryByTestId('askForAddress.modal')).toBeNull();
   });
@@ -137,22 +130,22 @@ describe('AskForAddressModal', () => {
   it('the lists: the customer\u2019s country preset, a city of id 0 unchosen, "Save" needs both', async () => {
     await renderModal({ rule: 3, city: { Id: 0, Name: '' } });
     expect(screen.getByText('Saudi Arabia')).toBeTruthy();
-    await press('askForAddress.save');
+    await pressById('askForAddress.save');
     expect(LongToast).toHaveBeenCalledWith('CantHaveEmptyInputs');
     expect(posts()).toHaveLength(0);
   });
 
   it('a country chosen clears the city; "City" asks for that country\u2019s cities; a save stores the address', async () => {
     const { store } = await renderModal({ rule: 3, city: { Id: 21, Name: 'Riyadh' } });
-    await press('askForAddress.country');
+    await pressById('askForAddress.country');
     await act(async () => calls.find((call) => call.path === 'Countries')?.onSuccess?.(reply({ Data: [{ Id: 3, Name: 'United Arab Emirates' }] })));
     choose('United Arab Emirates');
     expect(screen.queryByText('Riyadh')).toBeNull();
-    await press('askForAddress.city');
+    await pressById('askForAddress.city');
     expect(calls.at(-1)?.path).toBe('Cities?id=3');
     await act(async () => calls.at(-1)?.onSuccess?.(reply({ Data: [{ Id: 7, Name: 'Sharjah' }] })));
     choose('Sharjah');
-    await press('askForAddress.save');
+    await pressById('askForAddress.save');
     expect(posts().map((call) => [call.path, call.body])).toEqual([['Customer/Location', { countryId: 3, cityId: 7 }]]);
     act(() => posts()[0].onSuccess?.(reply({ Id: 9001, City: { Id: 7, Name: 'Sharjah' } })));
     expect(store.getState().login.user_data).toMatchObject({ FullName: 'Sara', Address: { Id: 9001 } });
@@ -163,7 +156,7 @@ describe('AskForAddressModal', () => {
   it('a failed save says so and keeps the modal', async () => {
     await renderModal({ rule: 4 });
     act(() => map?.onTouchEnd());
-    await press('askForAddress.save');
+    await pressById('askForAddress.save');
     act(() => posts()[0].onFailure?.(reply({ Message: 'no' }, 500)));
     expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
     expect(screen.getByTestId('askForAddress.modal')).toBeTruthy();
@@ -181,13 +174,13 @@ describe('AskForAddressModal', () => {
 
   it('on the map "Save" is inert until the map is touched, then sends its centre', async () => {
     await renderModal({ rule: 5 });
-    await press('askForAddress.save');
+    await pressById('askForAddress.save');
     expect(posts()).toHaveLength(0);
     act(() => {
       map?.onRegionChange({ latitude: 24.7, longitude: 46.7, latitudeDelta: 0.4, longitudeDelta: 0.4 });
       map?.onTouchEnd();
     });
-    await press('askForAddress.save');
+    await pressById('askForAddress.save');
     expect(posts()[0].body).toEqual({ lat: 24.7, lng: 46.7 });
   });
 });

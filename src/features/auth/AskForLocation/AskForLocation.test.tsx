@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { initialState as configInitial } from '../../../core/state/runtimeConfig';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import type { CentrePinMapProps } from '../location/CentrePinMap';
 import { locate } from '../location/locate';
@@ -33,14 +34,6 @@ const answerFix = (fix: { latitude: number; longitude: number } | 'refused') => 
   act(() => (fix === 'refused' ? onFailure?.() : onFix(fix)));
 };
 const shown = () => ({ save: screen.queryByTestId('askForLocation.save') !== null, submit: screen.queryByTestId('askForLocation.submit') !== null });
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   calls.length = 0;
@@ -84,10 +77,10 @@ describe('the location step', () => {
 
   it('"MyLocation" and "Save" send the point once and end the step', async () => {
     const store = renderStep();
-    await press('askForLocation.myLocation');
+    await pressById('askForLocation.myLocation');
     answerFix({ latitude: 24.7, longitude: 46.7 });
-    await press('askForLocation.save');
-    await press('askForLocation.save');
+    await pressById('askForLocation.save');
+    await pressById('askForLocation.save');
     const posts = calls.filter((call) => call.method === 'POST');
     expect(posts.map((call) => [call.path, call.body])).toEqual([['Customer/Location', { lat: 24.7, lng: 46.7 }]]);
     act(() => posts[0].onSuccess?.(reply({ Id: 1 })));

@@ -4,6 +4,7 @@ import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { initialState as loginInitial } from '../../../core/state/login';
 import { initialState as placesInitial } from '../../../core/state/places';
 import { LongToast } from '../../../core/util/toast';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { CompleteProfile } from './CompleteProfile';
 import { checkProfile, profileForm, type ProfileForm } from './profileForm';
@@ -43,14 +44,6 @@ function renderProfile() {
   return view.store;
 }
 
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
-}
-
 const saves = () => calls.filter((call) => call.method === 'POST');
 
 beforeEach(() => {
@@ -75,8 +68,8 @@ describe('CompleteProfile', () => {
   it('saves once, then hands the items to verify to the verification modal, whose end ends the step', async () => {
     const store = renderProfile();
     fireEvent.changeText(screen.getByTestId('completeProfile.phone'), '0501234567');
-    await press('completeProfile.save');
-    await press('completeProfile.save');
+    await pressById('completeProfile.save');
+    await pressById('completeProfile.save');
     expect(saves().map((call) => [call.path, call.body])).toEqual([
       ['Customer/Profile', { Email: '', Phone: '+966501234567', fullName: 'Sara', Birthday: '1990-01-01T00:00:00' }],
     ]);
@@ -93,14 +86,14 @@ describe('CompleteProfile', () => {
   it('an invalid number is not sent', async () => {
     renderProfile();
     fireEvent.changeText(screen.getByTestId('completeProfile.phone'), '12');
-    await press('completeProfile.save');
+    await pressById('completeProfile.save');
     expect(LongToast).toHaveBeenCalledWith('InvalidPhone');
     expect(saves()).toHaveLength(0);
   });
 
   it.each(['completeProfile.skip', 'completeProfile.close'])('%s ends the step without saving', async (control) => {
     const store = renderProfile();
-    await press(control);
+    await pressById(control);
     expect(store.getState().login.completed_profile).toBe(true);
     expect(saves()).toHaveLength(0);
   });

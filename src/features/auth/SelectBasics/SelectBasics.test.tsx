@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { initialState as languageInitial } from '../../../core/state/language';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { languageToSwitchTo } from './basicsLanguages';
 import { SelectBasics } from './SelectBasics';
@@ -29,14 +30,6 @@ function answerLists(ok = true) {
   });
 }
 
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   calls.length = 0;
@@ -59,16 +52,16 @@ describe('SelectBasics', () => {
   it('a country tap stores the country, which with the preset language ends the step', async () => {
     const store = renderBasics();
     answerLists();
-    await press('selectBasics.country.3');
+    await pressById('selectBasics.country.3');
     expect(store.getState().walkthrough).toMatchObject({ selected_country: 3, selected_language: 2 });
   });
 
   it('another language is stored and fetched; the current one changes nothing', async () => {
     const store = renderBasics('en');
     answerLists();
-    await press('selectBasics.language.en');
+    await pressById('selectBasics.language.en');
     expect(calls.some((call) => call.path.startsWith('Translations'))).toBe(false);
-    await press('selectBasics.language.ar');
+    await pressById('selectBasics.language.ar');
     expect(store.getState().walkthrough.selected_language).toBe(1);
     expect(calls.at(-1)).toMatchObject({ method: 'GET', path: 'Translations?languageId=1' });
   });
@@ -78,7 +71,7 @@ describe('SelectBasics', () => {
     answerLists(false);
     expect(screen.getByText('Try Again')).toBeTruthy();
     calls.length = 0;
-    await press('noContent.button');
+    await pressById('noContent.button');
     expect(calls.map((call) => call.path)).toEqual(['Public/LangsCountries']);
   });
 

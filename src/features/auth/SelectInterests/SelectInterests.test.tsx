@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { initialState as configInitial } from '../../../core/state/runtimeConfig';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { SelectInterests } from './SelectInterests';
 
@@ -29,14 +30,6 @@ async function renderInterests(askForGender: unknown = true) {
   return view.store;
 }
 
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
-}
-
 const posted = () => calls.filter((call) => call.method === 'POST' && call.path === 'Customer/Interest');
 
 beforeEach(() => {
@@ -58,26 +51,26 @@ describe('SelectInterests', () => {
     ['a chosen interest stays chosen', ['interest.2', 'interest.2', 'interest.1'], true, { GenderId: null, Categories: [2, 1] }],
   ])('"Done" after %s sends the choice', async (_title, taps, askForGender, body) => {
     await renderInterests(askForGender);
-    for (const tap of taps) await press(`selectInterests.${tap}`);
-    await press('selectInterests.done');
+    for (const tap of taps) await pressById(`selectInterests.${tap}`);
+    await pressById('selectInterests.done');
     expect(posted().map((call) => call.body)).toEqual([body]);
   });
 
   it('without the gender grid no gender is drawn or sent', async () => {
     await renderInterests(false);
     expect(screen.queryByTestId('selectInterests.gender.1')).toBeNull();
-    await press('selectInterests.done');
+    await pressById('selectInterests.done');
     expect(posted()[0].body).toEqual({ GenderId: null, Categories: [] });
   });
 
   it('a second "Done" while saving sends nothing; the saved choice ends the step, a failed one stays', async () => {
     const store = await renderInterests();
-    await press('selectInterests.done');
-    await press('selectInterests.done');
+    await pressById('selectInterests.done');
+    await pressById('selectInterests.done');
     expect(posted()).toHaveLength(1);
     act(() => posted()[0].onFailure?.(reply({ Message: 'no' }, 500)));
     expect(store.getState().login.selected_interests).toBe(false);
-    await press('selectInterests.done');
+    await pressById('selectInterests.done');
     act(() => posted()[1].onSuccess?.(reply(true)));
     expect(store.getState().login.selected_interests).toBe(true);
   });

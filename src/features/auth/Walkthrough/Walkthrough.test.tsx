@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { initialState as configInitial } from '../../../core/state/runtimeConfig';
+import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { Walkthrough } from './Walkthrough';
 import { readSlides } from './walkthroughSlides';
@@ -15,14 +16,6 @@ function renderWalkthrough(slideCount: number, skippable: unknown = true) {
   // The controls are laid under the text block once its height is known.
   fireEvent(screen.getByTestId('walkthrough.text.0'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 80 } } });
   return view.store;
-}
-
-async function press(testId: string) {
-  fireEvent.press(screen.getByTestId(testId));
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-    await Promise.resolve();
-  });
 }
 
 
@@ -40,11 +33,11 @@ describe('Walkthrough', () => {
     const store = renderWalkthrough(3);
     expect(activeDot()).toBe(0);
     for (const expected of [1, 2]) {
-      await press('walkthrough.next');
+      await pressById('walkthrough.next');
       expect(store.getState().walkthrough.seen_walkthrough).toBe(false);
       expect(activeDot()).toBe(expected);
     }
-    await press('walkthrough.next');
+    await pressById('walkthrough.next');
     expect(store.getState().walkthrough.seen_walkthrough).toBe(true);
   });
 
@@ -53,7 +46,7 @@ describe('Walkthrough', () => {
     ['"Skip" ends it on the first slide', 3, 'walkthrough.skip'],
   ])('%s', async (_title, count, control) => {
     const store = renderWalkthrough(count);
-    await press(control);
+    await pressById(control);
     expect(store.getState().walkthrough.seen_walkthrough).toBe(true);
   });
 
