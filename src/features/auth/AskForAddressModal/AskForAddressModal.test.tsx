@@ -21,7 +21,7 @@ jest.mock('../location/locate', () => ({ locate: jest.fn(() => () => undefined) 
 jest.mock('../../../ui/sheets/SheetProvider', () => {
   const actual = jest.requireActual('../../../ui/sheets/SheetProvider');
   const Drawn = (props: { children: React.ReactNode }) => <actual.SheetProvider {...props} drawn />;
-  return { SheetProvider: Drawn };
+  return { ...actual, SheetProvider: Drawn };
 });
 let map: CentrePinMapProps | undefined;
 jest.mock('../location/CentrePinMap', () => ({

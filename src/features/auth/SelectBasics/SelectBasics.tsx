@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { withBuiltInTable } from '../../../core/i18n/builtInTables';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { selectCurrLang, storeCurrLangTranslation, switchLanguage } from '../../../core/state/language';
 import { selectCountry, selectLanguage } from '../../../core/state/walkthrough';
@@ -56,8 +57,11 @@ export function SelectBasics(_props: ScreenProps<'SelectBasics'>) {
       const chosen = languageToSwitchTo(item.Id, currLang);
       if (!chosen) return;
       selectLanguage(dispatch, chosen.key);
-      storeCurrLangTranslation(dispatch, chosen.obj);
-      switchLanguage(dispatch, chosen.key, chosen.code, chosen.isRTL, true, true);
+      // Phones carry the built-in table; the browser may fetch it first.
+      withBuiltInTable(chosen.code, (table) => {
+        if (table) storeCurrLangTranslation(dispatch, table);
+        switchLanguage(dispatch, chosen.key, chosen.code, chosen.isRTL, true, true);
+      });
     },
     [dispatch, currLang],
   );
