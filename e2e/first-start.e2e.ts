@@ -139,6 +139,20 @@ test.describe('the address question', () => {
     await expect(modal).toHaveCount(0);
   });
 
+  test('on the map, the locate button marks the map touched and "Save" sends the point under the pin', async ({ page, demo }) => {
+    await fakePosition(page, { latitude: 24.7, longitude: 46.7 });
+    await demo.restart({ screens: { Address_Page_05_3: { AskForAddressOnStartup: 5 } } });
+    await enterAsGuest(page, demo.origin);
+    await expect(page.getByTestId('askForAddress.map')).toBeVisible();
+    // A required question offers no way out.
+    await expect(page.getByTestId('skipLocation')).toHaveCount(0);
+    await page.getByTestId('map.locate').click();
+    const save = posted(page, 'Customer/Location');
+    await page.getByTestId('askForAddress.save').click();
+    expect((await save).postDataJSON()).toEqual({ lat: 24.7, lng: 46.7 });
+    await expect(page.getByTestId('askForAddress.modal')).toHaveCount(0);
+  });
+
   test('"skipLocation" answers it, also for the next start', async ({ page, demo }) => {
     await demo.restart({ screens: { Address_Page_05_3: { AskForAddressOnStartup: 2 } } });
     await enterAsGuest(page, demo.origin);
