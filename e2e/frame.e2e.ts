@@ -79,20 +79,20 @@ test.describe('navigation frame', () => {
     page,
     consoleErrors,
   }) => {
-    await enterAsGuest(page, '/p/12');
-    await expect(page.getByTestId('screen.Product')).toBeVisible();
-    await expect(page).toHaveURL(/\/Product\?Id=12$/);
+    await enterAsGuest(page, '/p/5');
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Product\?Id=5$/);
 
     // The product page was pushed on the first tab's stack: the browser's back pops it.
     await page.goBack();
     await expect(page.getByTestId('screen.Explore')).toBeVisible();
-    await expect(page.getByTestId('screen.Product')).toHaveCount(0);
+    await expect(page.getByTestId('ProductScreen')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
   test('a reload starts again at the first tab: the address names the screen but does not restore it', async ({ page }) => {
-    await enterAsGuest(page, '/p/12');
-    await expect(page.getByTestId('screen.Product')).toBeVisible();
+    await enterAsGuest(page, '/p/5');
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('screen.Explore')).toBeVisible();
     await expect(page).toHaveURL(/\/Explore$/);

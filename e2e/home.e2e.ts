@@ -64,11 +64,11 @@ test.describe('the home screen', () => {
   test('a slide with SendSeen reports itself and opens its product', async ({ page }) => {
     const seen = requestsTo(page, '/v1/Popup/seen');
     await openHome(page);
-    // The first slide has no picture: the first picture is the second item's (Id 7, product 42).
+    // The first slide has no picture: the first picture is the second item's (Id 7, product 5).
     await page.getByTestId('TopSlider.image.0').click();
     await expect.poll(() => seen.map((request) => new URL(request.url()).search)).toEqual(['?Id=7']);
-    await expect(page.getByTestId('screen.Product')).toBeVisible();
-    expect(decodeURIComponent(page.url())).toContain('42');
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Product\?Id=5$/);
   });
 
   test('a category tile without children opens the category', async ({ page }) => {

@@ -106,7 +106,7 @@ test.describe('side menu', () => {
 
   test('the launch link is followed 2000 ms after the menu is first drawn', async ({ page }) => {
     await page.clock.install();
-    await page.goto('/p/12');
+    await page.goto('/p/5');
     await expect(page.getByTestId('loginGuestButton')).toBeVisible();
     // From here the page's time moves only when the test moves it, so however slowly the machine runs,
     // the menu is found within one 50 ms step of its first draw.
@@ -123,13 +123,13 @@ test.describe('side menu', () => {
     await page.clock.runFor(1500);
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     await expect(page).not.toHaveURL(/Product/);
-    await expect(page.getByTestId('screen.Product')).toHaveCount(0);
+    await expect(page.getByTestId('ProductScreen')).toHaveCount(0);
 
     await page.clock.runFor(600);
     // The address follows the navigation while the page's time stands still; drawing the screen needs it to run.
-    await expect(page).toHaveURL(/\/Product\?Id=12$/);
+    await expect(page).toHaveURL(/\/Product\?Id=5$/);
     await page.clock.resume();
-    await expect(page.getByTestId('screen.Product')).toBeVisible();
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
   });
 
   test('the contact group opens the store\'s contacts and the support chat', async ({ page }) => {

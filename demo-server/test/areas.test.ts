@@ -36,7 +36,10 @@ describe('demo server: the areas of the server API wrappers', () => {
     ['GET', 'Categories/Simple', 'Data'],
     ['GET', 'Filters?dayTypes=true', 'DayTypes'],
     ['GET', 'Product/FD?Id=101', 'Options'],
-    ['GET', 'Product/HtmlDescription?Id=101&seeMore=false', 'Html'],
+    ['GET', 'Product/FD?Id=5', 'Pricing'],
+    ['GET', 'Product/Comperable/Products?Id=5', 'Data'],
+    ['GET', 'Products/Template/Inheritance?skip=0&length=20', 'Data'],
+    ['GET', 'Products/New?subStoreId=42&skip=0&length=20', 'Data'],
     ['GET', 'Product/ProductOptions?Id=101&levelsSelectedProductOption=1101&seeMore=false', 'Options'],
   ] as const)('%s %s answers with %s', async (method, url, field) => {
     const { send } = await signedIn();

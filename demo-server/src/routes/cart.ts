@@ -121,10 +121,21 @@ export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext
     return { ShippingCost: 30, ShippingTime: '2 - 4 days', ProcessTime: '1 day', Message: '' };
   });
 
+  // A store offer of a template product: its line takes the place of the template's own line (or is added).
   api.post('/v1/Cart/PickStore', auth, async (request, reply) => {
+    const customerId = customerOf(request);
     const body = bodyOf<CartItemBody>(request);
-    const line = state.cartOf(customerOf(request)).find((entry) => entry.Id === positiveId(body.Id));
-    if (!line) return fail(reply, 404, 'This line is no longer in the cart');
+    const offer = catalogue.product(positiveId(body.ProductId));
+    if (!offer || typeof offer.TemplateOf !== 'number') return fail(reply, 404, 'This offer is no longer available');
+    const store = offer.SubStoreId === null ? undefined : catalogue.subStore(offer.SubStoreId);
+    if (store?.SubStoreOpenStatus === 5) return fail(reply, 406, 'This store is busy and takes no orders now');
+    const qty = Number(body.Qty);
+    if (!Number.isInteger(qty) || qty < 1) return fail(reply, 400, 'The quantity must be a whole number above 0');
+    const book = bookOf(state, customerId);
+    const cart = state.cartOf(customerId).filter((line) => line.ProductId !== offer.TemplateOf && catalogue.product(line.ProductId)?.TemplateOf !== offer.TemplateOf);
+    const line: DemoCartLine = { Id: nextId(book), ProductId: offer.Id, Qty: qty, Price: unitPrice(offer) };
+    book.lineOptions.set(line.Id, Array.isArray(body.Options) ? body.Options : []);
+    state.setCart(customerId, [...cart, line]);
     return line.Id;
   });
 }

@@ -10,7 +10,7 @@ export interface DemoProduct {
   SalePrice: number;
   Icon: { ImageUrl: string };
   Type: { Id: number; Name: string };
-  SubStoreId: number;
+  SubStoreId: number | null;
   ProductMinQty: number;
   ProductMaxQty: number;
   ProductStepQty: number;
@@ -47,13 +47,15 @@ export interface DemoSubStore {
 }
 
 export function loadCatalogue() {
-  const products = loadFixture<DemoProduct[]>('products.json');
-  const subStores = loadFixture<DemoSubStore[]>('sub-stores.json');
+  // The vendor store's file holds one store with every part of a store and product page.
+  const vendor = loadFixture<{ SubStores: DemoSubStore[]; Products: DemoProduct[] }>('vendor-store.json');
+  const products = [...loadFixture<DemoProduct[]>('products.json'), ...vendor.Products];
+  const subStores = [...loadFixture<DemoSubStore[]>('sub-stores.json'), ...vendor.SubStores];
   return {
     products,
     subStores,
     product: (id: number | undefined) => products.find((product) => product.Id === id),
-    subStore: (id: number | undefined) => subStores.find((store) => store.Id === id),
+    subStore: (id: number | null | undefined) => subStores.find((store) => store.Id === id),
   };
 }
 

@@ -4,6 +4,7 @@ import { loadCatalogue, productListItem, type CartView, type DemoProduct } from 
 import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
 import { queryOf } from './params';
+import { byStoreAndCategory } from './storePages';
 
 const MAX_PAGE_LENGTH = 100;
 
@@ -49,7 +50,7 @@ export function registerDealRoutes(api: FastifyInstance, { state }: RouteContext
       '/v1/Product/wish',
       (request) => {
         const liked = bookOf(state, sessionOf(request).customerId).likedProducts;
-        return catalogue.products.filter((product) => liked.has(product.Id));
+        return catalogue.products.filter((product) => liked.has(product.Id)).filter(byStoreAndCategory(request));
       },
     ],
   ];

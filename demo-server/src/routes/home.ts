@@ -4,6 +4,7 @@ import { fail, sessionOf } from '../http';
 import { loadCatalogue, productListItem, type CartView, type DemoProduct } from './catalogue';
 import { bookOf } from './customerBook';
 import { readPage } from './deals';
+import { byStoreAndCategory } from './storePages';
 import type { RouteContext } from './index';
 import { queryOf, requireId } from './params';
 
@@ -73,7 +74,7 @@ export function registerHomeRoutes(api: FastifyInstance, { state, settings }: Ro
   api.get('/v1/Products', auth, async (request, reply) => {
     const page = readPage(request);
     if (!page) return fail(reply, 400, 'skip and length must be whole numbers, length at most 100');
-    const products = catalogue.products;
+    const products = catalogue.products.filter(byStoreAndCategory(request));
     return { Data: listItemsFor(request)(products.slice(page.skip, page.skip + page.length)), TotalItemLength: products.length };
   });
 

@@ -19,6 +19,7 @@ import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
 import { registerSelectorListRoutes } from './selectorLists';
 import { registerSubStoreRoutes } from './subStore';
+import { registerStorePageRoutes } from './storePages';
 
 export interface RouteContext {
   state: DemoState;
@@ -39,6 +40,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerCustomerRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
+  registerStorePageRoutes(api, ctx);
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
   registerDealRoutes(api, ctx);

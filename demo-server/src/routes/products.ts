@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
-import { loadCatalogue, productListItem, type DemoProduct } from './catalogue';
+import { loadCatalogue, type DemoProduct } from './catalogue';
+import { descriptionText, productDetails } from './productDetails';
+import { cartViewOf } from './storePages';
 import { readChosenIds, refreshOptions } from './optionEngine';
 import { isFreePeriod, nextFreeSlots, readPeriodTime } from './rentSchedule';
 import { bookOf } from './customerBook';
@@ -25,10 +27,10 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
   api.get('/v1/Product/FD', auth, async (request, reply) => {
     const product = productOf(request, reply, 'Id');
     if (!product) return reply;
-    const liked = bookOf(state, sessionOf(request).customerId).likedProducts.has(product.Id);
-    const store = catalogue.subStore(product.SubStoreId);
-    const related = catalogue.products.filter((other) => other.Id !== product.Id).map((other) => productListItem(other, false));
-    return { ...productListItem(product, liked), Options: product.Options, SubStore: store ?? null, Images: [product.Icon], Related: related };
+    const customerId = sessionOf(request).customerId;
+    const book = bookOf(state, customerId);
+    const followedStore = product.SubStoreId !== null && book.likedStores.has(product.SubStoreId);
+    return productDetails(product, catalogue, { liked: book.likedProducts.has(product.Id), followedStore, cart: cartViewOf(state, customerId) });
   });
 
   api.get('/v1/Product/CartInfo', auth, async (request, reply) => {
@@ -40,7 +42,7 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
 
   api.get('/v1/Product/HtmlDescription', auth, async (request, reply) => {
     const product = productOf(request, reply, 'Id');
-    return product ? { Html: product.HtmlDescription, SeeMore: queryOf(request).seeMore === 'true' } : reply;
+    return product ? descriptionText(product, queryOf(request).seeMore === 'true') : reply;
   });
 
   api.get('/v1/Product/Options', auth, async (request, reply) => {
@@ -52,7 +54,13 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     if (!product) return reply;
     const chosen = readChosenIds(queryOf(request).levelsSelectedProductOption);
     if (chosen === undefined) return fail(reply, 400, 'levelsSelectedProductOption must list member ids joined by ","');
-    return { Options: refreshOptions(product.Options, chosen), ShortDescription: product.ShortDescription, Description: product.HtmlDescription };
+    const options = refreshOptions(product.Options, chosen);
+    const chosenNames = options.flatMap((option) => option.Members.filter((member) => member.isSelected).map((member) => member.Name));
+    return {
+      Options: options,
+      ShortDescription: chosenNames.length > 0 ? chosenNames.join(', ') : product.ShortDescription,
+      Description: descriptionText(product, queryOf(request).seeMore === 'true'),
+    };
   });
 
   for (const [path, like] of [

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue } from './catalogue';
+import { subStoreRecord } from './storePages';
 import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, queryOf, requireId, uploadedPicture } from './params';
@@ -18,7 +19,7 @@ export function registerSubStoreRoutes(api: FastifyInstance, { state }: RouteCon
     if (id === undefined) return reply;
     const store = catalogue.subStore(id);
     if (!store) return fail(reply, 404, 'Store not found');
-    return { ...store, IsLiked: bookFor(request).likedStores.has(id) };
+    return subStoreRecord(store, bookFor(request).likedStores.has(id));
   });
 
   for (const [path, liked] of [

@@ -1,5 +1,5 @@
 import { DELETE, GET, IMG, POST } from './client';
-import { queryValue } from './queries';
+import { beautifyQueries, queryValue } from './queries';
 import { statusTimeline } from './timeline';
 import type { TimelineRow } from './types/order';
 import type { ApiResponse, CancelRequest, FailureCallback, SuccessCallback, UploadProgressCallback } from './types';
@@ -44,6 +44,11 @@ export function GetProductHtmlDescription(
   const path = withPairs(byId('Product/HtmlDescription', 'Id', request.Id), [['languageId', request.languageId]]);
   const withSeeMore = `${path}&seeMore=${queryValue(request.seeMore ?? false)}`;
   return GET(withPairs(withSeeMore, [['levelsSelectedProductOption', request.levelsSelectedProductOption]]), onSuccess, dropped(onFailure));
+}
+
+/** The products a product can be compared with: `data.Data` lists their `Id` and `Name`. */
+export function GetComparableProducts(id: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return GET(`Product/Comperable/Products${beautifyQueries({ Id: id })}`, onSuccess, dropped(onFailure));
 }
 
 export function GetProductOptions(id: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {

@@ -60,7 +60,7 @@ export function readOrderToRate(value: unknown): OrderToRate | undefined {
   };
 }
 
-function readDiscount(value: unknown): DiscountOffer | undefined {
+export function readDiscount(value: unknown): DiscountOffer | undefined {
   if (!isRecord(value)) return undefined;
   return {
     Code: textOf(value.Code),

@@ -152,3 +152,10 @@ export const selectLanguagesData = (state: WithLanguage) => state.language.langu
 export const selectTranslationData = (state: WithLanguage) => state.language.translation_data;
 export const selectTranslationsVersion = (state: WithLanguage) => state.language.translations_version;
 export const selectIsChangeLanguageFromSignup = (state: WithLanguage) => state.language.isChangeLanguageFromSignup;
+
+/** The key (the server's language id) of the active language's record, when the list has one. */
+export function selectCurrentLanguageKey(state: WithLanguage): unknown {
+  const code = state.language?.currLang;
+  const languages = Array.isArray(state.language?.languages_data) ? state.language.languages_data : [];
+  return (languages as readonly { code?: unknown; key?: unknown }[]).find((language) => language.code === code)?.key;
+}

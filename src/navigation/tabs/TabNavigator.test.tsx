@@ -7,8 +7,9 @@ import { renderInContainer } from '../testing/renderFrame';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// These tests are about the frame: the home tab's own screen (its data, its many parts) is stood in for by the route's plain page.
+// These tests are about the frame: the home tab's and the product's own screens (their data, their many parts) are stood in for by the routes' plain pages.
 jest.mock('../../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../../features/product/Product/Product', () => ({ Product: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 
 const navBar = (entries: Record<string, unknown>) => ({ Navigation_Bar_10_2: entries });
 

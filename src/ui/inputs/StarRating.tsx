@@ -78,7 +78,8 @@ export function StarRating({
   });
 
   return (
-    <View testID={testID} accessibilityLabel={`${value}/${count}`} style={[styles.row, containerStyle]}>
+    // A read-only rating is one picture to a screen reader, named by its value; a label needs that role to be read at all.
+    <View testID={testID} accessibilityRole={disabled ? 'image' : undefined} accessibilityLabel={`${value}/${count}`} style={[styles.row, containerStyle]}>
       {stars}
     </View>
   );

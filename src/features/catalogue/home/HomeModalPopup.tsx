@@ -18,6 +18,8 @@ export interface HomeModalPopupProps {
   /** The pop-up of the home data as the page was first drawn; a later one waits for the next page. */
   popup: PopupItem | null;
   onPressPopup: (item: PopupItem) => void;
+  /** How long after the first drawing it opens (the product page opens its own at once). */
+  delayMs?: number;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface HomeModalPopupProps {
  * unskippable, and then too once the picture has failed to load (else it
  * could never be closed). Without a picture: title, body and "letsGo".
  */
-export function HomeModalPopup({ popup, onPressPopup }: HomeModalPopupProps) {
+export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY_MS }: HomeModalPopupProps) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const width = useColumnSize().width - sizes.largePagePadding;
@@ -35,9 +37,9 @@ export function HomeModalPopup({ popup, onPressPopup }: HomeModalPopupProps) {
   const [pictureFailed, setPictureFailed] = useState(false);
   useEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => setOpen(true), HOME_POPUP_DELAY_MS);
+    const timer = setTimeout(() => setOpen(true), delayMs);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [shown, delayMs]);
   const close = useCallback(() => setOpen(false), []);
   const follow = useCallback(() => {
     setOpen(false);

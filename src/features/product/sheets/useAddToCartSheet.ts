@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AddCartItem, SetCartItemQuantity } from '../../../core/api/cartApi';
 import { GetProductOptions, GetSelectedProductMembers } from '../../../core/api/productApi';
-import { ExternalTranslate } from '../../../core/i18n/translate';
 import { buildOptionsModel, chosenMemberIds, mergeRefreshedOptions, replaceMembers } from '../../../core/product/optionModel';
 import { readProductOptions, type ProductListItem, type ProductOption, type ProductOptionMember } from '../../../core/product/productRecords';
 import { startingQuantity, stepDown, stepUp, type StepOutcome } from '../../../core/product/quantity';
 import { optionPrice } from '../../../core/product/sheetPrice';
 import { useAppSelector } from '../../../core/state/hooks';
-import type { RootState } from '../../../core/state/store';
+import { selectCurrentLanguageKey } from '../../../core/state/language';
 import { LongToast } from '../../../core/util/toast';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { opensStorePicker } from '../grid/gridModel';
 import type { AppNavigation } from '../grid/tileActions';
 import { QUANTITY_PUSH_DELAY_MS } from '../grid/QuantityStepper';
+import { requiredToast } from './requiredToast';
 
 /** What a holder hands the sheet: a tile's list item, or what the product screen knows of its product. */
 export type SheetItem = Partial<ProductListItem> & { Id: number };
@@ -27,16 +27,6 @@ export interface AddToCartSheetInputs {
   route?: { params?: { callBack?: () => void } | undefined };
 }
 
-/** The key of the current language in the language list, if it has one. */
-function selectLanguageKey(state: RootState): unknown {
-  const code = state.language?.currLang;
-  const languages = Array.isArray(state.language?.languages_data) ? state.language.languages_data : [];
-  return (languages as { code?: unknown; key?: unknown }[]).find((language) => language.code === code)?.key;
-}
-
-export function requiredToast(names: readonly string[]): void {
-  LongToast(`${ExternalTranslate('RequiredOptions')}: ${names.join(', ')}`, false);
-}
 
 /** The add-to-cart sheet's state and operations: options and their refreshes, the quantity and the add. */
 export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = null, RentTo = null, navigation, route }: AddToCartSheetInputs) {
@@ -60,7 +50,7 @@ export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = nu
 
   const addToCartType = useScreenSetting('Product_Details_09_5', 'AddToCartType');
   const policy = useScreenSetting('Product_Details_09_5', 'TemplateProductsPolicy');
-  const languageKey = useAppSelector(selectLanguageKey);
+  const languageKey = useAppSelector(selectCurrentLanguageKey);
 
   // Each opening shows the spinner until its own options have come.
   const [wasVisible, setWasVisible] = useState(isModalVisible);
