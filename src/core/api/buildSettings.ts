@@ -25,6 +25,9 @@ export const tenantToken: string = readText(process.env.EXPO_PUBLIC_TENANT_TOKEN
 /** The map tiles the browser's map draws, "{z}/{x}/{y}" filled in by the map: the API server's own by default. */
 export const MAP_TILES_URL: string = readText(process.env.EXPO_PUBLIC_MAP_TILES_URL, '/tiles/{z}/{x}/{y}.png');
 
+/** The public map service's search address; a store's map button adds "?api=1&query=" and its coordinates. */
+export const MAP_SEARCH_URL: string = readText(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.google.com/maps/search/');
+
 export const API_KEY = '';
 export const SEC_KEY = '';
 
