@@ -20,6 +20,8 @@ import { registerReportRoutes } from './reports';
 import { registerSelectorListRoutes } from './selectorLists';
 import { registerSubStoreRoutes } from './subStore';
 import { registerStorePageRoutes } from './storePages';
+import { registerProductExtrasRoutes } from './productExtras';
+import { registerStoreContentRoutes } from './storeContent';
 
 export interface RouteContext {
   state: DemoState;
@@ -47,4 +49,6 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerHomeRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerSelectorListRoutes(api, ctx);
+  registerProductExtrasRoutes(api, ctx);
+  registerStoreContentRoutes(api, ctx);
 }
