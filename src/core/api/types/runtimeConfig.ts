@@ -235,7 +235,7 @@ export const SCREEN_SETTING_KEYS = {
     'ShowProfileIn',
   ],
   SettingConfig_20_1: ['AskToClearCartWhenLeaving', 'SilentlyClearCartWhenLeaving', 'ComplexPasswordRequired'],
-  Address_Page_05_3: ['AskForLatLngIn', 'AskForAddressOnStartup'],
+  Address_Page_05_3: ['AskForLatLngIn', 'AskForAddressOnStartup', 'NearByStoresWarehouseIcon', 'NearByStoresVendorIcon'],
   All_Category_11_1: ['DefaultCategoryStyle', 'ShowCategoryWithProducts'],
   Splash_Screen_01_1: ['SplashScreenVideoV2', 'ShowVideoOnce', 'SplashVideoLengthSecond', 'SkipInSecondSplashAfter'],
   Select_Main_Interest_02_8: ['Enable', 'AskForFineLocation', 'AskForGender', 'ShowInterestBackground'],
@@ -257,6 +257,7 @@ export const SCREEN_SETTING_KEYS = {
   Password_Reset_1_02_5: ['ShowTitle'],
   Select_Language_Country_01_2: ['Enable'],
   WalkThrow_01_3: ['Enable', 'Images', 'skippable'],
+  Question_Page_07_3: ['AutoAcceptQuestions'],
 } as const;
 
 export type ScreenId = keyof typeof SCREEN_SETTING_KEYS;

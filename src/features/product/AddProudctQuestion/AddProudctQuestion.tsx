@@ -1,8 +1,31 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useCallback, useMemo } from 'react';
+import { AskQuestion } from '../../../core/api/questionsApi';
+import { readAskedProduct } from '../../../core/product/extrasRecords';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useScreenSetting } from '../../../ui/theme/useTheme';
+import { useTextSubmit, type SendText } from '../extras/useTextSubmit';
+import { QuestionForm } from './QuestionForm';
 
-/** The route's page until its screen is built. */
-export function AddProudctQuestion(props: ScreenProps<'AddProudctQuestion'>) {
-  return <PlaceholderScreen {...props} />;
+/** Asks a public question about the product `Id`; once sent, says whether it is listed at once and returns to the product. */
+export function AddProudctQuestion({ navigation, route }: ScreenProps<'AddProudctQuestion'>) {
+  const productId = route.params?.Id;
+  const autoAccept = useScreenSetting('Question_Page_07_3', 'AutoAcceptQuestions');
+  const product = useMemo(() => readAskedProduct(route.params?.Product), [route.params?.Product]);
+  const onAsk: SendText = useCallback(
+    (text, onDone, onFailed) => {
+      AskQuestion(
+        { Id: 0, QuestionText: text, ProductId: productId },
+        () => {
+          onDone();
+          LongToast(Number(autoAccept) === 1 ? 'QuestionReceived' : 'QuestionNotReceived');
+          navigation.navigate('Product');
+        },
+        onFailed,
+      );
+    },
+    [productId, autoAccept, navigation],
+  );
+  const { text, setText, lockSubmit, submit } = useTextSubmit('PleaseWriteAQuestion', onAsk);
+  return <QuestionForm navigation={navigation} product={product} text={text} onChangeText={setText} lockSubmit={lockSubmit} onSubmit={submit} />;
 }

@@ -1,8 +1,29 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { AnswerQuestion, GetQuestionById } from '../../../core/api/questionsApi';
+import { readQuestionWithAnswers, type QuestionWithAnswers } from '../../../core/product/extrasRecords';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useTextSubmit, type SendText } from '../extras/useTextSubmit';
+import { AnswersView } from './AnswersView';
 
-/** The route's page until its screen is built. */
-export function AddProudctQuestionAnswers(props: ScreenProps<'AddProudctQuestionAnswers'>) {
-  return <PlaceholderScreen {...props} />;
+/** One question with its answers, fetched once; a sent answer returns to the product. Nothing is drawn until the question has come. */
+export function AddProudctQuestionAnswers({ navigation, route }: ScreenProps<'AddProudctQuestionAnswers'>) {
+  const questionId = route.params?.questionId;
+  const [question, setQuestion] = useState<QuestionWithAnswers | undefined>();
+  useEffect(() => GetQuestionById(questionId, (reply) => setQuestion(readQuestionWithAnswers(reply.data))), [questionId]);
+  const onAnswer: SendText = useCallback(
+    (text, onDone, onFailed) => {
+      AnswerQuestion(
+        { Id: 0, AnswerText: text, QuestionId: questionId },
+        () => {
+          onDone();
+          navigation.navigate('Product');
+        },
+        onFailed,
+      );
+    },
+    [questionId, navigation],
+  );
+  const { text, setText, lockSubmit, submit } = useTextSubmit('PleaseWriteAnswer', onAnswer);
+  if (!question) return null;
+  return <AnswersView navigation={navigation} question={question} text={text} onChangeText={setText} lockSubmit={lockSubmit} onSubmit={submit} />;
 }

@@ -1,8 +1,11 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useIsBuiltStoreTheme } from '../../../ui/theme/storeTheme';
+import { QuestionsList } from './QuestionsList';
 
-/** The route's page until its screen is built. */
-export function ProductQuestion(props: ScreenProps<'ProductQuestion'>) {
-  return <PlaceholderScreen {...props} />;
+/** The questions of the product `Id`; only the built view set has a questions page, so another theme id shows nothing. */
+export function ProductQuestion({ navigation, route }: ScreenProps<'ProductQuestion'>) {
+  const builtTheme = useIsBuiltStoreTheme();
+  if (!builtTheme) return null;
+  return <QuestionsList navigation={navigation} id={route.params?.Id} product={route.params?.Product} />;
 }
