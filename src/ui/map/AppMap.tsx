@@ -41,7 +41,8 @@ export function AppMap({
           onRegionChangeComplete?.(next);
         }}>
         {markers.map((marker) => (
-          <Marker key={marker.key} coordinate={marker.coordinate} pinColor={marker.pinColor} onPress={marker.onPress} title={marker.title}>
+          <Marker key={marker.key} coordinate={marker.coordinate} pinColor={marker.pinColor} onPress={marker.onPress} title={marker.title} anchor={marker.view ? { x: 0.5, y: 1 } : undefined}>
+            {marker.view ?? null}
             {marker.title || marker.description ? (
               <Callout onPress={marker.onCalloutPress}>
                 {marker.title ? <ThemedText>{marker.title}</ThemedText> : null}

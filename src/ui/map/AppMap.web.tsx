@@ -1,10 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { MAP_TILES_URL } from '../../core/api/buildSettings';
-import type { AppMapProps, MapPoint } from './mapTypes';
+import type { AppMapProps, MapMarker, MapPoint } from './mapTypes';
 import { deltaForZoom, isSamePlace, zoomForDelta } from './mapTypes';
 
 /** A marker drawn by the page itself (leaflet's own pin pictures would be fetched from its package paths). */
@@ -16,6 +17,47 @@ function pinIcon(colour = '#D32F2F'): L.DivIcon {
     iconAnchor: [9, 9],
     popupAnchor: [0, -10],
   });
+}
+
+/**
+ * A marker: the plain pin, or the owner's view drawn into the marker's own
+ * box (a leaflet `divIcon`, filled through a portal once leaflet has put it
+ * on the map), with its bubble.
+ */
+function PlaceMarker({ marker }: { marker: MapMarker }) {
+  const ref = useRef<L.Marker | null>(null);
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const width = marker.viewSize?.width ?? 30;
+  const height = marker.viewSize?.height ?? 30;
+  const hasView = marker.view !== undefined && marker.view !== null;
+  const icon = useMemo(
+    () =>
+      hasView
+        ? L.divIcon({ className: '', html: '', iconSize: [width, height], iconAnchor: [width / 2, height], popupAnchor: [0, -height] })
+        : pinIcon(marker.pinColor),
+    [hasView, width, height, marker.pinColor],
+  );
+  useEffect(() => {
+    setBox(hasView ? (ref.current?.getElement() ?? null) : null);
+  }, [hasView, icon]);
+  return (
+    <Marker
+      ref={ref}
+      position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+      icon={icon}
+      title={marker.title}
+      eventHandlers={{ click: () => marker.onPress?.(), popupopen: () => undefined }}>
+      {box && hasView ? createPortal(marker.view, box) : null}
+      {marker.title || marker.description ? (
+        <Popup>
+          <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
+            {marker.title ? <strong>{marker.title}</strong> : null}
+            {marker.description ? <div>{marker.description}</div> : null}
+          </div>
+        </Popup>
+      ) : null}
+    </Marker>
+  );
 }
 
 function RegionEvents({ onRegionChangeComplete }: Pick<AppMapProps, 'onRegionChangeComplete'>) {
@@ -82,21 +124,7 @@ export function AppMap({ style, initialRegion, markers = [], centrePin = false, 
       <MapContainer center={centre} zoom={zoom} style={{ width: '100%', height: '100%' }} attributionControl={false}>
         <TileLayer url={MAP_TILES_URL} />
         {markers.map((marker) => (
-          <Marker
-            key={marker.key}
-            position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-            icon={pinIcon(marker.pinColor)}
-            title={marker.title}
-            eventHandlers={{ click: () => marker.onPress?.(), popupopen: () => undefined }}>
-            {marker.title || marker.description ? (
-              <Popup>
-                <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
-                  {marker.title ? <strong>{marker.title}</strong> : null}
-                  {marker.description ? <div>{marker.description}</div> : null}
-                </div>
-              </Popup>
-            ) : null}
-          </Marker>
+          <PlaceMarker key={marker.key} marker={marker} />
         ))}
         {draggableMarker ? (
           <Marker draggable position={[draggableMarker.coordinate.latitude, draggableMarker.coordinate.longitude]} icon={pinIcon('#F57C00')} eventHandlers={dragHandlers} />

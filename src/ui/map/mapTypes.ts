@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -19,6 +20,12 @@ export interface MapMarker {
   pinColor?: string;
   onPress?: () => void;
   onCalloutPress?: () => void;
+  /**
+   * Drawn as the marker in place of the pin, its foot at the point; `viewSize`
+   * is its box (the browser anchors and hit-tests by it).
+   */
+  view?: ReactNode;
+  viewSize?: { width: number; height: number };
 }
 
 /** The app's map: markers with callouts, a fixed centre pin, region events, a draggable marker and fitting to points. */
