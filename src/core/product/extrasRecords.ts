@@ -16,7 +16,10 @@ export interface ReviewRecord {
 }
 
 export interface QuestionRecord {
+  /** The list key. */
   Id: string;
+  /** The id as the server sent it, handed on to the answer screen and back in the answer. */
+  questionId: unknown;
   CustomerName: string;
   CustomerImage?: string;
   QuestionText: string;
@@ -81,6 +84,7 @@ export function readReview(value: unknown): ReviewRecord {
 export function readQuestion(value: unknown): QuestionRecord {
   return {
     Id: textOf(field(value, 'Id')),
+    questionId: field(value, 'Id'),
     CustomerName: textOf(field(field(value, 'Customer'), 'Name')),
     CustomerImage: imageUrlOf(field(value, 'CustomerImage')),
     QuestionText: textOf(field(value, 'QuestionText')),

@@ -19,7 +19,8 @@ export function AddProudctQuestion({ navigation, route }: ScreenProps<'AddProudc
         () => {
           onDone();
           LongToast(Number(autoAccept) === 1 ? 'QuestionReceived' : 'QuestionNotReceived');
-          navigation.navigate('Product');
+          // Back to the product screen below in the stack (a plain navigate would put a new one on top).
+          navigation.navigate('Product', undefined, { pop: true });
         },
         onFailed,
       );

@@ -16,7 +16,8 @@ export function AddProudctQuestionAnswers({ navigation, route }: ScreenProps<'Ad
         { Id: 0, AnswerText: text, QuestionId: questionId },
         () => {
           onDone();
-          navigation.navigate('Product');
+          // Back to the product screen below in the stack (a plain navigate would put a new one on top).
+          navigation.navigate('Product', undefined, { pop: true });
         },
         onFailed,
       );

@@ -21,7 +21,7 @@ export interface QuestionsListProps extends Pick<ScreenProps, 'navigation'> {
 export function QuestionsList({ navigation, id, product }: QuestionsListProps) {
   const pagePadding = useThemeSize('pagePadding');
   const onPressItem = useCallback(
-    (question: QuestionRecord) => navigation.navigate('AddProudctQuestionAnswers', { ProductId: id, questionId: question.Id }),
+    (question: QuestionRecord) => navigation.navigate('AddProudctQuestionAnswers', { ProductId: id, questionId: question.questionId }),
     [navigation, id],
   );
   const renderItem = useCallback(({ item }: { item: unknown }) => <QuestionItem item={readQuestion(item)} onPress={onPressItem} />, [onPressItem]);
