@@ -5,7 +5,7 @@ import { replaceMembers } from '../../../core/product/optionModel';
 import { readProductOptions, type ProductOption, type ProductOptionMember } from '../../../core/product/productRecords';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { requiredToast } from '../sheets/useAddToCartSheet';
+import { requiredToast } from '../sheets/requiredToast';
 import { ProductOptionsPage } from './ProductOptionsPage';
 import { optionsPageLine, readOptionsPageParams } from './optionsPageRules';
 
