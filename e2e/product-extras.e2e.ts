@@ -50,7 +50,7 @@ test.describe('reviews and questions', () => {
     await ask.getByTestId('screen.AddProudctQuestion.text').fill('Is it waterproof?');
     await ask.getByTestId('header.button.option.0').dblclick();
     await expect(page.getByText('Thanks! Your question will be listed once the store approves it')).toBeVisible();
-    await expect(page.getByTestId('screen.Product')).toHaveCount(1);
+    await expect(page.getByTestId('ProductScreen')).toHaveCount(1);
     await expect(page.getByTestId('screen.AddProudctQuestion')).toHaveCount(0);
     expect(posted.map((request) => request.postDataJSON())).toEqual([{ Id: 0, QuestionText: 'Is it waterproof?', ProductId: SHIRT }]);
   });
@@ -73,7 +73,7 @@ test.describe('reviews and questions', () => {
     await answers.getByTestId('screen.AddProudctQuestionAnswers.text').fill('Only a little');
     await answers.getByTestId('header.button.option.0').click();
     await expect(page.getByTestId('screen.AddProudctQuestionAnswers')).toHaveCount(0);
-    await expect(page.getByTestId('screen.Product')).toHaveCount(1);
+    await expect(page.getByTestId('ProductScreen')).toHaveCount(1);
     expect(posted.map((request) => request.postDataJSON())).toEqual([{ Id: 0, AnswerText: 'Only a little', QuestionId: 1 }]);
   });
 });

@@ -84,7 +84,9 @@ test.describe('the product screen', () => {
   test('"Compare" offers the comparable products and opens the comparison with both ids', async ({ page }) => {
     await openProduct(page);
     await page.getByTestId('product.compare').click();
-    await page.getByText('Running Shoes', { exact: true }).last().click();
+    // The sheet is drawn after the page's own "Running Shoes" tiles, once its title is up.
+    await expect(page.getByText('Select', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Running Shoes', exact: true }).last().click();
     await expect(page).toHaveURL(/\/ProductCompare\?currentProductId=5&comperableProductId=102$/);
   });
 

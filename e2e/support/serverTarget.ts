@@ -12,6 +12,11 @@ export function requestsTo(page: Page, path: string, method = 'GET'): Request[] 
   return seen;
 }
 
+/** The test id a route's screen carries where it is not "screen.<route>". */
+const SCREEN_TEST_IDS: Record<string, string> = { Product: 'ProductScreen' };
+
+const screenOf = (page: Page, route: string) => page.getByTestId(SCREEN_TEST_IDS[route] ?? `screen.${route}`);
+
 /**
  * Opens a route the way a server target does: a tenant whose home shows a
  * text pop-up aimed at `route` with `target` (route parameters as JSON, or a
@@ -28,7 +33,7 @@ export async function openByServerTarget(
   const homePopup = { Id: 31, Icon: null, Title: 'Open', Body: route, Navigation: route, NavigationTo, SendSeen: false, IsUnskippable: false };
   await enterAsGuest(page, await demo.restart({ homePopup, screens }));
   await page.getByTestId('homePopup.letsGo').click({ timeout: 10000 });
-  await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
+  await expect(screenOf(page, route)).toBeVisible();
 }
 
 /**
@@ -40,7 +45,7 @@ export async function openByServerTarget(
  */
 export async function openFromProductScreen(page: Page, demo: Demo, productId: number, route: string, params: Record<string, unknown>, screens?: Record<string, Record<string, unknown>>) {
   await openByServerTarget(page, demo, 'Product', String(productId), screens);
-  await page.getByTestId('screen.Product').evaluate(
+  await screenOf(page, 'Product').evaluate(
     (element, { route: name, params: routeParams }) => {
       const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
       let fiber = fiberKey ? (element as unknown as Record<string, { return?: unknown; memoizedProps?: Record<string, unknown> }>)[fiberKey] : undefined;
@@ -56,5 +61,5 @@ export async function openFromProductScreen(page: Page, demo: Demo, productId: n
     },
     { route, params },
   );
-  await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
+  await expect(screenOf(page, route)).toBeVisible();
 }
