@@ -7,6 +7,8 @@ export interface Scenario {
   /** API path without the prefix and query, with or without its version: "Hello" or "/v1/Hello". */
   path: string;
   method?: string;
+  /** Only requests whose query holds each of these pairs (values as decoded). */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
@@ -41,8 +43,12 @@ export class ScenarioBook {
   /** The scenario for this request, if any; using it counts down its `times`. */
   take(method: string, apiPath: string): Scenario | undefined {
     const target = normalise(apiPath);
+    const asked = new URLSearchParams(apiPath.includes('?') ? apiPath.slice(apiPath.indexOf('?') + 1) : '');
     const index = this.scenarios.findIndex(
-      (s) => normalise(s.path) === target && (!s.method || s.method.toUpperCase() === method.toUpperCase()),
+      (s) =>
+        normalise(s.path) === target &&
+        (!s.method || s.method.toUpperCase() === method.toUpperCase()) &&
+        Object.entries(s.query ?? {}).every(([name, value]) => asked.get(name) === value),
     );
     if (index < 0) return undefined;
     const scenario = this.scenarios[index];

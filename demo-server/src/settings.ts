@@ -16,6 +16,8 @@ export interface DemoSettings {
   screens?: Record<string, Record<string, unknown>>;
   /** The explore screen's modal pop-up (a `PopupItem`), for a tenant that shows one; the demo tenant shows none. */
   homePopup?: Record<string, unknown>;
+  /** The checkout's pricing asks the customer to verify a phone number before ordering. */
+  checkoutVerification?: boolean;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }

@@ -1,14 +1,5 @@
-import { buildDemoServer } from '../src/app';
-import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
-
-async function signedIn() {
-  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), distDir: undefined });
-  const session = demo.state.openSession('Customer');
-  const headers = { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token, 'content-type': 'application/json; charset=utf-8' };
-  const send = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: unknown) =>
-    demo.app.inject({ method, url: `/api/v1/${url}`, headers, payload: payload === undefined ? '' : JSON.stringify(payload) });
-  return { ...demo, send };
-}
+import { signedIn } from './session';
+import { DEMO_TENANT_TOKEN } from '../src/settings';
 
 describe('demo server: the areas of the server API wrappers', () => {
   it.each([
@@ -87,7 +78,7 @@ describe('demo server: the areas of the server API wrappers', () => {
   it('places an order from the cart and empties it', async () => {
     const { send } = await signedIn();
     await send('POST', 'Cart', { Id: 0, ProductId: 102, Qty: 1, Options: null });
-    const placed = await send('POST', 'Order/MakeOrder', { addressId: 1, paymentMethod: 1, voucher: '' });
+    const placed = await send('POST', 'Order/MakeOrder', { courierId: 1, paymentMethod: 1, addressId: 1, WarehouseId: null, voucher: null, note: null, Options: [], useMyBalance: false, OnlyItems: [] });
     expect(placed.json()).toMatchObject({ RedirectTo: 'v1/Cart/success' });
     expect(JSON.parse(placed.headers.badges as string)).toMatchObject({ CCount: 0 });
     const orderId = placed.json().OrderId;

@@ -23,7 +23,7 @@ interface CartItemBody {
  * product is refused with the error modal, and clear-and-add repeats the add
  * with `ClearCartBefor`.
  */
-export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext): void {
+export function registerCartRoutes(api: FastifyInstance, { state, settings }: RouteContext): void {
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
   const customerOf = (request: FastifyRequest) => sessionOf(request).customerId;
@@ -101,7 +101,9 @@ export function registerCartRoutes(api: FastifyInstance, { state }: RouteContext
   });
 
   api.get('/v1/Cart/Index', auth, async (request) =>
-    priceCart(state.cartOf(customerOf(request)), catalogue, bookOf(state, customerOf(request)), queryOf(request) as PricingQuery),
+    priceCart(state.cartOf(customerOf(request)), catalogue, bookOf(state, customerOf(request)), queryOf(request) as PricingQuery, {
+      verification: settings.checkoutVerification,
+    }),
   );
 
   api.get('/v1/Cart/Youmaylike', auth, async (request) => {

@@ -1,15 +1,10 @@
-import { loadFixture } from '../fixtures';
 import type { DemoCartLine } from '../state';
 import { unitPrice, type Catalogue } from './catalogue';
 import type { CustomerBook } from './customerBook';
+import { CHECKOUT_VERIFICATION, checkoutMethods, shippingFor } from './checkoutPricing';
 import { positiveId } from './params';
 
 /** The cart as the platform prices it ("Cart/Index", "Cart/Pricing"). */
-
-interface Lookups {
-  PaymentMethods: { Id: number; Name: string }[];
-  ShippingMethods: { Id: number; Name: string; Price: number }[];
-}
 
 export const DEMO_VOUCHER = 'SAVE10';
 const VOUCHER_PERCENT = 10;
@@ -19,8 +14,21 @@ export interface PricingQuery {
   ShippingAddress?: string;
   PaymentMethod?: string;
   ShippingMethod?: string;
+  WarehouseId?: string;
   voucher?: string;
   onlyItems?: string;
+}
+
+export interface PricingOptions {
+  /** The tenant asks the customer to verify a phone number before ordering. */
+  verification?: boolean;
+}
+
+/** The lines a request names by "onlyItems" (Ids joined by ","), or the whole cart. */
+export function linesNamed(lines: DemoCartLine[], onlyItems: string | undefined): DemoCartLine[] {
+  if (onlyItems === undefined || onlyItems === '' || onlyItems === 'true') return lines;
+  const ids = new Set(onlyItems.split(',').map((id) => positiveId(id.trim())));
+  return lines.filter((line) => ids.has(line.Id));
 }
 
 export function cartLine(line: DemoCartLine, catalogue: Catalogue, book: CustomerBook) {
@@ -53,8 +61,9 @@ export function cartLine(line: DemoCartLine, catalogue: Catalogue, book: Custome
   };
 }
 
-export function priceCart(lines: DemoCartLine[], catalogue: Catalogue, book: CustomerBook, query: PricingQuery) {
-  const lookups = loadFixture<Lookups>('lookups.json');
+export function priceCart(cart: DemoCartLine[], catalogue: Catalogue, book: CustomerBook, query: PricingQuery, options: PricingOptions = {}) {
+  const lookups = checkoutMethods();
+  const lines = linesNamed(cart, query.onlyItems);
   const subTotal = lines.reduce((sum, line) => {
     const product = catalogue.product(line.ProductId);
     return sum + line.Qty * (product ? unitPrice(product) : line.Price);
@@ -62,8 +71,8 @@ export function priceCart(lines: DemoCartLine[], catalogue: Catalogue, book: Cus
   const voucher = (query.voucher ?? '').trim();
   const voucherApplied = voucher !== '' && voucher.toUpperCase() === DEMO_VOUCHER;
   const discount = voucherApplied ? Math.round((subTotal * VOUCHER_PERCENT) / 100) : 0;
-  const method = lookups.ShippingMethods.find((entry) => entry.Id === positiveId(query.ShippingMethod));
-  const shipping = lines.length === 0 || subTotal >= FREE_SHIPPING_FROM ? 0 : (method?.Price ?? lookups.ShippingMethods[0].Price);
+  const shipped = shippingFor(query);
+  const shipping = lines.length === 0 || subTotal >= FREE_SHIPPING_FROM ? 0 : shipped.price;
   const summary = {
     subTotal,
     shipping,
@@ -78,7 +87,7 @@ export function priceCart(lines: DemoCartLine[], catalogue: Catalogue, book: Cus
     VoucherMessage: voucher === '' ? '' : voucherApplied ? `${VOUCHER_PERCENT}% off` : 'This voucher is not valid',
     EligibleToUseBalance: false,
     TotalBalance: 0,
-    ErrorShippingMessage: '',
+    ErrorShippingMessage: shipped.error,
     EstimatedShippingMsg: '2 - 4 days',
   };
   const items = lines.map((line) => cartLine(line, catalogue, book));
@@ -92,7 +101,7 @@ export function priceCart(lines: DemoCartLine[], catalogue: Catalogue, book: Cus
     Options: [],
     SellEligibility: null,
     AvailableDiscounts: [{ Code: DEMO_VOUCHER, Name: 'Ten percent off', DiscountPercentage: VOUCHER_PERCENT, DiscountAmount: 0 }],
-    Verification: { Items: [] },
+    Verification: { Items: options.verification === true ? CHECKOUT_VERIFICATION : [] },
     PickUpLocation: null,
     CartTopPopups: [],
     CartBottomPopups: [],

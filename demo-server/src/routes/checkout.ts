@@ -1,17 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { loadCatalogue } from './catalogue';
-import { priceCart, type PricingQuery } from './cartPricing';
-import { bookOf } from './customerBook';
+import { loadCatalogue, unitPrice } from './catalogue';
+import { linesNamed, priceCart, type PricingQuery } from './cartPricing';
+import { CARD_PAYMENT, CASH_PAYMENT, checkoutMethods, FAILING_PAYMENT, shippingFor } from './checkoutPricing';
+import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
-import { bodyOf, queryOf, requireId } from './params';
+import { bodyOf, positiveId, queryOf, requireId } from './params';
 
 /** The QR code a clerk shows for a quick order, and the purchase code of one product. */
 export const DEMO_QR_CODE = 'ZV-QR-1001';
 export const DEMO_PURCHASE_CODE = 'purchase_101';
 
 /** Checkout: the short address list, payment and shipping methods, pricing, QR codes and commissions. */
+interface MakeOrderBody {
+  courierId: unknown;
+  paymentMethod: unknown;
+  addressId: unknown;
+  WarehouseId: unknown;
+  voucher: unknown;
+  note: unknown;
+  Options: unknown;
+  useMyBalance: unknown;
+  OnlyItems: unknown;
+}
+
+const PENDING = { Id: 1, Name: 'Pending' };
+const AWAITING_PAYMENT = { Id: 7, Name: 'Awaiting payment' };
+
 export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
@@ -32,6 +48,55 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteCon
     if (requireId(request, reply, 'ShippingAddress') === undefined) return reply;
     const { customerId } = sessionOf(request);
     return priceCart(state.cartOf(customerId), catalogue, bookOf(state, customerId), queryOf(request) as PricingQuery);
+  });
+
+  // The order is recorded with the body as sent; the payment method decides the answer: cash is placed,
+  // a card goes through its payment page, and the demo platform refuses the failing method.
+  api.post('/v1/Order/MakeOrder', auth, async (request, reply) => {
+    const { customerId } = sessionOf(request);
+    const book = bookOf(state, customerId);
+    const body = bodyOf<MakeOrderBody>(request);
+    const onlyItems = Array.isArray(body.OnlyItems) && body.OnlyItems.length > 0 ? body.OnlyItems.join(',') : undefined;
+    const cart = state.cartOf(customerId);
+    const lines = linesNamed(cart, onlyItems);
+    if (lines.length === 0) return fail(reply, 400, 'Your cart is empty');
+    const { PaymentMethods } = checkoutMethods();
+    const payment = PaymentMethods.find((entry) => entry.Id === positiveId(body.paymentMethod));
+    if (!payment) return fail(reply, 406, 'Please choose a payment method');
+    const query = { ShippingAddress: String(body.addressId ?? ''), ShippingMethod: String(body.courierId ?? ''), WarehouseId: String(body.WarehouseId ?? '') };
+    const shipped = shippingFor(query);
+    if (!shipped.method) return fail(reply, 406, 'Please choose a shipping method');
+    if (shipped.method.IsAddressRequired && !book.addresses.some((address) => address.Id === positiveId(body.addressId))) {
+      return fail(reply, 406, 'Please choose an address');
+    }
+    if (shipped.method.AskForWarehouse && !shipped.method.Warehouses.some((entry) => entry.Id === positiveId(body.WarehouseId) && !entry.IsDisabled)) {
+      return fail(reply, 406, 'Please choose a warehouse');
+    }
+    if (shipped.error !== '') return fail(reply, 406, shipped.error);
+    if (payment.Id === FAILING_PAYMENT) return { RedirectTo: 'v1/Cart/fail' };
+    const voucher = typeof body.voucher === 'string' ? body.voucher : undefined;
+    const priced = priceCart(lines, catalogue, book, { ...query, voucher });
+    const id = nextId(book);
+    const created = new Date().toISOString().slice(0, 19);
+    const status = payment.Id === CARD_PAYMENT ? AWAITING_PAYMENT : PENDING;
+    book.orders.unshift({
+      Id: id,
+      Code: `ZV-${id}`,
+      Status: status,
+      CreatedUtc: created,
+      Total: priced.Summary.Total,
+      Request: body,
+      Items: lines.map((line) => {
+        const product = catalogue.product(line.ProductId);
+        return { Id: line.Id, ProductId: line.ProductId, Name: product?.Name ?? '', Qty: line.Qty, UnitPrice: product ? unitPrice(product) : line.Price, Codes: [] };
+      }),
+      History: [{ Id: 1, Status: status, CreatedUtc: created, Note: '' }],
+    });
+    const ordered = new Set(lines.map((line) => line.Id));
+    state.setCart(customerId, cart.filter((line) => !ordered.has(line.Id)));
+    if (payment.Id === CASH_PAYMENT) return { RedirectTo: 'v1/Cart/success', OrderId: id };
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return { RedirectTo: `${origin}/api/v1/Payment/Page?orderId=${id}`, OrderId: id };
   });
 
   api.post('/v1/QrCode/Validate', auth, async (request, reply) => {

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { loadCatalogue, unitPrice } from './catalogue';
-import { priceCart } from './cartPricing';
+import { loadCatalogue } from './catalogue';
 import { bookOf, nextId, type CustomerBook, type DemoOrder } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, requireId, uploadedPicture } from './params';
@@ -68,33 +67,6 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
 
   api.get('/v1/PaymentMethods', auth, async () => loadFixture<{ PaymentMethods: unknown[] }>('lookups.json').PaymentMethods);
   api.get('/v1/Order/StatusList', auth, async () => loadFixture<{ OrderStatusList: unknown[] }>('lookups.json').OrderStatusList);
-
-  api.post('/v1/Order/MakeOrder', auth, async (request, reply) => {
-    const { customerId } = sessionOf(request);
-    const book = bookOf(state, customerId);
-    const body = bodyOf<{ addressId: unknown; paymentMethod: unknown; voucher: string }>(request);
-    const lines = state.cartOf(customerId);
-    if (lines.length === 0) return fail(reply, 400, 'Your cart is empty');
-    if (!book.addresses.some((address) => address.Id === positiveId(body.addressId))) return fail(reply, 406, 'Please choose an address');
-    const priced = priceCart(lines, catalogue, book, { voucher: body.voucher });
-    const id = nextId(book);
-    const created = new Date().toISOString().slice(0, 19);
-    book.orders.unshift({
-      Id: id,
-      Code: `ZV-${id}`,
-      Status: PENDING,
-      CreatedUtc: created,
-      Total: priced.Summary.Total,
-      Items: lines.map((line) => {
-        const product = catalogue.product(line.ProductId);
-        return { Id: line.Id, ProductId: line.ProductId, Name: product?.Name ?? '', Qty: line.Qty, UnitPrice: product ? unitPrice(product) : line.Price, Codes: [] };
-      }),
-      History: [{ Id: 1, Status: PENDING, CreatedUtc: created, Note: '' }],
-    });
-    state.setCart(customerId, []);
-    // Card payments go through the payment page; the demo has none, so every order is placed at once.
-    return { RedirectTo: 'v1/Cart/success', OrderId: id };
-  });
 
   api.post('/v1/Order/ReOrder', auth, async (request, reply) => {
     const found = orderOf(request, reply);

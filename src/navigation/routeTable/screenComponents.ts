@@ -41,8 +41,8 @@ const loaders: Record<Exclude<ScreenName, 'AuthNavigator'>, () => Promise<AnyScr
   TemplateProduct: () => import('../../features/product/TemplateProduct/TemplateProduct').then((m) => m.TemplateProduct),
   // cart
   Cart: () => import('../../features/cart/Cart/Cart').then((m) => m.Cart),
-  Checkout: () => import('../../features/cart/Checkout/Checkout').then((m) => m.Checkout),
-  Courier: () => import('../../features/cart/Courier/Courier').then((m) => m.Courier),
+  Checkout: () => import('../../features/checkout/Checkout/Checkout').then((m) => m.Checkout),
+  Courier: () => import('../../features/checkout/Courier/Courier').then((m) => m.Courier),
   AfterOrder: () => import('../../features/cart/AfterOrder/AfterOrder').then((m) => m.AfterOrder),
   QRCodeReader: () => import('../../features/cart/QRCodeReader/QRCodeReader').then((m) => m.QRCodeReader),
   CommissionQRCode: () => import('../../features/cart/CommissionQRCode/CommissionQRCode').then((m) => m.CommissionQRCode),

@@ -11,7 +11,7 @@ import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { ProductGrid, ProductStrip } from '../../product/grid/lazyProductGrid';
 import type { AppNavigation } from '../../product/grid/tileActions';
 import { onPressPopup } from '../popups/popupTap';
-import { DiscountSwiper } from './DiscountSwiper';
+import { DiscountSwiper } from '../../checkout/DiscountSwiper';
 import { ExploreTopContent } from './ExploreTopContent';
 import { HomeModalPopup } from './HomeModalPopup';
 import { HomeSectionTitle } from './HomeSectionTitle';

@@ -14,7 +14,7 @@ import { PageContainer } from '../../../ui/page/PageContainer';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { getTestId } from '../../../ui/theme/testId';
 import { useThemeSize } from '../../../ui/theme/useTheme';
-import { DiscountSwiper } from '../../catalogue/home/DiscountSwiper';
+import { DiscountSwiper } from '../../checkout/DiscountSwiper';
 import { HomeModalPopup } from '../../catalogue/home/HomeModalPopup';
 import { ReviewPopup } from '../../catalogue/home/review/ReviewPopup';
 import { ReviewSwiper } from '../../catalogue/home/review/ReviewSwiper';
