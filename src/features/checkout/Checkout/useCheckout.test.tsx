@@ -1,0 +1,154 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { ApiResponse } from '../../../core/api/types';
+import { TranslationProvider } from '../../../core/i18n/TranslationProvider';
+import { configWith, frameState } from '../../../navigation/testing/frameState';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { createTestStore } from '../../../test-utils/renderWithProviders';
+import { useCheckout } from './useCheckout';
+
+type Reply = (response: ApiResponse) => void;
+const pricing: { args: unknown[]; reply: Reply }[] = [];
+const orders: { args: unknown[]; reply: Reply; fail: () => void }[] = [];
+
+jest.mock('../../../core/api/cartApi', () => ({
+  GetCart: (...args: unknown[]) => {
+    pricing.push({ args: args.slice(0, 6), reply: args[6] as Reply });
+    return () => undefined;
+  },
+}));
+jest.mock('../../../core/api/orderApi', () => ({
+  MakeOrder: (...args: unknown[]) => {
+    orders.push({ args: args.slice(0, 9), reply: args[9] as Reply, fail: args[10] as () => void });
+    return () => undefined;
+  },
+}));
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn() }));
+
+const cash = { Id: 1, Name: 'Cash' };
+const card = { Id: 2, Name: 'Card' };
+const delivery = { Id: 1, Name: 'Delivery', IsAddressRequired: true };
+const cart = { Items: [{ Id: 57 }], Address: [{ Id: 1, Name: 'Home' }], PaymentMethods: [cash, card], ShippingMethods: [delivery], onlyItems: 57 };
+const priced = (fields: Record<string, unknown> = {}) => ({
+  status: 200,
+  headers: {},
+  data: { Data: [{ Id: 57 }], Summary: { Total: 10 }, ...cart, ...fields },
+});
+
+function setup(settings: Record<string, unknown> = {}, params: Record<string, unknown> = { data: cart }) {
+  pricing.length = 0;
+  orders.length = 0;
+  const { store } = createTestStore(frameState({ config: configWith({ Cart_Index_06_1: settings }) }));
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const props = { navigation, route: { key: 'Checkout-1', name: 'Checkout', params } } as unknown as ScreenProps<'Checkout'>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <TranslationProvider>{children}</TranslationProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useCheckout(props), { wrapper });
+  return { ...hook, navigation, store };
+}
+
+const style = (value: number) => ({ CheckoutStyle: { Value: value } });
+
+describe('the checkout controller', () => {
+  it('asks for the price at mount with the auto-picks, address, payment and shipping', () => {
+    setup(style(1));
+    expect(pricing.map((request) => request.args)).toEqual([[1, 1, 1, undefined, undefined, 57]]);
+  });
+
+  it('stores only the reply to the latest request: a slow reply to an earlier choice does not bring it back', () => {
+    const { result } = setup(style(1));
+    act(() => result.current.onChangePayment(card));
+    const [first, second] = pricing;
+    act(() => second.reply(priced()));
+    act(() => first.reply(priced()));
+    expect(result.current.record.SelectedPayment).toEqual(card);
+    expect(pricing).toHaveLength(2);
+  });
+
+  it('in style 3 asks once more with the method a reply let it take, and stores only that reply', () => {
+    const { result } = setup(style(3));
+    expect(pricing[0].args.slice(0, 3)).toEqual([undefined, undefined, 1]);
+    act(() => pricing[0].reply(priced({ PaymentMethods: [card], Summary: { Total: 1 } })));
+    expect(pricing).toHaveLength(2);
+    expect(pricing[1].args.slice(0, 3)).toEqual([undefined, 2, 1]);
+    expect(result.current.ready).toBe(false);
+    act(() => pricing[1].reply(priced({ PaymentMethods: [card], Summary: { Total: 2 } })));
+    expect(pricing).toHaveLength(2);
+    expect(result.current.record.Summary?.Total).toBe(2);
+    expect(result.current.record.SelectedPayment).toEqual(card);
+  });
+
+  it('stores nothing once the screen is gone', () => {
+    const { result, unmount } = setup(style(1));
+    const before = result.current.record;
+    unmount();
+    act(() => pricing[0].reply(priced({ Summary: { Total: 99 } })));
+    expect(result.current.record).toBe(before);
+  });
+
+  it('chooses the lone warehouse of a method by itself, as a change of shipping method', () => {
+    const locker = { Id: 4, Name: 'Locker', AskForWarehouse: true, Warehouses: [{ Id: 21, Name: 'Downtown' }] };
+    const { result } = setup(style(5), { data: { ...cart, ShippingMethods: [locker] } });
+    act(() => pricing[0].reply(priced({ ShippingMethods: [locker] })));
+    expect(pricing[1].args.slice(0, 4)).toEqual([undefined, undefined, 4, 21]);
+    act(() => pricing[1].reply(priced({ ShippingMethods: [locker], PaymentMethods: [cash, card] })));
+    expect(result.current.record.SelectedWarehouse).toMatchObject({ Id: 21 });
+  });
+
+  it('sends one order however often "Confirm" is pressed while it is out, and releases the lock on the reply', () => {
+    const { result, navigation } = setup(style(1));
+    act(() => pricing[0].reply(priced()));
+    act(() => {
+      result.current.submit();
+      result.current.submit();
+    });
+    expect(orders).toHaveLength(1);
+    expect(result.current.submitLocked).toBe(true);
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: 'v1/Cart/fail' } }));
+    expect(result.current.submitLocked).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => result.current.submit());
+    expect(orders).toHaveLength(2);
+  });
+
+  it.each([
+    ['v1/Cart/success', [['Cart'], ['Orders']]],
+    ['https://pay.example/1', [['AfterOrder', { RedirectTo: 'https://pay.example/1' }]]],
+  ])('after the order %p goes to %p', (redirectTo, calls) => {
+    const { result, navigation } = setup(style(1));
+    act(() => pricing[0].reply(priced()));
+    act(() => result.current.submit());
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: redirectTo } }));
+    expect(navigation.navigate.mock.calls).toEqual(calls);
+  });
+
+  it('clears an accepted voucher: the shared voucher too, and prices again without it', () => {
+    const { result, store } = setup(style(1));
+    act(() => result.current.onInputVoucher('  SAVE10 '));
+    act(() => result.current.submitVoucher());
+    expect(pricing[1].args[4]).toBe('SAVE10');
+    act(() => pricing[1].reply(priced({ Summary: { VoucherApplied: true } })));
+    act(() => result.current.submitVoucher());
+    expect(result.current.voucher).toBe('');
+    expect(store.getState().discount.applied_voucher).toBeNull();
+    expect(pricing[2].args[4]).toBeUndefined();
+  });
+
+  it('takes a voucher applied elsewhere into the field without pricing again', () => {
+    const { result, store } = setup(style(1));
+    act(() => store.dispatch({ type: 'APPLY_VOUCHER', payload: 'SAVE10' }));
+    expect(result.current.voucher).toBe('SAVE10');
+    expect(pricing).toHaveLength(1);
+  });
+
+  it('replaces itself by the courier choice when the method is to be chosen first, and only then', () => {
+    const first = setup({ ...style(1), SelectCourierBeforeCheckout: { Value: true } });
+    expect(first.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Courier' }) }));
+    const back = setup({ ...style(1), SelectCourierBeforeCheckout: { Value: true } }, { data: cart, isSelectedShipping: true });
+    expect(back.navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
