@@ -13,17 +13,7 @@ export const DEMO_QR_CODE = 'ZV-QR-1001';
 export const DEMO_PURCHASE_CODE = 'purchase_101';
 
 /** Checkout: the short address list, payment and shipping methods, pricing, QR codes and commissions. */
-interface MakeOrderBody {
-  courierId: unknown;
-  paymentMethod: unknown;
-  addressId: unknown;
-  WarehouseId: unknown;
-  voucher: unknown;
-  note: unknown;
-  Options: unknown;
-  useMyBalance: unknown;
-  OnlyItems: unknown;
-}
+type MakeOrderBody = Record<'courierId' | 'paymentMethod' | 'addressId' | 'WarehouseId' | 'voucher' | 'note' | 'Options' | 'useMyBalance' | 'OnlyItems', unknown>;
 
 const PENDING = { Id: 1, Name: 'Pending' };
 const AWAITING_PAYMENT = { Id: 7, Name: 'Awaiting payment' };

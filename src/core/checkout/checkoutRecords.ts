@@ -107,17 +107,8 @@ export interface PricingReply {
 export type OnlyItems = EntityId | EntityId[] | null | undefined;
 
 /** The checkout's working record: the cart's fields, and the choices made on them. */
-export interface CheckoutData {
+export interface CheckoutData extends Omit<PricingReply, 'Data' | 'Verification' | 'AvailableDiscounts' | 'PickUpLocation'> {
   Items: CheckoutLine[];
-  Summary: CheckoutSummary | null;
-  Address: CheckoutAddress[];
-  PaymentMethods: PaymentMethod[];
-  ShippingMethods: ShippingMethod[];
-  Options: ProductOption[];
-  SellEligibility: SellEligibility | null;
-  CheckoutTopPopups: PopupItem[];
-  CheckoutMiddlePopups: PopupItem[];
-  CheckoutBottomPopups: PopupItem[];
   onlyItems?: OnlyItems;
   SelectedAddress?: CheckoutAddress | null;
   SelectedPayment?: PaymentMethod | null;

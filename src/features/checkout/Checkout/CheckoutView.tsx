@@ -22,7 +22,7 @@ import { DiscountSwiper } from '../DiscountSwiper';
 import { logosForTheme } from '../ScrollingImages/paymentLogos';
 import { ScrollingImages } from '../ScrollingImages/ScrollingImages';
 import { CheckoutAddressSelector } from '../selectors/CheckoutAddressSelector';
-import { CheckoutMethodSelector } from '../selectors/CheckoutMethodSelector';
+import { CheckoutMethodSelector, type CheckoutMethodSelectorProps, type MethodEntry } from '../selectors/CheckoutMethodSelector';
 import { CheckoutWarehouseSelector } from '../selectors/CheckoutWarehouseSelector';
 import { CheckoutNotices } from './parts/CheckoutNotices';
 import { ConfirmationModal } from './parts/ConfirmationModal';
@@ -34,6 +34,33 @@ import type { AppNavigation } from '../../product/grid/tileActions';
 /** The separator after the warehouse section is left out when the chosen method settles its warehouse itself. */
 function warehouseSeparator(method: ShippingMethod | null | undefined): boolean {
   return !(method && (!method.AskForWarehouse || method.Warehouses.length <= 1));
+}
+
+const METHOD_SECTIONS = {
+  payment: { title: 'Payment', icon: 'credit-card' },
+  shipping: { title: 'Shipping', icon: 'truck' },
+} as const;
+
+/** The payment or the shipping selector with its icon, followed by a separator. */
+function MethodSection<T extends MethodEntry>({
+  kind,
+  failed,
+  ...props
+}: { kind: keyof typeof METHOD_SECTIONS; failed: boolean } & Pick<CheckoutMethodSelectorProps<T>, 'data' | 'value' | 'onChange' | 'navigation'>) {
+  const { colors } = useTheme();
+  const { title, icon } = METHOD_SECTIONS[kind];
+  return (
+    <>
+      <CheckoutMethodSelector
+        test={`checkout.${kind}`}
+        title={title}
+        notVaid={failed}
+        icon={<FamilyIcon family="FontAwesome" name={icon} size={16} color={colors.textColor2} />}
+        {...props}
+      />
+      <Separator style={styles.separator} />
+    </>
+  );
 }
 
 /** The checkout page, top to bottom; every choice goes back to the controller. */
@@ -80,34 +107,24 @@ export function CheckoutView({ controller, navigation }: { controller: CheckoutC
           </>
         ) : null}
         {!controller.hidePaymentMethod ? (
-          <>
-            <CheckoutMethodSelector
-              test="checkout.payment"
-              title="Payment"
-              data={record.PaymentMethods}
-              value={record.SelectedPayment}
-              notVaid={marks.includes('payment')}
-              onChange={controller.onChangePayment}
-              icon={<FamilyIcon family="FontAwesome" name="credit-card" size={16} color={colors.textColor2} />}
-              navigation={navigation}
-            />
-            {separator}
-          </>
+          <MethodSection
+            kind="payment"
+            data={record.PaymentMethods}
+            value={record.SelectedPayment}
+            failed={marks.includes('payment')}
+            onChange={controller.onChangePayment}
+            navigation={navigation}
+          />
         ) : null}
         {!controller.hideShippingMethod ? (
-          <>
-            <CheckoutMethodSelector
-              test="checkout.shipping"
-              title="Shipping"
-              data={record.ShippingMethods}
-              value={record.SelectedShipping}
-              notVaid={marks.includes('shipping')}
-              onChange={(method) => controller.onChangeShipping(method)}
-              icon={<FamilyIcon family="FontAwesome" name="truck" size={16} color={colors.textColor2} />}
-              navigation={navigation}
-            />
-            {separator}
-          </>
+          <MethodSection
+            kind="shipping"
+            data={record.ShippingMethods}
+            value={record.SelectedShipping}
+            failed={marks.includes('shipping')}
+            onChange={(method) => controller.onChangeShipping(method)}
+            navigation={navigation}
+          />
         ) : null}
         <CheckoutWarehouseSelector
           SelectedShipping={record.SelectedShipping}
