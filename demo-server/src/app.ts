@@ -61,7 +61,8 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
 
         const apiPath = request.url.slice(settings.apiPrefix.length);
         const scenario = scenarios.take(request.method, apiPath);
-        if (scenario) return answerScenario(scenario, reply);
+        if (scenario?.thenAnswer) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs ?? 0));
+        else if (scenario) return answerScenario(scenario, reply);
 
         if (request.routeOptions.config?.auth && !request.session) {
           return reply.code(203).send({ Message: 'Signed out' });

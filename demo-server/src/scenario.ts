@@ -16,6 +16,8 @@ export interface Scenario {
   times?: number;
   /** Hold the answer this many milliseconds. */
   delayMs?: number;
+  /** With `delayMs`: after the hold the request is answered as usual, not by the scenario. */
+  thenAnswer?: boolean;
   /** Close the connection without answering. */
   noReply?: boolean;
 }

@@ -1,7 +1,7 @@
 import type { DemoCartLine } from '../state';
 import { unitPrice, type Catalogue } from './catalogue';
 import type { CustomerBook } from './customerBook';
-import { CHECKOUT_VERIFICATION, checkoutMethods, shippingFor } from './checkoutPricing';
+import { CHECKOUT_VERIFICATION, checkoutMethods, paymentFee, shippingFor } from './checkoutPricing';
 import { positiveId } from './params';
 
 /** The cart as the platform prices it ("Cart/Index", "Cart/Pricing"). */
@@ -72,14 +72,15 @@ export function priceCart(cart: DemoCartLine[], catalogue: Catalogue, book: Cust
   const voucherApplied = voucher !== '' && voucher.toUpperCase() === DEMO_VOUCHER;
   const discount = voucherApplied ? Math.round((subTotal * VOUCHER_PERCENT) / 100) : 0;
   const shipped = shippingFor(query);
+  const fee = lines.length === 0 ? 0 : paymentFee(query.PaymentMethod);
   const shipping = lines.length === 0 || subTotal >= FREE_SHIPPING_FROM ? 0 : shipped.price;
   const summary = {
     subTotal,
     shipping,
     Discount: discount,
     Balance: 0,
-    Tax: 0,
-    Total: subTotal + shipping - discount,
+    Tax: fee,
+    Total: subTotal + shipping + fee - discount,
     OrderFreeShippingLimit: FREE_SHIPPING_FROM,
     OrderMinValue: 50,
     OrderMaxValue: 0,

@@ -40,6 +40,13 @@ export function checkoutMethods() {
   return loadFixture<{ PaymentMethods: DemoPaymentMethod[]; ShippingMethods: DemoShippingMethod[] }>('lookups.json');
 }
 
+/** A card payment costs the customer a fixed fee, priced as tax. */
+const CARD_FEE = 5;
+
+export function paymentFee(paymentMethod: string | undefined): number {
+  return positiveId(paymentMethod) === CARD_PAYMENT ? CARD_FEE : 0;
+}
+
 export interface ShippingQuery {
   ShippingAddress?: string;
   ShippingMethod?: string;

@@ -46,7 +46,7 @@ export function VoucherBlock({ voucher, summary, onInputVoucher, submitVoucher, 
           style={styles.button}
         />
         {!applied ? (
-          <ThemedButton test="checkout.voucher.scan" accessibilityLabel={translate('ScanQRCode')} onPress={openQRCodeReader} backgroundColor={colors.bgColor2} style={styles.button}>
+          <ThemedButton test="checkout.voucher.scan" accessibilityLabel={translate('QRCodeReaderTitle')} onPress={openQRCodeReader} backgroundColor={colors.bgColor2} style={styles.button}>
             <FamilyIcon family="MaterialCommunityIcons" name="qrcode-scan" size={22} color={colors.textColor2} />
           </ThemedButton>
         ) : null}
