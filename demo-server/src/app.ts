@@ -10,6 +10,7 @@ import type { DemoSettings } from './settings';
 import { registerPictureRoutes } from './pictures';
 import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
+import { startPaymentPages } from './payPage';
 
 // Authorization is the stand-in providers' (a bearer token for the profile).
 const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key', 'Authorization'];
@@ -24,6 +25,9 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const state = new DemoState();
   const scenarios = new ScenarioBook();
+  // The payment service is a site of its own, on another port: another origin, as a real one is.
+  const paymentPages = startPaymentPages(state, settings.host, settings.payPort ?? 0);
+  app.addHook('onClose', async () => paymentPages.close());
 
   await app.register(cors, {
     origin: true,

@@ -2,6 +2,8 @@
 export interface DemoSettings {
   host: string;
   port: number;
+  /** The payment service's port (another origin than the app's); 0 or absent picks a free one. */
+  payPort?: number;
   /** The web build to serve at the site root, if any. */
   distDir?: string;
   /** Path prefix under which the platform's API answers. */
@@ -28,6 +30,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return {
     host: '127.0.0.1',
     port: Number(env.DEMO_PORT ?? 8787),
+    payPort: env.DEMO_PAY_PORT ? Number(env.DEMO_PAY_PORT) : undefined,
     distDir: env.DEMO_DIST || undefined,
     apiPrefix: '/api',
     tenantToken: env.DEMO_TENANT_TOKEN || DEMO_TENANT_TOKEN,

@@ -33,7 +33,7 @@ describe('demo server: the checkout', () => {
   it.each([
     ['cash', { paymentMethod: 1 }, 'v1/Cart/success', 0],
     ['the failing method', { paymentMethod: 3 }, 'v1/Cart/fail', 1],
-    ['a card', { paymentMethod: 2 }, expect.stringContaining('/Payment/Page?orderId='), 0],
+    ['a card', { paymentMethod: 2 }, expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pay\/\d+\?token=\w+$/), 0],
   ])('answers an order paid by %s by its method', async (_case, change, redirectTo, linesLeft) => {
     const { send, state, session } = await withCart();
     const placed = await send('POST', 'Order/MakeOrder', { ...ORDER, ...change });

@@ -7,6 +7,7 @@ import { CARD_PAYMENT, CASH_PAYMENT, checkoutMethods, FAILING_PAYMENT, shippingF
 import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, queryOf, requireId } from './params';
+import { AWAITING_PAYMENT, paymentPagesOf } from '../payPage';
 
 /** The QR code a clerk shows for a quick order, and the purchase code of one product. */
 export const DEMO_QR_CODE = 'ZV-QR-1001';
@@ -16,7 +17,6 @@ export const DEMO_PURCHASE_CODE = 'purchase_101';
 type MakeOrderBody = Record<'courierId' | 'paymentMethod' | 'addressId' | 'WarehouseId' | 'voucher' | 'note' | 'Options' | 'useMyBalance' | 'OnlyItems', unknown>;
 
 const PENDING = { Id: 1, Name: 'Pending' };
-const AWAITING_PAYMENT = { Id: 7, Name: 'Awaiting payment' };
 
 export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
@@ -41,7 +41,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteCon
   });
 
   // The order is recorded with the body as sent; the payment method decides the answer: cash is placed,
-  // a card goes through its payment page, and the demo platform refuses the failing method.
+  // a card goes through the payment service's page (another origin), and the demo platform refuses the failing method.
   api.post('/v1/Order/MakeOrder', auth, async (request, reply) => {
     const { customerId } = sessionOf(request);
     const book = bookOf(state, customerId);
@@ -85,8 +85,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteCon
     const ordered = new Set(lines.map((line) => line.Id));
     state.setCart(customerId, cart.filter((line) => !ordered.has(line.Id)));
     if (payment.Id === CASH_PAYMENT) return { RedirectTo: 'v1/Cart/success', OrderId: id };
-    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-    return { RedirectTo: `${origin}/api/v1/Payment/Page?orderId=${id}`, OrderId: id };
+    return { RedirectTo: await paymentPagesOf(state).addressFor(customerId, id), OrderId: id };
   });
 
   api.post('/v1/QrCode/Validate', auth, async (request, reply) => {

@@ -68,7 +68,8 @@ function newBook(): CustomerBook {
     interests: [],
     personalInfo: customer.PersonalInfo,
     profile: customer.Profile,
-    orders: loadFixture<DemoOrder[]>('orders.json'),
+    // The orders list's fixture holds the newer orders, so they stand first.
+    orders: [...loadFixture<DemoOrder[]>('order-list.json'), ...loadFixture<DemoOrder[]>('orders.json')],
     supportChat: [],
     orderChats: new Map(),
     reviews: new Map(),

@@ -15,6 +15,8 @@ import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerOrderRoutes } from './order';
+import { registerOrderListRoutes } from './orderList';
+import { registerFormRoutes } from './forms';
 import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
 import { registerSelectorListRoutes } from './selectorLists';
@@ -39,6 +41,8 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerListRoutes(api, ctx);
   registerCheckoutRoutes(api, ctx);
   registerOrderRoutes(api, ctx);
+  registerOrderListRoutes(api, ctx);
+  registerFormRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);

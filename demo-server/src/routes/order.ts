@@ -8,9 +8,8 @@ import { bodyOf, positiveId, requireId, uploadedPicture } from './params';
 
 const CANCELED = { Id: 5, Name: 'Canceled' };
 const PENDING = { Id: 1, Name: 'Pending' };
-const COMPLETED = 4;
 
-/** Orders: placing, following, cancelling, re-ordering, confirming, reviewing, and the order chat. */
+/** Orders: placing, following, cancelling, reviewing, and the order chat. */
 export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
@@ -67,27 +66,6 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
 
   api.get('/v1/PaymentMethods', auth, async () => loadFixture<{ PaymentMethods: unknown[] }>('lookups.json').PaymentMethods);
   api.get('/v1/Order/StatusList', auth, async () => loadFixture<{ OrderStatusList: unknown[] }>('lookups.json').OrderStatusList);
-
-  api.post('/v1/Order/ReOrder', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    if (!found) return reply;
-    const { customerId } = sessionOf(request);
-    const lines = found.order.Items.filter((item) => catalogue.product(item.ProductId)).map((item) => ({
-      Id: nextId(found.book),
-      ProductId: item.ProductId,
-      Qty: item.Qty,
-      Price: item.UnitPrice,
-    }));
-    state.setCart(customerId, lines);
-    return { RedirectTo: 'Cart' };
-  });
-
-  api.post('/v1/Order/ConfirmReceive', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    if (!found) return reply;
-    found.order.Status = { Id: COMPLETED, Name: 'Completed' };
-    return true;
-  });
 
   api.post('/v1/Order/OneTouch', auth, async (request, reply) => {
     const product = catalogue.product(positiveId(bodyOf<{ ProductId: number }>(request).ProductId));

@@ -1,0 +1,52 @@
+import { firstOutcome, outcomeOfMessage, paymentPageAddress, redirectStep } from './paymentOutcome';
+
+describe('a payment page message', () => {
+  it.each([
+    ['v1/Cart/success', 'placed'],
+    ['v1/Cart/fail', 'failed'],
+    ['', 'failed'],
+    ['V1/Cart/Success', 'failed'],
+    [' v1/Cart/success', 'failed'],
+    [undefined, 'failed'],
+    [{ text: 'v1/Cart/success' }, 'failed'],
+  ])('%j counts as %s', (message, outcome) => {
+    expect(outcomeOfMessage(message)).toBe(outcome);
+  });
+
+  it('decides once: a second message, success or not, is ignored', () => {
+    const decide = firstOutcome();
+    expect(decide('v1/Cart/fail')).toBe('failed');
+    expect(decide('v1/Cart/success')).toBeNull();
+    expect(decide('v1/Cart/fail')).toBeNull();
+  });
+});
+
+describe('the payment page address', () => {
+  it.each([
+    ['http://127.0.0.1:9000/pay/12?token=a', 'http://127.0.0.1:9000'],
+    ['https://pay.example.test/p', 'https://pay.example.test'],
+    ['  https://pay.example.test/p  ', 'https://pay.example.test'],
+    ['HTTPS://PAY.EXAMPLE.TEST/', 'https://pay.example.test'],
+  ])('%s loads, from the origin %s', (address, origin) => {
+    expect(paymentPageAddress(address)?.origin).toBe(origin);
+  });
+
+  it.each(['javascript:parent.postMessage("v1/Cart/success","*")', 'data:text/html,<p>pay</p>', 'file:///etc/passwd', '/pay/12', 'Cart', '', 42, null])(
+    '%j does not load',
+    (address) => {
+      expect(paymentPageAddress(address)).toBeNull();
+    },
+  );
+});
+
+describe('a placement or re-order reply', () => {
+  it.each([
+    ['v1/Cart/success', { kind: 'outcome', outcome: 'placed' }],
+    ['v1/Cart/fail', { kind: 'outcome', outcome: 'failed' }],
+    ['http://127.0.0.1:9000/pay/12', { kind: 'page', address: 'http://127.0.0.1:9000/pay/12' }],
+    ['V1/Cart/Success', { kind: 'page', address: 'V1/Cart/Success' }],
+    [undefined, { kind: 'page', address: '' }],
+  ])('%j asks for %j', (redirectTo, step) => {
+    expect(redirectStep(redirectTo)).toEqual(step);
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * What an order's payment page decides, and what a placement or re-order
+ * reply's `RedirectTo` asks the app to do. Pure rules shared by the payment
+ * page's screen, the order card and their tests.
+ */
+
+/** The one text by which a payment page (or the server) reports a placed order. */
+export const ORDER_PLACED = 'v1/Cart/success';
+/** The text the server sends for an order it could not place. */
+export const ORDER_FAILED = 'v1/Cart/fail';
+
+export type PaymentOutcome = 'placed' | 'failed';
+
+/** A page message: exactly "v1/Cart/success" (case and spaces count) places the order; any other text fails it. */
+export function outcomeOfMessage(message: unknown): PaymentOutcome {
+  return message === ORDER_PLACED ? 'placed' : 'failed';
+}
+
+/**
+ * The payment page's address when it is one the app may load: an absolute
+ * http or https address. "javascript:", "data:", relative and malformed
+ * addresses give null, so no script or inline document runs as the page.
+ */
+export function paymentPageAddress(address: unknown): URL | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a reply's `RedirectTo` asks for: the outcome at once, or the payment page at that address. */
+export type RedirectStep = { kind: 'outcome'; outcome: PaymentOutcome } | { kind: 'page'; address: string };
+
+export function redirectStep(redirectTo: unknown): RedirectStep {
+  if (redirectTo === ORDER_PLACED) return { kind: 'outcome', outcome: 'placed' };
+  if (redirectTo === ORDER_FAILED) return { kind: 'outcome', outcome: 'failed' };
+  return { kind: 'page', address: typeof redirectTo === 'string' ? redirectTo : '' };
+}
+
+/**
+ * The first outcome a page reports is the only one: a page that posts again
+ * (or a second frame racing it) can neither undo nor repeat the outcome.
+ */
+export function firstOutcome(): (message: unknown) => PaymentOutcome | null {
+  let decided = false;
+  return (message) => {
+    if (decided) return null;
+    decided = true;
+    return outcomeOfMessage(message);
+  };
+}
