@@ -1,4 +1,4 @@
-import { firstOutcome, outcomeOfMessage, paymentPageAddress, redirectStep } from './paymentOutcome';
+import { firstOutcome, outcomeOfMessage, pageMessageText, paymentPageAddress, redirectStep } from './paymentOutcome';
 
 describe('a payment page message', () => {
   it.each([
@@ -48,5 +48,25 @@ describe('a placement or re-order reply', () => {
     [undefined, { kind: 'page', address: '' }],
   ])('%j asks for %j', (redirectTo, step) => {
     expect(redirectStep(redirectTo)).toEqual(step);
+  });
+});
+
+describe('a window message in the browser', () => {
+  const frame = { name: 'the payment frame' };
+  const origin = 'http://127.0.0.1:9000';
+  it.each([
+    ['from the frame and the page origin', { source: frame, origin, data: 'v1/Cart/success' }, 'v1/Cart/success'],
+    ['an empty text', { source: frame, origin, data: '' }, ''],
+    ['another frame of the same origin', { source: { name: 'another' }, origin, data: 'v1/Cart/success' }, null],
+    ['the app window itself', { source: null, origin, data: 'v1/Cart/success' }, null],
+    ['the frame gone on to another origin', { source: frame, origin: 'http://127.0.0.1:9001', data: 'v1/Cart/success' }, null],
+    ['an opaque origin', { source: frame, origin: 'null', data: 'v1/Cart/success' }, null],
+    ['a record, not a text', { source: frame, origin, data: { type: 'resize' } }, null],
+  ])('%s gives %j', (_case, message, text) => {
+    expect(pageMessageText(message, frame, origin)).toBe(text);
+  });
+
+  it('no frame window (not drawn yet, or gone) hears nothing', () => {
+    expect(pageMessageText({ source: undefined, origin, data: 'v1/Cart/success' }, undefined, origin)).toBeNull();
   });
 });

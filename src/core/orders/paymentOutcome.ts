@@ -52,3 +52,23 @@ export function firstOutcome(): (message: unknown) => PaymentOutcome | null {
     return outcomeOfMessage(message);
   };
 }
+
+/** What a window message carries that the payment page's screen reads. */
+export interface WindowMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * The text of a message when it is the payment page's own word: sent by the
+ * frame's window itself, from the origin of the page's address, as a text.
+ * Messages of other windows, other origins (a page the frame went on to) or
+ * of other kinds (records that a page's own libraries post) are not the
+ * page's word and give null.
+ */
+export function pageMessageText(message: WindowMessage, frameWindow: unknown, pageOrigin: string): string | null {
+  if (frameWindow === null || frameWindow === undefined || message.source !== frameWindow) return null;
+  if (message.origin !== pageOrigin) return null;
+  return typeof message.data === 'string' ? message.data : null;
+}

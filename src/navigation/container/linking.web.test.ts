@@ -21,6 +21,10 @@ describe('the browser address of a navigation state', () => {
     expect(pathOfState(nested({ name, params: { Email: 'sara@example.com', Code: 'T1', resetType: 2 } }) as never)).toBe(`/${name}`);
   });
 
+  it('keeps the payment page address, with its payment token, out of the address', () => {
+    expect(pathOfState(nested({ name: 'AfterOrder', params: { RedirectTo: 'https://pay.example.test/p?token=s3cret' } }) as never)).toBe('/AfterOrder');
+  });
+
   it('never holds a launch-link marker, so a reload does not follow a link again', () => {
     const path = pathOfState(nested({ name: 'Product', params: { Id: '12', from: '/p/9' } }) as never);
     expect(launchLinkTarget(`https://zonvale.example${path}`)).toBeNull();

@@ -43,7 +43,7 @@ const loaders: Record<Exclude<ScreenName, 'AuthNavigator'>, () => Promise<AnyScr
   Cart: () => import('../../features/cart/Cart/Cart').then((m) => m.Cart),
   Checkout: () => import('../../features/checkout/Checkout/Checkout').then((m) => m.Checkout),
   Courier: () => import('../../features/checkout/Courier/Courier').then((m) => m.Courier),
-  AfterOrder: () => import('../../features/cart/AfterOrder/AfterOrder').then((m) => m.AfterOrder),
+  AfterOrder: () => import('../../features/payment/AfterOrder/AfterOrder').then((m) => m.AfterOrder),
   QRCodeReader: () => import('../../features/cart/QRCodeReader/QRCodeReader').then((m) => m.QRCodeReader),
   CommissionQRCode: () => import('../../features/cart/CommissionQRCode/CommissionQRCode').then((m) => m.CommissionQRCode),
   ShippingCostEstimator: () => import('../../features/cart/ShippingCostEstimator/ShippingCostEstimator').then((m) => m.ShippingCostEstimator),

@@ -1,8 +1,0 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
-import type { ScreenProps } from '../../../navigation/screenProps';
-
-/** The route's page until its screen is built. */
-export function AfterOrder(props: ScreenProps<'AfterOrder'>) {
-  return <PlaceholderScreen {...props} />;
-}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { LongToast } from '../../../core/util/toast';
+import { goToTop } from '../../../navigation/helpers/goToTop';
+import type { ScreenProps } from '../../../navigation/screenProps';
+import { configWith, frameState } from '../../../navigation/testing/frameState';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { AfterOrder } from './AfterOrder';
+
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../navigation/helpers/goToTop', () => ({ goToTop: jest.fn() }));
+
+const PAGE = 'http://127.0.0.1:9100/pay/9001?token=t';
+
+function open(RedirectTo: unknown, items: string[] = ['Explore', 'Cart', 'Orders']) {
+  const tabs = { navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), getParent: () => tabs, navigate: jest.fn() };
+  const props = { navigation, route: { key: 'AfterOrder-1', name: 'AfterOrder', params: { RedirectTo } } } as unknown as ScreenProps<'AfterOrder'>;
+  renderWithProviders(<AfterOrder {...props} />, {
+    preloadedState: frameState({ config: configWith({ Navigation_Bar_10_2: { Items: { Value: items } } }) }),
+  });
+  const post = (data: unknown, url = PAGE) =>
+    act(() => fireEvent(screen.getByTestId('paymentPage.frame'), 'message', { nativeEvent: { data, url } }));
+  return { navigation, tabs, post };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the payment page', () => {
+  it('loads the address unchanged, with scripts and storage on', () => {
+    open(PAGE);
+    expect(screen.getByTestId('paymentPage.frame').props).toMatchObject({ source: { uri: PAGE }, javaScriptEnabled: true, domStorageEnabled: true });
+  });
+
+  it('"v1/Cart/success" unwinds the tab, goes to the start tab and on to the orders list', () => {
+    const { navigation, tabs, post } = open(PAGE);
+    post('v1/Cart/success');
+    expect(LongToast).toHaveBeenCalledWith('PlacedOrder');
+    expect(goToTop).toHaveBeenCalledWith(navigation);
+    expect(tabs.navigate.mock.calls).toEqual([['Home'], ['Orders']]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('with the orders tab first it still ends on "Orders"', () => {
+    const { tabs, post } = open(PAGE, ['Orders', 'Explore']);
+    post('v1/Cart/success');
+    expect(tabs.navigate.mock.calls).toEqual([['Orders'], ['Orders']]);
+  });
+
+  it.each(['v1/Cart/fail', '', 'V1/Cart/Success'])('%j fails the order and steps back once', (message) => {
+    const { navigation, tabs, post } = open(PAGE);
+    post(message);
+    expect(LongToast).toHaveBeenCalledWith('FailedOrder');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(tabs.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the first message decides; later ones are ignored', () => {
+    const { navigation, tabs, post } = open(PAGE);
+    post('v1/Cart/fail');
+    post('v1/Cart/success');
+    post('v1/Cart/fail');
+    expect(LongToast).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(tabs.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a message from a page of another origin is not the payment page speaking', () => {
+    const { navigation, tabs, post } = open(PAGE);
+    post('v1/Cart/success', 'https://elsewhere.example.test/');
+    expect(LongToast).not.toHaveBeenCalled();
+    expect(tabs.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:window.ReactNativeWebView.postMessage("v1/Cart/success")', 'data:text/html,<b>pay</b>', 'Cart', undefined])(
+    'the address %j is not loaded: "FailedOrder" and back',
+    (address) => {
+      const { navigation } = open(address);
+      expect(screen.queryByTestId('paymentPage.frame')).toBeNull();
+      expect(LongToast).toHaveBeenCalledWith('FailedOrder');
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
