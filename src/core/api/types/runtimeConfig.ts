@@ -138,6 +138,7 @@ export const SCREEN_SETTING_KEYS = {
     'HomeCategoryHeight',
     'ShowCategoryName',
     'HomeCategoryIngrediant',
+    'IsUnifiedInbox',
   ],
   Cart_Index_06_1: [
     'ClearCartOnStartup',

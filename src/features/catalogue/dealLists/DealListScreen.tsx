@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { readPopupList, type PopupItem } from '../../../core/catalogue/popupRecords';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
@@ -7,25 +6,8 @@ import { useThemeSize } from '../../../ui/theme/useTheme';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ProductGrid } from '../../product/grid/lazyProductGrid';
 import { PopupsListProps } from '../popups/popupsListProps';
+import { stripsOf, type Strips } from '../popups/popupStrips';
 import { DEAL_LISTS, type DealRoute } from './dealLists';
-
-interface Strips {
-  top: PopupItem[];
-  bottom: PopupItem[];
-  /** Every item of the list is loaded: the bottom strip may show. */
-  complete: boolean;
-}
-
-/** The pop-up strips of a reply, and whether the list is complete (its length equals the items loaded). */
-export function stripsOf(items: readonly unknown[], reply: unknown): Strips | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const body = reply as Record<string, unknown>;
-  return {
-    top: readPopupList(body.TopPopups),
-    bottom: readPopupList(body.BottomPopups),
-    complete: Number(body.TotalItemLength) === items.length,
-  };
-}
 
 /**
  * A deal list or the wish list: the header and the product grid over the

@@ -1,0 +1,44 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { labelShift, stepColor } from '../../../core/orders/orderCardModel';
+import type { OrderHistoryEntry } from '../../../core/orders/orderRecords';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+
+const DOT = 20;
+const BAR = 80;
+
+/** The order's status steps in a row: a ring per step, a bar between two, each step's name under its ring. */
+export function OrderTrack({ history }: { history: readonly OrderHistoryEntry[] }) {
+  const mainColor = useThemeColor('mainColor');
+  const bgColor2 = useThemeColor('bgColor2');
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.track} testID="orderCard.track">
+      {history.map((step, index) => {
+        const color = stepColor(step, mainColor, bgColor2);
+        const pending = step.Status.Name === 'Pending';
+        return (
+          <View key={step.Id} style={styles.step}>
+            <View style={[styles.dots, pending && styles.pendingDots]}>
+              <View style={[styles.dot, { borderColor: color }]} />
+              {index < history.length - 1 ? <View style={[styles.bar, { backgroundColor: color }]} /> : null}
+            </View>
+            <ThemedText style={[styles.label, { marginStart: -labelShift(step.Status.Name) + DOT / 2 }]} numberOfLines={1}>
+              {step.Status.Name}
+            </ThemedText>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { paddingVertical: 8, paddingHorizontal: 30 },
+  step: { alignItems: 'flex-start' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  pendingDots: { marginStart: 5 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, backgroundColor: 'white' },
+  bar: { width: BAR, height: 3 },
+  label: { fontSize: 10, marginTop: 4 },
+});
