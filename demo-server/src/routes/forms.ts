@@ -26,7 +26,7 @@ interface DemoForm {
   FormInputs: DemoFormInput[];
 }
 
-interface StoredAnswer {
+export interface StoredAnswer {
   Id: number;
   FormId: number;
   OrderId: number | null;
@@ -40,7 +40,8 @@ const UPLOAD_TYPES = new Set([PICTURE, FILE]);
 
 const answersByBook = new WeakMap<CustomerBook, StoredAnswer[]>();
 
-function answersOf(book: CustomerBook): StoredAnswer[] {
+/** The answers a customer has sent, with the parts of their uploads. */
+export function formAnswersOf(book: CustomerBook): StoredAnswer[] {
   let answers = answersByBook.get(book);
   if (!answers) {
     answers = [];
@@ -59,7 +60,7 @@ export function registerFormRoutes(api: FastifyInstance, { state }: RouteContext
     if (id === undefined) return reply;
     const form = forms.find((entry) => entry.Id === id);
     if (!form) return fail(reply, 404, 'Form not found');
-    return { ...form, DidBefore: answersOf(bookFor(request)).some((answer) => answer.FormId === id) };
+    return { ...form, DidBefore: formAnswersOf(bookFor(request)).some((answer) => answer.FormId === id) };
   });
 
   api.post('/v1/Form', auth, async (request, reply) => {
@@ -67,7 +68,7 @@ export function registerFormRoutes(api: FastifyInstance, { state }: RouteContext
     const form = forms.find((entry) => entry.Id === positiveId(body.Id));
     if (!form) return fail(reply, 404, 'Form not found');
     const book = bookFor(request);
-    const answers = answersOf(book);
+    const answers = formAnswersOf(book);
     if (form.OnlyOnce && answers.some((answer) => answer.FormId === form.Id)) return fail(reply, 400, 'You have answered this form before');
     const orderId = body.OrderId === null || body.OrderId === undefined ? null : positiveId(body.OrderId);
     if (orderId === undefined || (orderId !== null && !book.orders.some((order) => order.Id === orderId))) {
@@ -96,7 +97,7 @@ export function registerFormRoutes(api: FastifyInstance, { state }: RouteContext
       if (answerId === undefined) return reply;
       const inputId = requireId(request, reply, 'inputId');
       if (inputId === undefined) return reply;
-      const answer = answersOf(bookFor(request)).find((entry) => entry.Id === answerId);
+      const answer = formAnswersOf(bookFor(request)).find((entry) => entry.Id === answerId);
       if (!answer) return fail(reply, 404, 'Answer not found');
       const input = forms.find((form) => form.Id === answer.FormId)?.FormInputs.find((entry) => entry.Id === inputId);
       if (!input || input.InputType.Id !== inputType) return fail(reply, 400, `inputId is not a ${kind.toLowerCase()} input of this form`);

@@ -6,6 +6,7 @@ import { readFormDetails, type FormDetails } from '../../../core/orders/formReco
 import { routeId } from '../../../core/orders/orderRecords';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ApplyForFormView } from './ApplyForFormView';
+import { useOnReturn } from '../useOnReturn';
 import { useFormSubmit } from './useFormSubmit';
 
 const EMPTY_FORM: FormDetails = { Name: '', Description: '', FormInputs: [], DidBefore: false, OnlyOnce: false };
@@ -57,21 +58,16 @@ export function ApplyForFormScreen({ navigation, route }: ScreenProps<'ApplyForF
     setGeneration((value) => value + 1);
   }
 
-  // The first focus comes with the first drawing, which loads already; a new form id loads that form.
   useEffect(() => {
     mounted.current = true;
     fetchForm();
-    let focusedOnce = false;
-    const unsubscribe = navigation.addListener('focus', () => {
-      if (focusedOnce) reload();
-      focusedOnce = true;
-    });
     return () => {
-      unsubscribe();
       mounted.current = false;
       cancelFetch.current?.();
     };
-  }, [navigation, fetchForm, reload]);
+  }, [fetchForm]);
+  // Every return to the screen starts the form afresh.
+  useOnReturn(navigation, reload);
 
   const onChangeData = useCallback((inputId: number, value: FormValue, isRequired: boolean, inputType: number) => {
     entries.current = changeEntry(entries.current, { Id: inputId, Value: value, IsRequired: isRequired, InputType: inputType });

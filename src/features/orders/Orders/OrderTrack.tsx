@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { labelShift, stepColor } from '../../../core/orders/orderCardModel';
 import type { OrderHistoryEntry } from '../../../core/orders/orderRecords';
 import { ThemedText } from '../../../ui/text/ThemedText';
@@ -10,10 +11,18 @@ const BAR = 80;
 
 /** The order's status steps in a row: a ring per step, a bar between two, each step's name under its ring. */
 export function OrderTrack({ history }: { history: readonly OrderHistoryEntry[] }) {
+  const t = useTranslate();
   const mainColor = useThemeColor('mainColor');
   const bgColor2 = useThemeColor('bgColor2');
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.track} testID="orderCard.track">
+    // A row wider than the card scrolls; a keyboard reaches it as one named stop.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.track}
+      testID="orderCard.track"
+      focusable
+      accessibilityLabel={t('TrackingHistory')}>
       {history.map((step, index) => {
         const color = stepColor(step, mainColor, bgColor2);
         const pending = step.Status.Name === 'Pending';

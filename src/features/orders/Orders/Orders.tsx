@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { readOrderRecord, routeId, type OrderRecord } from '../../../core/orders/orderRecords';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
@@ -9,6 +9,7 @@ import { getTestId } from '../../../ui/theme/testId';
 import { useThemeSize } from '../../../ui/theme/useTheme';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
 import { stripsOf, type Strips } from '../../catalogue/popups/popupStrips';
+import { useOnReturn } from '../useOnReturn';
 import { OrderCard } from './OrderCard';
 
 interface OrdersParams {
@@ -43,16 +44,8 @@ export function Orders({ navigation, route }: ScreenProps<'Orders'>) {
   const onOrderPress = params.onOrderPress;
 
   const refreshData = useCallback(() => setTriggerRefresh((value) => !value), []);
-  // The list loads when it is first drawn; every later return to the screen loads it again.
-  const focusedOnce = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (focusedOnce.current) refreshData();
-        focusedOnce.current = true;
-      }),
-    [navigation, refreshData],
-  );
+  // The list loads when it is first drawn; every return to the screen loads it again.
+  useOnReturn(navigation, refreshData);
 
   const onDataFetched = useCallback((items: unknown[], reply?: unknown) => {
     const next = stripsOf(items, reply);
