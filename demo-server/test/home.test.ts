@@ -43,13 +43,16 @@ describe('demo server: the home data, categories and order-line reviews', () => 
   });
 
   it.each([
-    ['Categories/Simple?parentId=1', ['Shirts', 'Jackets']],
-    ['Categories/Simple?parentId=0', ['Clothes', 'Shoes', 'Coffee', 'Outdoor', 'Kids']],
-    ['Categories/Simple', ['Clothes', 'Shoes', 'Coffee', 'Outdoor', 'Kids']],
-    ['Categories/Simple?parentId=2', []],
-  ])('%s lists %j', async (path, names) => {
+    ['Categories/Simple?parentId=1', 2, ['Shirts', 'Jackets']],
+    ['Categories/Simple?parentId=12', 2, ['Rain jackets', 'Winter coats']],
+    ['Categories/Simple?parentId=0', 45, ['Clothes', 'Shoes', 'Coffee', 'Outdoor', 'Kids']],
+    ['Categories/Simple', 45, ['Clothes', 'Shoes', 'Coffee', 'Outdoor', 'Kids']],
+    ['Categories/Simple?parentId=2', 0, []],
+  ])('%s lists %i, first %j', async (path, length, names) => {
     const { send } = await asGuest();
-    expect((await send('GET', path)).json().Data.map((category: { Name: string }) => category.Name)).toEqual(names);
+    const listed = (await send('GET', path)).json().Data.map((category: { Name: string }) => category.Name);
+    expect(listed).toHaveLength(length);
+    expect(listed.slice(0, 5)).toEqual(names);
   });
 
   it('a reviewed order line leaves the orders to rate', async () => {

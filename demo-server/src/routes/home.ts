@@ -1,19 +1,15 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { loadCatalogue, productListItem, type CartView, type DemoProduct } from './catalogue';
+import { loadCatalogue } from './catalogue';
+import { loadCategoryTree } from './categoryTree';
 import { bookOf } from './customerBook';
 import { readPage } from './deals';
 import { byStoreAndCategory } from './storePages';
 import type { RouteContext } from './index';
-import { queryOf, requireId } from './params';
-
-interface DemoCategory {
-  Id: number;
-  ParentId: number | null;
-  Name: string;
-  [field: string]: unknown;
-}
+import { listedProductsFor } from './listedProducts';
+import { facetsOf } from './productFacets';
+import { positiveId, queryOf, requireId } from './params';
 
 interface HomeFixture {
   CategoryIds: number[];
@@ -25,24 +21,19 @@ const HOME_PAGE_LENGTH = 6;
 
 /**
  * The explore screen's data ("Home"), the paged product list behind its
- * you-may-like list ("Products"), one category
+ * you-may-like list and the category products ("Products", "?categoryId=" for
+ * a category and those below it), one category
  * ("Category/Fd") and the children of a category ("Categories/Simple?parentId=").
  * The orders to rate are the customer's order lines not yet reviewed.
  */
 export function registerHomeRoutes(api: FastifyInstance, { state, settings }: RouteContext): void {
   const catalogue = loadCatalogue();
-  const { Categories: categories } = loadFixture<{ Categories: DemoCategory[] }>('categories.json');
+  const tree = loadCategoryTree();
+  const { categories, record } = tree;
+  const facets = facetsOf();
   const { CategoryIds, ordersToRate, ...home } = loadFixture<HomeFixture>('home.json');
   const auth = { config: { auth: true } };
-  const record = ({ ParentId: _parent, ...category }: DemoCategory) => category;
-
-  function listItemsFor(request: FastifyRequest) {
-    const customerId = sessionOf(request).customerId;
-    const liked = bookOf(state, customerId).likedProducts;
-    const lines = state.cartOf(customerId);
-    const cart: CartView = { quantityOf: (id) => lines.filter((line) => line.ProductId === id).reduce((sum, line) => sum + line.Qty, 0) };
-    return (products: DemoProduct[]) => products.map((product) => productListItem(product, liked.has(product.Id), cart));
-  }
+  const listItemsFor = (request: Parameters<typeof listedProductsFor>[1]) => listedProductsFor(state, request);
 
   const withDeal = (deal: string) => catalogue.products.filter((product) => (product.Deals ?? []).includes(deal));
 
@@ -74,7 +65,16 @@ export function registerHomeRoutes(api: FastifyInstance, { state, settings }: Ro
   api.get('/v1/Products', auth, async (request, reply) => {
     const page = readPage(request);
     if (!page) return fail(reply, 400, 'skip and length must be whole numbers, length at most 100');
-    const products = catalogue.products.filter(byStoreAndCategory(request));
+    const given = queryOf(request).categoryId;
+    const categoryId = positiveId(given);
+    if (given !== undefined && given !== '' && categoryId === undefined) return fail(reply, 400, 'categoryId must be a positive whole number');
+    // A category lists its own products and those of the categories below it.
+    const within = categoryId === undefined ? undefined : tree.withDescendants(categoryId);
+    const inStoreAndCategory = byStoreAndCategory(request);
+    const storeId = positiveId(queryOf(request).subStoreId);
+    const inTree = (product: (typeof catalogue.products)[number]) =>
+      within !== undefined && within.has(facets.of(product.Id).CategoryId ?? 0) && (storeId === undefined || product.SubStoreId === storeId);
+    const products = catalogue.products.filter((product) => inStoreAndCategory(product) || inTree(product));
     return { Data: listItemsFor(request)(products.slice(page.skip, page.skip + page.length)), TotalItemLength: products.length };
   });
 

@@ -10,6 +10,7 @@ import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCustomerRoutes } from './customer';
 import { registerDealRoutes } from './deals';
+import { registerFindRoutes } from './find';
 import { registerHomeRoutes } from './home';
 import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
@@ -51,6 +52,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerProductRoutes(api, ctx);
   registerDealRoutes(api, ctx);
   registerHomeRoutes(api, ctx);
+  registerFindRoutes(api, ctx);
   registerReportRoutes(api, ctx);
   registerSelectorListRoutes(api, ctx);
   registerProductExtrasRoutes(api, ctx);

@@ -12,9 +12,9 @@ const FILTER_FIELDS: Record<string, string> = {
   productStatus: 'ProductStatus',
   currencies: 'Currencies',
   timeZones: 'TimeZones',
-  productTypes: 'productTypes',
-  genders: 'genders',
-  subStores: 'subStores',
+  productTypes: 'ProductTypes',
+  genders: 'Genders',
+  subStores: 'SubStores',
   FilterParams: 'FilterParams',
   dayTypes: 'DayTypes',
 };

@@ -1,12 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
 import { useThemeSize } from '../../../ui/theme/useTheme';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ProductGrid } from '../../product/grid/lazyProductGrid';
-import { PopupsListProps } from '../popups/popupsListProps';
-import { stripsOf, type Strips } from '../popups/popupStrips';
+import { useListStrips } from '../popups/useListStrips';
 import { DEAL_LISTS, type DealRoute } from './dealLists';
 
 /**
@@ -17,18 +16,7 @@ import { DEAL_LISTS, type DealRoute } from './dealLists';
 export function DealListScreen({ navigation, route }: ScreenProps<DealRoute>) {
   const list = DEAL_LISTS[route.name as DealRoute];
   const pagePadding = useThemeSize('pagePadding');
-  const [strips, setStrips] = useState<Strips>({ top: [], bottom: [], complete: false });
-  const onDataFetched = useCallback((items: unknown[], reply?: unknown) => {
-    const next = stripsOf(items, reply);
-    if (next) setStrips(next);
-  }, []);
-  const stripParts = useMemo(
-    () =>
-      PopupsListProps(strips.top, strips.bottom, true, strips.complete, list.topStrip, list.bottomStrip, { navigation }, { navigation }),
-    // The page padding is read inside; a new theme draws the list again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [strips, list, navigation, pagePadding],
-  );
+  const { strips: _strips, ...stripParts } = useListStrips({ topName: list.topStrip, bottomName: list.bottomStrip, navigation });
   return (
     <PageContainer {...getTestId(`screen.${route.name}`)}>
       <Header navigation={navigation} title={list.title} mainScreen={list.mainScreen} />
@@ -36,7 +24,6 @@ export function DealListScreen({ navigation, route }: ScreenProps<DealRoute>) {
         navigation={navigation}
         url={list.path}
         rowGap={list.rowGap === 'pagePadding' ? pagePadding : list.rowGap}
-        onDataFetched={onDataFetched}
         {...stripParts}
         {...getTestId(`productGrid.${route.name}`)}
       />
