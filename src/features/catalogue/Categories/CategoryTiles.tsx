@@ -28,7 +28,7 @@ export const CategoryPictureTile = memo(function CategoryPictureTile({ item, onP
   const name = nameSize === undefined ? styles.name : [styles.name, { fontSize: nameSize }];
   return (
     <CustomTouchable
-      test={`category.${item.Id}`}
+      test={`category.tile.${item.Id}`}
       onPress={() => onPress(item)}
       style={{ width, marginHorizontal: margin, borderRadius: sizes.smallBorderRadius }}>
       <View style={[shadowStyle2, { backgroundColor: colors.bgColor1, borderRadius: sizes.smallBorderRadius }]}>
@@ -49,7 +49,7 @@ export const CategoryRow = memo(function CategoryRow({ item, onPress, margin }: 
   const { colors, sizes } = useTheme();
   return (
     <View style={{ marginHorizontal: margin }}>
-      <CustomTouchable test={`category.${item.Id}`} onPress={() => onPress(item)} style={styles.row}>
+      <CustomTouchable test={`category.row.${item.Id}`} onPress={() => onPress(item)} style={styles.row}>
         <View style={[styles.rowCard, shadowStyle2, { backgroundColor: colors.bgColor1, borderRadius: sizes.smallBorderRadius }]}>
           <RemoteImage uri={item.Icon?.ImageUrl} dimension={250} style={[styles.rowPicture, { borderRadius: sizes.smallBorderRadius }]} />
         </View>
