@@ -10,10 +10,8 @@ import { enterAsGuest } from './support/steps';
 
 const WITH_TABS_IN_MENU = { Side_Menu_10_1: { SideMenuItems: ['Categories', 'TabsCategory', 'FlashDeals', 'SubStores', 'FavouriteSubStores', 'SubStoreTabs'] } };
 
-/** The guest entry, and the home screen's text pop-up (shown 2 s after the first drawing) closed. */
 async function enter(page: Page, origin = '') {
   await enterAsGuest(page, `${origin}/`);
-  await page.getByTestId('homePopup.close').click();
 }
 
 test.describe('categories', () => {
