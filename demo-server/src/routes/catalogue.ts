@@ -47,10 +47,11 @@ export interface DemoSubStore {
 }
 
 export function loadCatalogue() {
-  // The vendor store's file holds one store with every part of a store and product page.
+  // The vendor store's file holds one store with every part of a store and product page; the stores of
+  // "more-stores.json" have no products and fill the store lists.
   const vendor = loadFixture<{ SubStores: DemoSubStore[]; Products: DemoProduct[] }>('vendor-store.json');
   const products = [...loadFixture<DemoProduct[]>('products.json'), ...vendor.Products];
-  const subStores = [...loadFixture<DemoSubStore[]>('sub-stores.json'), ...vendor.SubStores];
+  const subStores = [...loadFixture<DemoSubStore[]>('sub-stores.json'), ...vendor.SubStores, ...loadFixture<DemoSubStore[]>('more-stores.json')];
   return {
     products,
     subStores,

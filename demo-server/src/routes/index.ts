@@ -21,6 +21,7 @@ import { registerFormRoutes } from './forms';
 import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
 import { registerSelectorListRoutes } from './selectorLists';
+import { registerStoreListRoutes } from './storeLists';
 import { registerSubStoreRoutes } from './subStore';
 import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
@@ -48,6 +49,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
   registerStorePageRoutes(api, ctx);
+  registerStoreListRoutes(api, ctx);
   registerLookupRoutes(api, ctx);
   registerProductRoutes(api, ctx);
   registerDealRoutes(api, ctx);

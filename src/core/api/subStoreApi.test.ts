@@ -15,6 +15,8 @@ describe('sub-store wrappers: every failure result is dropped', () => {
     ['SubStoreDetails', { call: (s, f) => subStore.SubStoreDetails(3, s, f), method: 'GET', path: 'SubStore/Details?subStoreId=3' }],
     ['LikeSubStore', { call: (s, f) => subStore.LikeSubStore(3, s, f), method: 'POST', path: 'SubStore/Like?SubStoreId=3', body: {} }],
     ['RemoveLikeSubStore', { call: (s, f) => subStore.RemoveLikeSubStore(3, s, f), method: 'POST', path: 'SubStore/RemoveLike?SubStoreId=3', body: {} }],
+    ['SubStoreLike to follow', { call: (s, f) => subStore.SubStoreLike(3, true, s, f), method: 'POST', path: 'SubStore/Like?SubStoreId=3', body: {} }],
+    ['SubStoreLike to unfollow', { call: (s, f) => subStore.SubStoreLike(3, false, s, f), method: 'POST', path: 'SubStore/RemoveLike?SubStoreId=3', body: {} }],
     ['AddSubStore', { call: (s, f) => subStore.AddSubStore({ Name: 'S' }, s, f), method: 'POST', path: 'SubStore', body: { Name: 'S' } }],
     ['AddSubStoreV2 goes under version 2', { call: (s, f) => subStore.AddSubStoreV2({ Name: 'S' }, s, f), method: 'POST', path: '/v2/SubStore', body: { Name: 'S' } }],
     ['ChangeSubStoreImage', { call: (s, f) => subStore.ChangeSubStoreImage('file:///p.png', s, f), method: 'IMG', path: 'SubStore/Image', body: picture('subStore_img_') }],

@@ -30,6 +30,11 @@ export function RemoveLikeSubStore(subStoreId: unknown, onSuccess?: SuccessCallb
   return POST(`SubStore/RemoveLike?SubStoreId=${queryValue(subStoreId)}`, {}, onSuccess, dropped(onFailure));
 }
 
+/** Follows (`like` true) or unfollows a store: the one request behind every follow control. */
+export function SubStoreLike(subStoreId: unknown, like: boolean, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return (like ? LikeSubStore : RemoveLikeSubStore)(subStoreId, onSuccess, onFailure);
+}
+
 export function AddSubStore(subStore: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
   return POST('SubStore', subStore, onSuccess, dropped(onFailure));
 }

@@ -197,7 +197,7 @@ export const SCREEN_SETTING_KEYS = {
     'ShowRelatedProduct',
     'ProductRelatedSize',
   ],
-  SubStoreConfig_15_1: ['SubStorePageStyle', 'ShowUnCategorizedTabsInSubstore'],
+  SubStoreConfig_15_1: ['SubStorePageStyle', 'ShowUnCategorizedTabsInSubstore', 'SubStoreItemStyle', 'ShowUnCategorizedTabsInSubstores'],
   Navigation_Bar_10_2: [
     'Items',
     'SeconderyNavbar',

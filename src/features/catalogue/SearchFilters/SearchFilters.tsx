@@ -84,7 +84,7 @@ export function SearchFilters({ navigation, route }: ScreenProps<'SearchFilters'
         <SwitchRow title="IncludeSearchProducts" value={state.IncludeSearchProducts} onValueChange={(value) => set({ IncludeSearchProducts: value })} {...getTestId('filters.IncludeSearchProducts')} />
         <View style={styles.rating}>
           <TranslatedText text="MaxRating" />
-          <StarRating rating={state.MaxRating} starSize={30} selectedStar={(stars) => set({ MaxRating: stars })} />
+          <StarRating rating={state.MaxRating} starSize={30} disabled={false} testID="filters.maxRating" selectedStar={(stars) => set({ MaxRating: stars })} />
         </View>
         <TranslatedText text="PriceRange" style={[styles.heading, { color: colors.textColor1 }]} />
         {scale && ends ? (

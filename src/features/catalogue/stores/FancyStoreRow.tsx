@@ -1,0 +1,93 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { subStoreNoticeText } from '../../../core/catalogue/subStoreRecords';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
+import { formatDate } from '../../../core/util/dates';
+import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
+import { RemoteImage } from '../../../ui/image/RemoteImage';
+import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { redColor } from '../../../ui/theme/fixedColors';
+import { shadowStyle2 } from '../../../ui/theme/shadows';
+import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { useTheme } from '../../../ui/theme/useTheme';
+import { featuredSide } from './storeRows';
+import { AddressRatingLine, type StoreRowProps } from './StoreRowParts';
+import { StatusOverlayNote } from './StatusOverlayNote';
+
+/**
+ * A store as a card: its picture, name and date with the follow pill, its
+ * featured pictures under the open/closed notice, a visit button with its
+ * counts, and (style 4) its address and rating.
+ */
+export const FancyStoreRow = memo(function FancyStoreRow({ store, onPress, onLikePress, details = false }: StoreRowProps) {
+  const t = useTranslate();
+  const { colors, sizes } = useTheme();
+  const { width } = useColumnSize();
+  const pictures = store.FeaturedImages;
+  const side = featuredSide(width, sizes.pagePadding, pictures.length);
+  const open = () => onPress(store);
+  return (
+    <View style={[styles.card, shadowStyle2, { backgroundColor: colors.bgColor1, borderRadius: sizes.smallBorderRadius, marginHorizontal: sizes.pagePadding, padding: sizes.pagePadding }]}>
+      <View style={styles.top}>
+        <CustomTouchable test={`storeRow.${store.Id}`} onPress={open} style={styles.identity}>
+          <RemoteImage uri={store.Image?.ImageUrl} imageParam={false} style={[styles.logo, { borderColor: colors.mainColor }]} />
+          <View style={styles.titles}>
+            <ThemedText numberOfLines={1} style={styles.name}>
+              {store.Name}
+            </ThemedText>
+            <ThemedText style={styles.date}>{formatDate(store.Create)}</ThemedText>
+          </View>
+        </CustomTouchable>
+        <CustomTouchable
+          test={`storeRow.${store.Id}.follow`}
+          accessibilityState={{ checked: store.IsLike }}
+          onPress={() => onLikePress(store.Id, store.IsLike)}
+          style={[styles.pill, { backgroundColor: colors.mainColor }]}>
+          <ThemedText style={{ color: colors.mainColorText }}>{store.IsLike ? t('Unfollow') : `+ ${t('Follow')}`}</ThemedText>
+        </CustomTouchable>
+      </View>
+      <View style={[styles.featured, { minHeight: pictures.length > 0 ? side : 40 }]}>
+        {pictures.map((picture, index) => (
+          <RemoteImage key={`${picture.ImageUrl}-${index}`} uri={picture.ImageUrl} dimension={250} style={{ width: side, height: side, borderRadius: sizes.smallBorderRadius }} />
+        ))}
+        <StatusOverlayNote
+          shown={store.SubStoreOpenStatus !== 1}
+          message={subStoreNoticeText({ ...store, SubStoreClosedNote: '' }, t)}
+          style={styles.note}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <CustomTouchable test={`storeRow.${store.Id}.visit`} onPress={open} style={styles.visit}>
+          <FamilyIcon family="MaterialCommunityIcons" name="storefront-outline" size={16} color={colors.mainColor} />
+          <ThemedText>{t('VisitStore')}</ThemedText>
+        </CustomTouchable>
+        <View style={styles.counts}>
+          <FamilyIcon family="Feather" name="box" size={14} color={colors.iconColor1} />
+          <ThemedText style={styles.count}>{String(store.ProductsCount)}</ThemedText>
+          <FamilyIcon family="AntDesign" name="hearto" size={14} color={redColor} />
+          <ThemedText style={styles.count}>{String(store.Likes)}</ThemedText>
+        </View>
+      </View>
+      {details ? <AddressRatingLine store={store} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  logo: { width: 40, height: 40, borderRadius: 20, borderWidth: 1 },
+  titles: { flex: 1 },
+  name: { fontWeight: 'bold' },
+  date: { fontSize: 12 },
+  pill: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5 },
+  featured: { flexDirection: 'row', gap: 5, marginVertical: 8, justifyContent: 'center' },
+  // Across the middle of the pictures; a store without pictures keeps a line of the notice's height.
+  note: { position: 'absolute', left: 0, right: 0, top: '50%', marginTop: -20, height: 40, minHeight: 40 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  visit: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  counts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { fontSize: 12 },
+});
