@@ -6,6 +6,7 @@ import { readPage } from './deals';
 import type { RouteContext } from './index';
 import { positiveId, queryOf } from './params';
 import type { PopupFixture } from './popupFixtures';
+import { subStoreRecord } from './storePages';
 
 /** The pop-up strips each store list sends around its stores. */
 const POPUPS: { TopPopups: PopupFixture[]; BottomPopups: PopupFixture[] } = {
@@ -17,17 +18,9 @@ const POPUPS: { TopPopups: PopupFixture[]; BottomPopups: PopupFixture[] } = {
   ],
 };
 
-/** A store as lists send it to the asking customer: the follow mark is the customer's, the follower count includes it. */
-function listedStore(store: DemoSubStore, followed: boolean) {
-  const { Categories: _categories, New: _new, Icon, Latitude, Longitude, IsLiked: _liked, ...record } = store as DemoSubStore & Record<string, unknown>;
-  return {
-    ...record,
-    Image: record.Image ?? Icon ?? null,
-    latitude: record.latitude ?? Latitude ?? null,
-    longitude: record.longitude ?? Longitude ?? null,
-    IsLike: followed,
-    Likes: Number(record.Likes ?? 0) + (followed ? 1 : 0),
-  };
+/** A store as lists send it: the platform's record (its "New" mark stays on the server). */
+function listedStore({ New: _new, ...store }: DemoSubStore, followed: boolean) {
+  return subStoreRecord(store as DemoSubStore, followed);
 }
 
 /**

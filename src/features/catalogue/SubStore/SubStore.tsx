@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { GetSubStore, LikeSubStore, RemoveLikeSubStore } from '../../../core/api/subStoreApi';
+import { GetSubStore, SubStoreLike } from '../../../core/api/subStoreApi';
 import { isSubStoreContactShown, readSubStoreRecord, type SubStoreRecord } from '../../../core/catalogue/subStoreRecords';
 import { useAppSelector } from '../../../core/state/hooks';
 import { ShareSomeThing } from '../../../core/util/device/share';
@@ -54,9 +54,9 @@ export function SubStore({ navigation, route }: ScreenProps<'SubStore'>) {
     const release = () => {
       followBusy.current = false;
     };
-    const send = store.IsLike ? RemoveLikeSubStore : LikeSubStore;
-    send(
+    SubStoreLike(
       store.Id,
+      !store.IsLike,
       () => {
         onChildChange?.();
         fetchDetails(release);

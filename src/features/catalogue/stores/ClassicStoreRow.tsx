@@ -10,7 +10,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { yearOf } from './storeRows';
 import { AddressRatingLine, type StoreRowProps } from './StoreRowParts';
-import { StatusOverlayNote } from './StatusOverlayNote';
+import { StatusOverlayNote } from '../../../ui/notices/StatusOverlayNote';
 
 /** A store as a row: its picture with the open/closed notice across it, its name, counts and the follow heart. */
 export const ClassicStoreRow = memo(function ClassicStoreRow({ store, onPress, onLikePress, details = false }: StoreRowProps) {

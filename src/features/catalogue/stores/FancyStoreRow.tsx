@@ -13,7 +13,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { featuredSide } from './storeRows';
 import { AddressRatingLine, type StoreRowProps } from './StoreRowParts';
-import { StatusOverlayNote } from './StatusOverlayNote';
+import { StatusOverlayNote } from '../../../ui/notices/StatusOverlayNote';
 
 /**
  * A store as a card: its picture, name and date with the follow pill, its
