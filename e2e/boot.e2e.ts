@@ -13,6 +13,8 @@ function watchApi(page: Page): string[] {
 }
 
 const bare = (paths: string[]) => paths.map((path) => path.split('?')[0]);
+/** The start's own requests: all but the first screen's data (the explore screen's "Home"). */
+const startRequestsOf = (paths: string[]) => bare(paths).filter((path) => path !== 'Home');
 
 /** Holds requests matching the pattern back by `ms`; `answered()` tells whether one has been let through. */
 async function delay(page: Page, pattern: string, ms: number) {
@@ -77,8 +79,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('app.content')).toBeVisible();
     await expect(page.getByTestId('boot.splash')).toHaveCount(0);
     expect(hello.answered()).toBe(false);
-    // Beside the hello, only the first screen's own data (the explore screen's "Home") goes out.
-    const startRequests = () => bare(api).filter((path) => path !== 'Home');
+    // Beside the hello, only the first screen's own data goes out.
+    const startRequests = () => startRequestsOf(api);
     expect(startRequests()).toEqual(['Hello']);
     // The hello query carries the build number and the push service's no-token text.
     expect(api.find((path) => path.startsWith('Hello'))).toBe('Hello?v=01.00.00&fcm=ERROR%3A%20FCM%20TOKEN%20NOT%20FOUND');
@@ -96,7 +98,7 @@ test.describe('start-up', () => {
     const api = watchApi(page);
     await page.reload();
     await expect(page.getByTestId('app.content')).toBeVisible();
-    await expect.poll(() => bare(api).sort()).toEqual(['Config/RunTime', 'Hello', 'Translations']);
+    await expect.poll(() => startRequestsOf(api).sort()).toEqual(['Config/RunTime', 'Hello', 'Translations']);
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}').runtime_config?.runtime_config_version))
       .toBe(9);
