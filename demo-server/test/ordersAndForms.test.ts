@@ -27,8 +27,8 @@ async function demo() {
 
 describe('demo server: the orders list', () => {
   it.each([
-    ['', 20, 25],
-    ['statusThemeId=1&', 6, 6],
+    ['', 20, 26],
+    ['statusThemeId=1&', 7, 7],
     ['statusThemeId=3&', 9, 9],
     ['statusThemeId=4&', 7, 7],
     ['statusThemeId=5&', 3, 3],

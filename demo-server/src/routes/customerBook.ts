@@ -56,6 +56,18 @@ export interface CustomerBook {
   nextId: number;
 }
 
+/** The server's wall-clock time text (UTC, no zone mark), as orders carry it. */
+export function utcText(date: Date): string {
+  return date.toISOString().slice(0, 19);
+}
+
+/** An order of the fixtures placed `CreatedMinsAgo` minutes before the book was opened, its steps without a time at that moment. */
+function placedAgo(order: DemoOrder): DemoOrder {
+  const minutes = typeof order.CreatedMinsAgo === 'number' ? order.CreatedMinsAgo : 0;
+  const created = utcText(new Date(Date.now() - minutes * 60_000));
+  return { ...order, CreatedUtc: created, History: order.History.map((step) => ({ ...step, CreatedUtc: step.CreatedUtc || created })) };
+}
+
 const books = new WeakMap<DemoState, Map<number, CustomerBook>>();
 
 function newBook(): CustomerBook {
@@ -69,7 +81,7 @@ function newBook(): CustomerBook {
     personalInfo: customer.PersonalInfo,
     profile: customer.Profile,
     // The orders list's fixture holds the newer orders, so they stand first.
-    orders: [...loadFixture<DemoOrder[]>('order-list.json'), ...loadFixture<DemoOrder[]>('orders.json')],
+    orders: [...loadFixture<DemoOrder[]>('order-list.json'), ...loadFixture<DemoOrder[]>('orders.json'), ...loadFixture<DemoOrder[]>('order-screen.json').map(placedAgo)],
     supportChat: [],
     orderChats: new Map(),
     reviews: new Map(),

@@ -17,6 +17,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerOrderRoutes } from './order';
 import { registerOrderListRoutes } from './orderList';
+import { registerOrderScreenRoutes } from './orderScreen';
 import { registerFormRoutes } from './forms';
 import { registerProductRoutes } from './products';
 import { registerReportRoutes } from './reports';
@@ -44,6 +45,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerCheckoutRoutes(api, ctx);
   registerOrderRoutes(api, ctx);
   registerOrderListRoutes(api, ctx);
+  registerOrderScreenRoutes(api, ctx);
   registerFormRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);

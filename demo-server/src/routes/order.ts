@@ -6,10 +6,7 @@ import { bookOf, nextId, type CustomerBook, type DemoOrder } from './customerBoo
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, requireId, uploadedPicture } from './params';
 
-const CANCELED = { Id: 5, Name: 'Canceled' };
-const PENDING = { Id: 1, Name: 'Pending' };
-
-/** Orders: placing, following, cancelling, reviewing, and the order chat. */
+/** Orders: payment methods, one-touch orders, reviews and the order chat; one order's screens are in `orderScreen.ts`. */
 export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
@@ -27,42 +24,6 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
     }
     return { book, order };
   }
-
-  const summary = ({ Items: _items, History: _history, ...order }: DemoOrder) => order;
-
-  api.get('/v1/Order/Items', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    return found ? { Data: found.order.Items, TotalItemLength: found.order.Items.length } : reply;
-  });
-
-  api.get('/v1/Order/Address', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    return found ? (found.book.addresses.find((address) => address.IsDefault) ?? found.book.addresses[0] ?? null) : reply;
-  });
-
-  api.get('/v1/Order/Summary', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    return found ? summary(found.order) : reply;
-  });
-
-  api.get('/v1/Order/Summary/Details', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    return found ? { ...summary(found.order), Items: found.order.Items } : reply;
-  });
-
-  api.get('/v1/Order/History', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    return found ? { Data: found.order.History, TotalItemLength: found.order.History.length } : reply;
-  });
-
-  api.get('/v1/Order/Cancel', auth, async (request, reply) => {
-    const found = orderOf(request, reply);
-    if (!found) return reply;
-    if (found.order.Status.Id !== PENDING.Id) return fail(reply, 400, 'This order can no longer be cancelled');
-    found.order.Status = CANCELED;
-    found.order.History.push({ Id: nextId(found.book), Status: CANCELED, CreatedUtc: new Date().toISOString().slice(0, 19), Note: '' });
-    return true;
-  });
 
   api.get('/v1/PaymentMethods', auth, async () => loadFixture<{ PaymentMethods: unknown[] }>('lookups.json').PaymentMethods);
   api.get('/v1/Order/StatusList', auth, async () => loadFixture<{ OrderStatusList: unknown[] }>('lookups.json').OrderStatusList);

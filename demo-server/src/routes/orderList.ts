@@ -33,7 +33,8 @@ const STEPS_AHEAD: readonly { Id: number; Name: string }[] = [
   COMPLETED,
 ];
 
-function historyOf(order: DemoOrder) {
+/** The steps an order has passed, the last one current, then those still ahead, dimmed. */
+export function historyOf(order: DemoOrder) {
   const passed = order.History.map((step, index) => ({
     ...step,
     IsCurrent: index === order.History.length - 1,

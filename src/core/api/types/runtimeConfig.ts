@@ -141,6 +141,7 @@ export const SCREEN_SETTING_KEYS = {
     'IsUnifiedInbox',
   ],
   Cart_Index_06_1: [
+    'TimeToCancleOrder',
     'ClearCartOnStartup',
     'CartBadgeMethod',
     'ShowFloatProcessToCheckout',
