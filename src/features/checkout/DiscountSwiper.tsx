@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DiscountOffer } from '../../core/catalogue/homeRecords';
 import { isRunningRTL } from '../../core/i18n/direction';
@@ -40,7 +40,9 @@ export const DiscountSwiper = memo(function DiscountSwiper({
   const { colors, sizes } = useTheme();
   const { width } = useColumnSize();
   const offers = availableDiscounts ?? [];
-  const cardWidth = offers.length === 1 ? width - 2 * paddingHorizontal : 0.55 * width;
+  // A lone card fills the row between its margins: the row's own width, which a page's padding may narrow below the screen's.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const cardWidth = offers.length === 1 ? (rowWidth ?? width - 2 * paddingHorizontal) : 0.55 * width;
   const currencyName = typeof currency?.Name === 'string' ? currency.Name : '';
 
   const renderItem = useCallback(
@@ -74,7 +76,7 @@ export const DiscountSwiper = memo(function DiscountSwiper({
 
   if (offers.length === 0) return null;
   return (
-    <View style={{ marginHorizontal: paddingHorizontal }}>
+    <View style={{ marginHorizontal: paddingHorizontal }} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <Swiper testID="discountSwiper" data={offers} renderItem={renderItem} onChange={ignorePage} keyExtractor={(offer, index) => `${offer.Code}.${index}`} />
     </View>
   );

@@ -30,7 +30,7 @@ export function ConfirmationModal({ visible, record, currency, submitLocked, onC
     { icon: 'home', family: 'FontAwesome', name: record.SelectedWarehouse?.Name },
   ].filter((row) => row.name !== undefined && row.name !== '');
   return (
-    <AppModal isVisible={visible} onClose={onClose} closeButton testID="checkout.confirmation" style={{ width: width * 0.9, alignSelf: 'center' }}>
+    <AppModal isVisible={visible} onClose={onClose} closeButton testID="checkout.confirmation" aria-label={translate('Confirmation')} style={{ width: width * 0.9, alignSelf: 'center' }}>
       <View style={styles.body}>
         <ThemedText style={styles.title}>{translate('Confirmation')}</ThemedText>
         {rows.map((row) => (
