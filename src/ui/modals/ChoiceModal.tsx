@@ -8,8 +8,8 @@ import { AppModal } from './AppModal';
 export interface ChoiceModalProps {
   /** Test ids: `<test>.modal` (its close button `<test>.modal.close`), `<test>.buttons` and `<test>.cancel`. */
   test: string;
-  /** Translation key. */
-  title: string;
+  /** Translation key; without one the card has no title. */
+  title?: string;
   /** "Cancel", the close button, the backdrop and the back key. */
   onClose: () => void;
   /** The button beside "Cancel"; its title is a translation key, replaced by a spinner while `loading`. */
@@ -27,7 +27,7 @@ export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceMo
     <AppModal
       isVisible
       onClose={onClose}
-      title={t(title)}
+      title={title ? t(title) : undefined}
       closeButton
       style={styles.placement}
       contentContainerStyle={styles.card}

@@ -160,6 +160,10 @@ export const SCREEN_SETTING_KEYS = {
     'ShowPolicies',
     'PaymentsLogosTheme',
     'CartInAddressCount',
+    'SkipCartToCheckout',
+    'RequireRegisterToPlaceOrder',
+    'ShowYouMayLikeProducts',
+    'HideCheckoutOnCartWhen',
   ],
   Order_Details_04_3: ['ConfirmBeforePlaceOrder'],
   Product_Details_09_5: [
