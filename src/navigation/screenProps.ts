@@ -12,7 +12,8 @@ export interface KnownRouteParams {
   SubStoreTabs: { Favourite?: boolean } | undefined;
   TemplateProduct: { catId?: number } | undefined;
   Profile: { Code?: string } | undefined;
-  Cart: { NavigateToCheckout?: boolean } | undefined;
+  /** `cartId` arrives as the new line's id from an add reply, or as text from a link or a push. */
+  Cart: { NavigateToCheckout?: boolean | number; cartId?: unknown } | undefined;
   ApplyForFormScreen: { formId?: number | string; orderId?: number | string } | undefined;
   Article: { Id?: number | string } | undefined;
   OrderTrackingHistory: { Id?: number | string } | undefined;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../buttons/ThemedButton';
-import { useThemeColor } from '../theme/useTheme';
+import { useThemeColor, useThemeSize } from '../theme/useTheme';
 import { AppModal } from './AppModal';
 
 export interface ChoiceModalProps {
@@ -12,7 +12,11 @@ export interface ChoiceModalProps {
   title?: string;
   /** "Cancel", the close button, the backdrop and the back key. */
   onClose: () => void;
-  /** The button beside "Cancel"; its title is a translation key, replaced by a spinner while `loading`. */
+  /**
+   * The button beside "Cancel"; its title is a translation key, replaced by a
+   * spinner while `loading`, when presses are ignored (the kit's button
+   * itself stays pressable).
+   */
   choice: { test: string; title: string; loading?: boolean; onPress?: () => void };
   /** Drawn above the two buttons. */
   children: ReactNode;
@@ -21,13 +25,16 @@ export interface ChoiceModalProps {
 /** A centred card that asks the user to choose: its content, then "Cancel" and the choice side by side. Shown while drawn. */
 export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceModalProps) {
   const t = useTranslate();
-  const bgColor2 = useThemeColor('bgColor2');
+  const secondColor = useThemeColor('secondColor');
   const textColor1 = useThemeColor('textColor1');
+  const smallBorderRadius = useThemeSize('smallBorderRadius');
+  const { loading, onPress } = choice;
   return (
     <AppModal
       isVisible
       onClose={onClose}
       title={title ? t(title) : undefined}
+      titleStyle={[styles.title, { color: textColor1 }]}
       closeButton
       style={styles.placement}
       contentContainerStyle={styles.card}
@@ -37,12 +44,20 @@ export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceMo
         <ThemedButton
           test={`${test}.cancel`}
           title="Cancel"
-          backgroundColor={bgColor2}
-          color={textColor1}
-          style={styles.button}
+          backgroundColor="transparent"
+          color={secondColor}
+          style={[styles.button, styles.cancel]}
           onPress={onClose}
         />
-        <ThemedButton test={choice.test} title={choice.title} loading={choice.loading} style={styles.button} onPress={choice.onPress} />
+        <ThemedButton
+          test={choice.test}
+          title={choice.title}
+          loading={loading}
+          backgroundColor={secondColor}
+          radius={smallBorderRadius}
+          style={[styles.button, styles.choice]}
+          onPress={loading || !onPress ? undefined : () => onPress()}
+        />
       </View>
     </AppModal>
   );
@@ -51,7 +66,10 @@ export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceMo
 const styles = StyleSheet.create({
   placement: { justifyContent: 'center' },
   card: { paddingBottom: 20 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, marginHorizontal: 15, gap: 10 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, marginHorizontal: 15 },
+  title: { fontSize: 16, fontWeight: 'bold' },
   // Room at the sides for a long title such as "Clear Cart And Add".
-  button: { flex: 1, height: 44, paddingHorizontal: 8 },
+  button: { height: 44, paddingHorizontal: 8 },
+  cancel: { flex: 4 },
+  choice: { flex: 6 },
 });

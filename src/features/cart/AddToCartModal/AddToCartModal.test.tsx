@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { initialState as navigationInitial, type AddToCartModalItems } from '../../../core/state/navigation';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { AddCartItem } from '../../../core/api/cartApi';
+import { freshStore } from '../../../core/api/testing/clientHarness';
+import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { AddToCartModal } from './AddToCartModal';
+
+jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 
 function renderModal(items: AddToCartModalItems) {
   return renderWithProviders(<AddToCartModal />, {
@@ -54,8 +59,50 @@ describe('AddToCartModal', () => {
     expect(store.getState().navigation.addToCartModalItems.visible).toBe(true);
   });
 
-  it('shows a spinner in place of the button title while loading', () => {
-    renderModal({ visible: true, loading: true, ErrorMessage: 'x', onClearAndAdd: jest.fn() });
+  it('shows a spinner in place of the button title while loading, and ignores its presses', () => {
+    const onClearAndAdd = jest.fn();
+    renderModal({ visible: true, loading: true, ErrorMessage: 'x', onClearAndAdd });
     expect(screen.queryByText('Clear Cart And Add')).toBeNull();
+    press('addToCart.clearAndAdd');
+    expect(onClearAndAdd).not.toHaveBeenCalled();
+  });
+
+  describe('driven by the add wrapper', () => {
+    const line = { Id: 0, ProductId: 12, Qty: 1, Options: null };
+    const refusal = (Message: string) => reply({ Message, Extra: { ShowErrorModal: true } }, 400);
+
+    function openRefused() {
+      const store = freshStore('t');
+      renderWithProviders(<AddToCartModal />, { store });
+      calls.length = 0;
+      act(() => {
+        AddCartItem(line);
+      });
+      act(() => {
+        calls[0].onFailure?.(refusal('Another store'));
+      });
+      press('addToCart.clearAndAdd');
+      expect(calls[1].body).toEqual({ ...line, ClearCartBefor: true });
+      expect(screen.getByTestId('addToCart.message')).toHaveTextContent('Another store');
+      expect(screen.queryByText('Clear Cart And Add')).toBeNull();
+      return store;
+    }
+
+    it('open → loading → closed when the retry is accepted', () => {
+      openRefused();
+      act(() => {
+        calls[1].onSuccess?.(reply(5));
+      });
+      expect(screen.queryByTestId('addToCart.modal')).toBeNull();
+    });
+
+    it('open → loading → open again with the new message when the retry is refused the same way', () => {
+      openRefused();
+      act(() => {
+        calls[1].onFailure?.(refusal('Still another store'));
+      });
+      expect(screen.getByTestId('addToCart.message')).toHaveTextContent('Still another store');
+      expect(screen.getByText('Clear Cart And Add')).toBeTruthy();
+    });
   });
 });

@@ -2,20 +2,23 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { selectAddToCartModalItems, setShowAddToCartModal } from '../../../core/state/navigation';
+import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { ChoiceModal } from '../../../ui/modals/ChoiceModal';
 import { ThemedText } from '../../../ui/text/ThemedText';
 
-const errorPicture = require('../../../../assets/images/Error/error.png');
+const errorPicture = require('../../../../assets/images/Cart/FoxInTheJungle.png');
 
 /**
  * The cart refused a product (it cannot share the cart with what is in it):
  * the server's message as sent, and the offer to clear the cart and add the
  * product again. The request that filled the record shows the spinner and
- * closes the modal itself.
+ * closes the modal itself; presses meanwhile are ignored, so the cart is not
+ * cleared twice.
  */
 export function AddToCartModal() {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectAddToCartModalItems);
+  const side = 0.8 * useColumnSize().width;
   const close = useCallback(
     () => setShowAddToCartModal(dispatch, { visible: false, loading: false, ErrorMessage: '', onClearAndAdd: null }),
     [dispatch],
@@ -34,7 +37,7 @@ export function AddToCartModal() {
         loading: items.loading === true,
         onPress: clearAndAdd ? () => clearAndAdd() : undefined,
       }}>
-      <Image source={errorPicture} style={styles.picture} resizeMode="contain" />
+      <Image testID="addToCart.picture" source={errorPicture} style={[styles.picture, { width: side, height: side }]} resizeMode="contain" />
       <ThemedText testID="addToCart.message" style={styles.message}>
         {items.ErrorMessage ?? ''}
       </ThemedText>
@@ -43,6 +46,6 @@ export function AddToCartModal() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 120, height: 120, marginTop: 10 },
+  picture: { marginTop: 10 },
   message: { fontSize: 15, textAlign: 'center', marginHorizontal: 20, marginTop: 15 },
 });

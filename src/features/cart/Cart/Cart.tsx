@@ -1,25 +1,20 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { GetCartYouMayLike } from '../../../core/api/cartApi';
 import type { CartLine, CartReplyParts } from '../../../core/cart/cartRecords';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/store';
 import { UserType } from '../../../core/state/userType';
-import { readScreen, readSetting } from '../../../core/util/settings';
+import { isOn, readScreen, readSetting } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
-import { openProduct } from '../../product/grid/tileActions';
-import { asksToPassOn, buildCheckoutData, cartNotices, hidesFooter, isOrderable, routeCartId, skipsCart } from './cartRules';
+import { asksToPassOn, buildCheckoutData, cartNotices, hidesFooter, isOrderable, routeCartId } from './cartRules';
 import { CartView } from './CartView';
 import { SignupPrompt } from './SignupPrompt';
 import { useCartLines } from './useCartLines';
+import { useYouMayLike } from './useYouMayLike';
 import { YouMayLike } from './YouMayLike';
-import { isOn } from '../../../core/util/settings';
-
-/** The wait after the suggestions arrive before they are shown. */
-export const YOU_MAY_LIKE_DELAY_MS = 1000;
 
 const selectConfig = (state: RootState) => state.runtime_config.runtime_config;
 const selectCurrencyName = (state: RootState) => {
@@ -27,6 +22,8 @@ const selectCurrencyName = (state: RootState) => {
   return typeof name === 'string' ? name : '';
 };
 const selectIsGuest = (state: RootState) => state.login.user_type === UserType.Guest;
+
+type CartParams = { NavigateToCheckout?: unknown; cartId?: unknown };
 
 /**
  * The cart: its lines as the server prices them, the ticks that choose what
@@ -38,23 +35,23 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const config = useAppSelector(selectConfig);
   const currency = useAppSelector(selectCurrencyName);
   const isGuest = useAppSelector(selectIsGuest);
-  const setting = (key: 'SkipCartToCheckout' | 'RequireRegisterToPlaceOrder' | 'ShowYouMayLikeProducts' | 'HideCheckoutOnCartWhen') =>
-    readSetting(config, 'Cart_Index_06_1', key);
-  const skip = skipsCart(setting('SkipCartToCheckout'));
-  const params = (route.params ?? {}) as { NavigateToCheckout?: unknown; cartId?: unknown };
+  const skip = isOn(readSetting(config, 'Cart_Index_06_1', 'SkipCartToCheckout'));
+  const params = (route.params ?? {}) as CartParams;
 
   const [passOn, setPassOn] = useState(() => asksToPassOn(params.NavigateToCheckout));
   const [cartId, setCartId] = useState(() => routeCartId(params.cartId));
   const [blackList, setBlackList] = useState<number[]>([]);
   const [signup, setSignup] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
-  const [suggestions, setSuggestions] = useState<unknown[] | undefined>(undefined);
+  const suggestions = useYouMayLike();
   const passedBySelf = useRef(false);
   const cart = useCartLines();
 
-  // The reply handler runs outside a drawing: it reads the latest choices here.
+  // A reply is taken in outside a drawing: it reads the latest choices here.
   const latest = useRef({ passOn, cartId, blackList, skip });
-  latest.current = { passOn, cartId, blackList, skip };
+  useEffect(() => {
+    latest.current = { passOn, cartId, blackList, skip };
+  }, [passOn, cartId, blackList, skip]);
 
   const passOnToCheckout = useCallback(
     (lines: CartLine[], parts: CartReplyParts) => {
@@ -66,65 +63,54 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       }
       if (now.skip || now.passOn) navigation.dispatch(StackActions.replace('Checkout', { data }));
       else navigation.navigate('Checkout', { data });
+      latest.current = { ...now, passOn: false };
       setPassOn(false);
     },
     [navigation],
   );
 
+  const { takeReply } = cart;
   const onDataFetched = useCallback(
     (_items: unknown[], reply?: unknown) => {
-      const lines = cart.takeReply(reply);
-      const parts = cart.partsOf(reply);
+      const { lines, parts } = takeReply(reply);
       if (lines.length === 0 || !isOrderable(lines)) return;
       if (latest.current.skip && !passedBySelf.current) {
         passedBySelf.current = true;
         passOnToCheckout(lines, parts);
       } else if (latest.current.passOn) passOnToCheckout(lines, parts);
     },
-    [cart, passOnToCheckout],
+    [takeReply, passOnToCheckout],
   );
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = GetCartYouMayLike((reply) => {
-      const data = (reply.data as { Data?: unknown } | null)?.Data;
-      timer = setTimeout(() => setSuggestions(Array.isArray(data) ? data : []), YOU_MAY_LIKE_DELAY_MS);
-    });
-    return () => {
-      cancel?.();
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
 
   const { refreshList } = cart;
   useFocusEffect(
     useCallback(() => {
-      const now = (navigation.getState?.()?.routes.find((entry) => entry.key === route.key)?.params ?? {}) as typeof params;
-      setPassOn(asksToPassOn(now.NavigateToCheckout));
-      setCartId(routeCartId(now.cartId));
+      const state = navigation.getState?.();
+      const now = (state?.routes.find((entry) => entry.key === route.key)?.params ?? {}) as CartParams;
+      const next = { ...latest.current, passOn: asksToPassOn(now.NavigateToCheckout), cartId: routeCartId(now.cartId) };
+      latest.current = next;
+      setPassOn(next.passOn);
+      setCartId(next.cartId);
       refreshList();
       // Coming back shows the whole cart and does not pass on again.
       return () => navigation.setParams({ NavigateToCheckout: false, cartId: '' });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [navigation, route.key, refreshList]),
   );
 
   const onToggle = useCallback((id: number) => {
     setBlackList((list) => (list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id]));
   }, []);
-  const onOpenProduct = useCallback((id: number) => openProduct(navigation, id), [navigation]);
-  const onStep = useCallback((line: CartLine, up: boolean) => cart.changeQuantity(line, up), [cart]);
-  const onDelete = useCallback((id: number) => cart.remove(id), [cart]);
-  const onEmpty = useCallback(() => cart.remove(), [cart]);
+  const onOpenProduct = useCallback((id: number) => navigation.navigate('Product', { screen: 'Product', params: { Id: id } }), [navigation]);
+  const { lines, parts, loaded, changeQuantity, remove } = cart;
+  const onEmpty = useCallback(() => remove(), [remove]);
+  const requiresAccount = isGuest && isOn(readSetting(config, 'Cart_Index_06_1', 'RequireRegisterToPlaceOrder'));
   const onCheckout = useCallback(() => {
-    if (isGuest && isOn(setting('RequireRegisterToPlaceOrder'))) setSignup(true);
-    else passOnToCheckout(cart.lines, cart.parts);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isGuest, config, cart.lines, cart.parts, passOnToCheckout]);
+    if (requiresAccount) setSignup(true);
+    else passOnToCheckout(lines, parts);
+  }, [requiresAccount, lines, parts, passOnToCheckout]);
 
-  const { lines, parts, loaded } = cart;
   const orderable = isOrderable(lines);
-  const look = Number(setting('ShowYouMayLikeProducts'));
+  const look = Number(readSetting(config, 'Cart_Index_06_1', 'ShowYouMayLikeProducts'));
   const tileSize = readScreen(config, 'Product_Details_09_5')?.ProductRelatedSize;
   const listParts = useMemo(() => {
     const suggested =
@@ -132,7 +118,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
     return PopupsListProps(parts.CartTopPopups, parts.CartBottomPopups, true, true, 'TopPopups', 'BottomPopups', { navigation }, { navigation }, undefined, undefined, null, suggested);
   }, [parts, look, loaded, suggestions, navigation, tileSize]);
 
-  const footerHidden = hidesFooter(setting('HideCheckoutOnCartWhen'), lines);
+  const footerHidden = hidesFooter(readSetting(config, 'Cart_Index_06_1', 'HideCheckoutOnCartWhen'), lines);
   const footer = footerHidden
     ? undefined
     : {
@@ -145,6 +131,11 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
         onBarLayout: setBarHeight,
         onCheckout,
       };
+  const closeSignup = useCallback(() => setSignup(false), []);
+  const goSignup = useCallback(() => {
+    setSignup(false);
+    navigation.navigate('Auth');
+  }, [navigation]);
 
   return (
     <CartView
@@ -159,20 +150,10 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       onEmpty={onEmpty}
       onOpenProduct={onOpenProduct}
       onToggle={onToggle}
-      onStep={onStep}
-      onDelete={onDelete}
+      onStep={changeQuantity}
+      onDelete={remove}
       footer={footer}
-      signupPrompt={
-        signup ? (
-          <SignupPrompt
-            onClose={() => setSignup(false)}
-            onSignup={() => {
-              setSignup(false);
-              navigation.navigate('Auth');
-            }}
-          />
-        ) : null
-      }
+      signupPrompt={signup ? <SignupPrompt onClose={closeSignup} onSignup={goSignup} /> : null}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConfigEntry } from '../../../core/api/types/runtimeConfig';
@@ -7,10 +8,9 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { ProductGrid, ProductStrip } from '../../product/grid/lazyProductGrid';
-import type { AppNavigation } from '../../product/grid/tileActions';
 
 export interface YouMayLikeProps {
-  navigation: AppNavigation;
+  navigation: NavigationProp<ParamListBase>;
   products: unknown[];
   /** `ShowYouMayLikeProducts`: 2 a grid, 3 a strip, any other value the title row alone. */
   look: number;

@@ -29,11 +29,11 @@ export function useCartLines() {
 
   const takeReply = useCallback((reply: unknown) => {
     const body = (typeof reply === 'object' && reply !== null ? reply : {}) as { Data?: unknown };
-    const nextLines = readCartLines(body.Data);
-    setLines(nextLines);
-    setParts(readCartReplyParts(reply));
+    const taken = { lines: readCartLines(body.Data), parts: readCartReplyParts(reply) };
+    setLines(taken.lines);
+    setParts(taken.parts);
     setLoaded(true);
-    return nextLines;
+    return taken;
   }, []);
 
   const changeQuantity = useCallback(

@@ -40,6 +40,15 @@ describe('ClearCartConfirmationModal', () => {
     expect(store.getState().navigation.clearCartConfirmationModalItems).toEqual({ visible: false, callback: null });
   });
 
+  it('"Ok" pressed twice before the card is gone runs the step once', () => {
+    const callback = jest.fn();
+    renderModal(true, callback);
+    fireEvent.press(screen.getByTestId('clearCart.ok'));
+    fireEvent.press(screen.getByTestId('clearCart.ok'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('"Ok" without a step only closes', () => {
     const { store } = renderModal(true);
     press('clearCart.ok');

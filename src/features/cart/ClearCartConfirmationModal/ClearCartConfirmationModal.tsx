@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import {
@@ -17,7 +17,11 @@ export function ClearCartConfirmationModal() {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectClearCartConfirmationModalItems);
   const close = useCallback(() => setShowClearCartConfirmationModal(dispatch, { visible: false, callback: null }), [dispatch]);
+  // A second press before the card is gone would clear the cart and leave the screen twice.
+  const answered = useRef<unknown>(null);
   const confirm = useCallback(() => {
+    if (answered.current === items) return;
+    answered.current = items;
     items.callback?.();
     close();
   }, [items, close]);

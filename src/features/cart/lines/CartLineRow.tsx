@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { I18nManager, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import type { CartLine } from '../../../core/cart/cartRecords';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -15,6 +15,7 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { redColor } from '../../../ui/theme/fixedColors';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { OptionChip } from './OptionChip';
 
 export interface CartLineRowProps {
@@ -69,7 +70,7 @@ function LinePrice({ item }: { item: CartLine }) {
 export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
   const { item, index, isSelected, onOpenProduct, onChangeCheck, onIncrementQuantity, onDecrementQuantity, onDeleteCart } = props;
   const t = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const hidesImages = useAppSelector(selectHidesImages);
   const showsStore = useAppSelector(selectShowsStore);
   const bgColor1 = useThemeColor('bgColor1');

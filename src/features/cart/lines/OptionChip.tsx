@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartLineOption } from '../../../core/cart/cartRecords';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
+import { isAcceptedFamily, twoFieldFamilies } from '../../../ui/icons/iconFamilies';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { isReadableColor } from '../../../ui/theme/themeValues';
@@ -25,7 +26,9 @@ export const OptionChip = memo(function OptionChip({ item }: { item: CartLineOpt
       {mark === 'color' && isReadableColor(value) ? (
         <View testID="optionChip.color" style={[styles.dot, { backgroundColor: value }]} />
       ) : null}
-      {mark === 'icon' ? <FamilyIcon family={item.ExtraDetails2} name={value} size={12} color={textColor2} style={styles.mark} /> : null}
+      {mark === 'icon' && value !== '' && isAcceptedFamily(item.ExtraDetails2, twoFieldFamilies) ? (
+        <FamilyIcon testID="optionChip.icon" family={item.ExtraDetails2} name={value} size={12} color={textColor2} style={styles.mark} />
+      ) : null}
       {mark === 'picture' && value !== '' ? (
         <RemoteImage testID="optionChip.picture" uri={value} imageParam={false} style={styles.picture} accessibilityLabel={label} />
       ) : null}
