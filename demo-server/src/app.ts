@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { badgesFor } from './http';
 import { ScenarioBook, type Scenario } from './scenario';
+import { showcaseCart } from './routes/cartShowcase';
 import { DemoState } from './state';
 import type { DemoSettings } from './settings';
 import { registerPictureRoutes } from './pictures';
@@ -23,7 +24,7 @@ export interface DemoServer {
 
 export async function buildDemoServer(settings: DemoSettings): Promise<DemoServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const state = new DemoState();
+  const state = new DemoState(settings.cart?.showcase ? showcaseCart : undefined);
   const scenarios = new ScenarioBook();
   // The payment service is a site of its own, on another port: another origin, as a real one is.
   const paymentPages = startPaymentPages(state, settings.host, settings.payPort ?? 0);
@@ -76,7 +77,7 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
 
       api.addHook('onSend', async (request, reply, payload) => {
         if (reply.statusCode === 200 && request.session && !reply.hasHeader('badges')) {
-          reply.header('badges', JSON.stringify(badgesFor(state, request.session)));
+          reply.header('badges', JSON.stringify(badgesFor(state, request.session, settings.cart?.askToClear === true)));
         }
         return payload;
       });

@@ -16,7 +16,7 @@ export interface ApiContext {
 }
 
 /** The counters the platform sends in the "badges" header of its replies to a known user. */
-export function badgesFor(state: DemoState, session: Session): Record<string, number | boolean> {
+export function badgesFor(state: DemoState, session: Session, askToClear = false): Record<string, number | boolean | string> {
   const cart = state.cartOf(session.customerId);
   return {
     inboxOrdr: 0,
@@ -26,7 +26,8 @@ export function badgesFor(state: DemoState, session: Session): Record<string, nu
     CCount: cart.length,
     CartCountQty: cart.reduce((sum, line) => sum + line.Qty, 0),
     CCost: cart.reduce((sum, line) => sum + line.Qty * line.Price, 0),
-    CAskClr: false,
+    // The platform writes the flag as the text "True" (or "False").
+    CAskClr: askToClear && cart.length > 0 ? 'True' : 'False',
   };
 }
 

@@ -20,6 +20,13 @@ export interface DemoSettings {
   homePopup?: Record<string, unknown>;
   /** The checkout's pricing asks the customer to verify a phone number before ordering. */
   checkoutVerification?: boolean;
+  /**
+   * The tenant's cart: `showcase` starts every customer's cart with the lines
+   * of "cart-showcase.json" and prices every cart with its limits;
+   * `askToClear` has the platform ask (CAskClr "True") that a cart that is not
+   * empty be cleared when the screens the configuration lists are left.
+   */
+  cart?: { showcase?: boolean; askToClear?: boolean };
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }

@@ -13,6 +13,10 @@ export interface DemoCartLine {
   ProductId: number;
   Qty: number;
   Price: number;
+  /** The chosen members as the app posted them (`OptionsPostModel`). */
+  Options?: unknown[];
+  RentFrom?: string | null;
+  RentTo?: string | null;
 }
 
 /** A customer's account: signed into with its login and password, or through an outside service's id. */
@@ -41,6 +45,9 @@ export class DemoState {
   private accounts: DemoAccount[] = [];
   private carts = new Map<number, DemoCartLine[]>();
   private nextCustomerId = 1000;
+
+  /** `startingCart` fills the cart of a customer the server has not seen yet (a tenant with a showcase cart). */
+  constructor(private readonly startingCart: () => DemoCartLine[] = () => []) {}
 
   openSession(kind: SessionKind, customerId?: number): Session {
     const session: Session = {
@@ -84,7 +91,7 @@ export class DemoState {
   cartOf(customerId: number): DemoCartLine[] {
     let cart = this.carts.get(customerId);
     if (!cart) {
-      cart = [];
+      cart = this.startingCart();
       this.carts.set(customerId, cart);
     }
     return cart;

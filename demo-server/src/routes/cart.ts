@@ -3,6 +3,7 @@ import { fail, sessionOf } from '../http';
 import type { DemoCartLine } from '../state';
 import { loadCatalogue, productListItem, unitPrice } from './catalogue';
 import { cartLine, priceCart, type PricingQuery } from './cartPricing';
+import { cartLimits } from './cartShowcase';
 import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, queryOf, requireId } from './params';
@@ -12,9 +13,13 @@ interface CartItemBody {
   ProductId: number;
   Qty: number;
   Options: unknown[] | null;
+  RentFrom?: unknown;
+  RentTo?: unknown;
   ClearCartBefor: boolean;
   SkipIdAndMatchPerProduct: boolean;
 }
+
+const periodText = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
 /**
  * The cart: lines, the priced cart, quantity changes, suggestions and the
@@ -25,12 +30,15 @@ interface CartItemBody {
  */
 export function registerCartRoutes(api: FastifyInstance, { state, settings }: RouteContext): void {
   const catalogue = loadCatalogue();
+  const limits = cartLimits(settings);
   const auth = { config: { auth: true } };
   const customerOf = (request: FastifyRequest) => sessionOf(request).customerId;
 
-  api.delete('/v1/Cart', auth, async (request) => {
+  // One line by its Id, or the whole cart without one; a line that is already gone is not found.
+  api.delete('/v1/Cart', auth, async (request, reply) => {
     const id = positiveId(queryOf(request).Id);
     const cart = state.cartOf(customerOf(request));
+    if (id !== undefined && !cart.some((line) => line.Id === id)) return fail(reply, 404, 'This line is no longer in the cart');
     state.setCart(customerOf(request), id === undefined ? [] : cart.filter((line) => line.Id !== id));
     return true;
   });
@@ -57,8 +65,15 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
     if (otherStore) {
       return fail(reply, 400, 'Your cart holds products of another store. Clear it to add this one?', { Extra: { ShowErrorModal: true } });
     }
-    const line: DemoCartLine = { Id: nextId(book), ProductId: product.Id, Qty: Math.max(qty, product.ProductMinQty), Price: unitPrice(product) };
-    book.lineOptions.set(line.Id, Array.isArray(body.Options) ? body.Options : []);
+    const line: DemoCartLine = {
+      Id: nextId(book),
+      ProductId: product.Id,
+      Qty: Math.max(qty, product.ProductMinQty),
+      Price: unitPrice(product),
+      Options: Array.isArray(body.Options) ? body.Options : [],
+      RentFrom: periodText(body.RentFrom),
+      RentTo: periodText(body.RentTo),
+    };
     state.setCart(customerId, [...cart, line]);
     return line.Id;
   });
@@ -97,12 +112,13 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
     if (id === undefined) return reply;
     const line = state.cartOf(customerOf(request)).find((entry) => entry.Id === id);
     if (!line) return fail(reply, 404, 'This line is no longer in the cart');
-    return cartLine(line, catalogue, bookOf(state, customerOf(request)));
+    return cartLine(line, catalogue);
   });
 
   api.get('/v1/Cart/Index', auth, async (request) =>
     priceCart(state.cartOf(customerOf(request)), catalogue, bookOf(state, customerOf(request)), queryOf(request) as PricingQuery, {
       verification: settings.checkoutVerification,
+      limits,
     }),
   );
 
@@ -135,8 +151,7 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
     if (!Number.isInteger(qty) || qty < 1) return fail(reply, 400, 'The quantity must be a whole number above 0');
     const book = bookOf(state, customerId);
     const cart = state.cartOf(customerId).filter((line) => line.ProductId !== offer.TemplateOf && catalogue.product(line.ProductId)?.TemplateOf !== offer.TemplateOf);
-    const line: DemoCartLine = { Id: nextId(book), ProductId: offer.Id, Qty: qty, Price: unitPrice(offer) };
-    book.lineOptions.set(line.Id, Array.isArray(body.Options) ? body.Options : []);
+    const line: DemoCartLine = { Id: nextId(book), ProductId: offer.Id, Qty: qty, Price: unitPrice(offer), Options: Array.isArray(body.Options) ? body.Options : [] };
     state.setCart(customerId, [...cart, line]);
     return line.Id;
   });

@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue, unitPrice } from './catalogue';
 import { linesNamed, priceCart, type PricingQuery } from './cartPricing';
+import { cartLimits } from './cartShowcase';
 import { CARD_PAYMENT, CASH_PAYMENT, checkoutMethods, FAILING_PAYMENT, shippingFor } from './checkoutPricing';
 import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
@@ -18,7 +19,9 @@ type MakeOrderBody = Record<'courierId' | 'paymentMethod' | 'addressId' | 'Wareh
 
 const PENDING = { Id: 1, Name: 'Pending' };
 
-export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteContext): void {
+export function registerCheckoutRoutes(api: FastifyInstance, { state, settings }: RouteContext): void {
+  // The checkout prices with the tenant's limits, as the cart does.
+  const limits = cartLimits(settings);
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
 
@@ -37,7 +40,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteCon
   api.get('/v1/Cart/Pricing', auth, async (request, reply) => {
     if (requireId(request, reply, 'ShippingAddress') === undefined) return reply;
     const { customerId } = sessionOf(request);
-    return priceCart(state.cartOf(customerId), catalogue, bookOf(state, customerId), queryOf(request) as PricingQuery);
+    return priceCart(state.cartOf(customerId), catalogue, bookOf(state, customerId), queryOf(request) as PricingQuery, { limits });
   });
 
   // The order is recorded with the body as sent; the payment method decides the answer: cash is placed,
@@ -65,7 +68,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state }: RouteCon
     if (shipped.error !== '') return fail(reply, 406, shipped.error);
     if (payment.Id === FAILING_PAYMENT) return { RedirectTo: 'v1/Cart/fail' };
     const voucher = typeof body.voucher === 'string' ? body.voucher : undefined;
-    const priced = priceCart(lines, catalogue, book, { ...query, voucher });
+    const priced = priceCart(lines, catalogue, book, { ...query, voucher }, { limits });
     const id = nextId(book);
     const created = new Date().toISOString().slice(0, 19);
     const status = payment.Id === CARD_PAYMENT ? AWAITING_PAYMENT : PENDING;

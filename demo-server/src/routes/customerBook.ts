@@ -49,7 +49,6 @@ export interface CustomerBook {
   reviews: Map<number, unknown>;
   /** Reviews of single order lines, by order line id. */
   lineReviews: Map<number, unknown>;
-  lineOptions: Map<number, unknown>;
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: { settings: Record<string, unknown>; workingHours: { Id: number; [field: string]: unknown }[] };
@@ -86,7 +85,6 @@ function newBook(): CustomerBook {
     orderChats: new Map(),
     reviews: new Map(),
     lineReviews: new Map(),
-    lineOptions: new Map(),
     optionUploads: [],
     subStore: { settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '' }, workingHours: [] },
     nextId: 9000,
