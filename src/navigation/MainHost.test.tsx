@@ -8,8 +8,9 @@ import { renderInContainer } from './testing/renderFrame';
 
 // Safe areas report their insets at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// These tests are about the frame: the home tab's and the orders list's own screens (their data, their many parts) are stood in for by the routes' plain pages.
+// These tests are about the frame: the home tab's, the cart's and the orders list's own screens (their data, their many parts) are stood in for by the routes' plain pages.
 jest.mock('../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../features/cart/Cart/Cart', () => ({ Cart: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../features/orders/Orders/Orders', () => ({ Orders: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));
 // The interests step asks the server for its list; the frame only has to draw it alone.
 jest.mock('../features/auth/SelectInterests/SelectInterests', () => ({ SelectInterests: jest.requireActual('./placeholders/PlaceholderScreen').PlaceholderScreen }));

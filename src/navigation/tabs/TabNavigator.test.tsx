@@ -7,9 +7,10 @@ import { renderInContainer } from '../testing/renderFrame';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// These tests are about the frame: the home tab's, the product's, the orders list's and the form's own screens (their data, their many parts) are stood in for by the routes' plain pages.
+// These tests are about the frame: the home tab's, the product's, the cart's, the orders list's and the form's own screens (their data, their many parts) are stood in for by the routes' plain pages.
 jest.mock('../../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/product/Product/Product', () => ({ Product: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../../features/cart/Cart/Cart', () => ({ Cart: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/Orders/Orders', () => ({ Orders: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/ApplyForFormScreen/ApplyForFormScreen', () => ({
   ApplyForFormScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,

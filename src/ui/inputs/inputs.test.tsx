@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Switch } from 'react-native';
 import { initialState as loginInitial } from '../../core/state/login';
@@ -110,7 +110,7 @@ describe('PriceText', () => {
     renderWithProviders(<PriceText testID="price">120</PriceText>, {
       preloadedState: kitState({}, { login: { ...loginInitial, Currency: { Id: 1, Name: 'EGP' } } }),
     });
-    const texts = screen.getAllByTestId('price').map((node) => node.props.children);
+    const texts = within(screen.getByTestId('price')).getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual(['EGP', '120']);
   });
 
@@ -118,7 +118,7 @@ describe('PriceText', () => {
     renderWithProviders(<PriceText testID="price">120</PriceText>, {
       preloadedState: kitState({}, { login: { ...loginInitial, Currency: { Id: 0, Name: '' } } }),
     });
-    expect(screen.getAllByTestId('price').map((node) => node.props.children)).toEqual(['120']);
+    expect(within(screen.getByTestId('price')).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['120']);
   });
 });
 

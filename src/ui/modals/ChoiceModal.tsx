@@ -10,6 +10,8 @@ export interface ChoiceModalProps {
   test: string;
   /** Translation key; without one the card has no title. */
   title?: string;
+  /** Translation key naming the dialog for screen readers when it has no title (its message, say). */
+  label?: string;
   /** "Cancel", the close button, the backdrop and the back key. */
   onClose: () => void;
   /**
@@ -23,7 +25,7 @@ export interface ChoiceModalProps {
 }
 
 /** A centred card that asks the user to choose: its content, then "Cancel" and the choice side by side. Shown while drawn. */
-export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceModalProps) {
+export function ChoiceModal({ test, title, label, onClose, choice, children }: ChoiceModalProps) {
   const t = useTranslate();
   const secondColor = useThemeColor('secondColor');
   const textColor1 = useThemeColor('textColor1');
@@ -34,6 +36,7 @@ export function ChoiceModal({ test, title, onClose, choice, children }: ChoiceMo
       isVisible
       onClose={onClose}
       title={title ? t(title) : undefined}
+      aria-label={title ? t(title) : label ? t(label) : undefined}
       titleStyle={[styles.title, { color: textColor1 }]}
       closeButton
       style={styles.placement}

@@ -8,7 +8,8 @@ export interface NoContentImageProps {
 
 /** The empty-list picture of `NoContent`. */
 export function NoContentImage({ source }: NoContentImageProps) {
-  return <Image source={source} contentFit="contain" style={styles.picture} />;
+  // A picture of the empty state is decoration: the screen says what is missing.
+  return <Image accessibilityLabel="" source={source} contentFit="contain" style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,12 +16,12 @@ function selectCurrencyName(state: RootState): string | undefined {
 }
 
 /** An amount with the customer's currency name before it, the two side by side. */
-export function PriceText({ children, contentContainerStyle, styleId, ...textProps }: PriceTextProps) {
+export function PriceText({ children, contentContainerStyle, styleId, testID, ...textProps }: PriceTextProps) {
   const currency = useAppSelector(selectCurrencyName);
   const custom = useCustomStyles(styleId);
   const hasAmount = children !== undefined && children !== null && children !== '';
   return (
-    <View style={[styles.row, contentContainerStyle, custom]}>
+    <View testID={testID} style={[styles.row, contentContainerStyle, custom]}>
       {currency ? <ThemedText {...textProps}>{currency}</ThemedText> : null}
       {hasAmount ? <ThemedText {...textProps}>{children}</ThemedText> : null}
     </View>

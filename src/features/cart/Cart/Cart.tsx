@@ -92,8 +92,10 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       setPassOn(next.passOn);
       setCartId(next.cartId);
       refreshList();
-      // Coming back shows the whole cart and does not pass on again.
-      return () => navigation.setParams({ NavigateToCheckout: false, cartId: '' });
+      // Coming back shows the whole cart and does not pass on again (a cart replaced by the checkout is gone).
+      return () => {
+        if (navigation.getState?.()?.routes.some((entry) => entry.key === route.key)) navigation.setParams({ NavigateToCheckout: false, cartId: '' });
+      };
     }, [navigation, route.key, refreshList]),
   );
 

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartLine } from '../../../core/cart/cartRecords';
 import { StyledGlyph } from '../../../ui/header/StyledGlyph';
@@ -47,8 +47,13 @@ const trashIcon = ({ size }: { size: number; color: string }) => (
 /** The cart's header, list, notices and footer bar. */
 export function CartView(props: CartViewProps) {
   const { navigation, lines, blackList, onOpenProduct, onToggle, onStep, onDelete, footer } = props;
+  // The list holds the reply's records as they came; each row draws the line as it was read (a record
+  // that could not be read, or one not yet taken in, draws nothing).
+  const byId = useMemo(() => new Map(lines.map((line) => [line.Id, line])), [lines]);
   const renderItem = useCallback(
-    ({ item, index }: { item: CartLine; index: number }) => (
+    ({ item: entry, index }: { item: CartLine; index: number }) => {
+      const item = byId.get(Number((entry as { Id?: unknown } | null)?.Id));
+      return item ? (
       <CartLineRow
         item={item}
         index={index}
@@ -59,8 +64,9 @@ export function CartView(props: CartViewProps) {
         onDecrementQuantity={(line) => onStep(line, false)}
         onDeleteCart={onDelete}
       />
-    ),
-    [blackList, onOpenProduct, onToggle, onStep, onDelete],
+      ) : null;
+    },
+    [byId, blackList, onOpenProduct, onToggle, onStep, onDelete],
   );
   const deleteOption = lines.length > 0 ? { title: 'Delete', icon: trashIcon, onPress: props.onEmpty } : null;
   return (
@@ -74,7 +80,7 @@ export function CartView(props: CartViewProps) {
         updatedData={lines}
         onDataFetched={props.onDataFetched as (items: CartLine[], reply?: unknown) => void}
         renderItem={renderItem}
-        keyExtractor={(item) => String(item.Id)}
+        keyExtractor={(item, index) => String((item as { Id?: unknown } | null)?.Id ?? index)}
         extraData={blackList}
         ListEmptyComponent={EmptyCart}
         ListHeaderComponent={props.listParts.ListHeaderComponent}

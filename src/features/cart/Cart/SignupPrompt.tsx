@@ -6,7 +6,7 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 /** A guest of a store that takes orders only from accounts: "Signup" opens the sign-in stack. */
 export function SignupPrompt({ onClose, onSignup }: { onClose: () => void; onSignup: () => void }) {
   return (
-    <ChoiceModal test="cart.signup" onClose={onClose} choice={{ test: 'cart.signup.go', title: 'Signup', onPress: onSignup }}>
+    <ChoiceModal test="cart.signup" label="MustSignupToPlaceOrder" onClose={onClose} choice={{ test: 'cart.signup.go', title: 'Signup', onPress: onSignup }}>
       <TranslatedText testID="cart.signup.message" text="MustSignupToPlaceOrder" style={styles.message} />
     </ChoiceModal>
   );

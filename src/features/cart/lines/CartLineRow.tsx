@@ -98,7 +98,6 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
         <CustomTouchable
           test={`${test}.product`}
           accessibilityRole="button"
-          accessibilityLabel={item.Product.Name}
           disabled={disabled}
           onPress={() => onOpenProduct(item.Product.Id)}
           style={styles.product}>
