@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../buttons/ThemedButton';
+import { ThemedText } from '../text/ThemedText';
 import { useThemeColor, useThemeSize } from '../theme/useTheme';
 import { AppModal } from './AppModal';
 
@@ -20,12 +21,14 @@ export interface ChoiceModalProps {
    * itself stays pressable).
    */
   choice: { test: string; title: string; loading?: boolean; onPress?: () => void };
-  /** Drawn above the two buttons. */
-  children: ReactNode;
+  /** The card's text, drawn after the children: a translation key, or the server's text as sent with `translate` false. */
+  message?: { test: string; text: string; translate?: boolean };
+  /** Drawn above the message and the two buttons. */
+  children?: ReactNode;
 }
 
 /** A centred card that asks the user to choose: its content, then "Cancel" and the choice side by side. Shown while drawn. */
-export function ChoiceModal({ test, title, label, onClose, choice, children }: ChoiceModalProps) {
+export function ChoiceModal({ test, title, label, onClose, choice, message, children }: ChoiceModalProps) {
   const t = useTranslate();
   const secondColor = useThemeColor('secondColor');
   const textColor1 = useThemeColor('textColor1');
@@ -43,6 +46,11 @@ export function ChoiceModal({ test, title, label, onClose, choice, children }: C
       contentContainerStyle={styles.card}
       testID={`${test}.modal`}>
       {children}
+      {message ? (
+        <ThemedText testID={message.test} style={styles.message}>
+          {message.translate === false ? message.text : t(message.text)}
+        </ThemedText>
+      ) : null}
       <View testID={`${test}.buttons`} style={styles.buttons}>
         <ThemedButton
           test={`${test}.cancel`}
@@ -71,6 +79,7 @@ const styles = StyleSheet.create({
   card: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, marginHorizontal: 15 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  message: { fontSize: 15, textAlign: 'center', marginHorizontal: 20, marginTop: 20 },
   // Room at the sides for a long title such as "Clear Cart And Add".
   button: { height: 44, paddingHorizontal: 8 },
   cancel: { flex: 4 },

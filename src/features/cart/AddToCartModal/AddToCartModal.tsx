@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { selectAddToCartModalItems, setShowAddToCartModal } from '../../../core/state/navigation';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { ChoiceModal } from '../../../ui/modals/ChoiceModal';
-import { ThemedText } from '../../../ui/text/ThemedText';
 
 const errorPicture = require('../../../../assets/images/Cart/FoxInTheJungle.png');
 
@@ -31,6 +30,7 @@ export function AddToCartModal() {
       test="addToCart"
       title="Error"
       onClose={close}
+      message={{ test: 'addToCart.message', text: items.ErrorMessage ?? '', translate: false }}
       choice={{
         test: 'addToCart.clearAndAdd',
         title: 'ClearCardAndAdd',
@@ -38,14 +38,10 @@ export function AddToCartModal() {
         onPress: clearAndAdd ? () => clearAndAdd() : undefined,
       }}>
       <Image testID="addToCart.picture" source={errorPicture} style={[styles.picture, { width: side, height: side }]} resizeMode="contain" />
-      <ThemedText testID="addToCart.message" style={styles.message}>
-        {items.ErrorMessage ?? ''}
-      </ThemedText>
     </ChoiceModal>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { marginTop: 10 },
-  message: { fontSize: 15, textAlign: 'center', marginHorizontal: 20, marginTop: 15 },
 });

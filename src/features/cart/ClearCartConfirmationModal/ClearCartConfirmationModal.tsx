@@ -1,12 +1,10 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import {
   selectClearCartConfirmationModalItems,
   setShowClearCartConfirmationModal,
 } from '../../../core/state/navigation';
 import { ChoiceModal } from '../../../ui/modals/ChoiceModal';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
 
 /**
  * Asks before the cart is cleared (at start-up, or on leaving the cart when
@@ -28,12 +26,12 @@ export function ClearCartConfirmationModal() {
 
   if (!items.visible) return null;
   return (
-    <ChoiceModal test="clearCart" title="PleaseConfirm" onClose={close} choice={{ test: 'clearCart.ok', title: 'Ok', onPress: confirm }}>
-      <TranslatedText testID="clearCart.message" text="CartWillBeCleared" style={styles.message} />
-    </ChoiceModal>
+    <ChoiceModal
+      test="clearCart"
+      title="PleaseConfirm"
+      onClose={close}
+      message={{ test: 'clearCart.message', text: 'CartWillBeCleared' }}
+      choice={{ test: 'clearCart.ok', title: 'Ok', onPress: confirm }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  message: { fontSize: 15, textAlign: 'center', marginHorizontal: 20, marginTop: 20 },
-});
