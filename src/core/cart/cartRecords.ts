@@ -5,6 +5,7 @@
  */
 
 import { readPopupList, type PopupItem } from '../catalogue/popupRecords';
+import { readEligibility, readSummary, type CheckoutSummary, type SellEligibility } from '../checkout/checkoutRecords';
 import { isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** One chosen option of a cart line or an order line. */
@@ -44,23 +45,9 @@ export interface CartLine {
   DisableNote: string;
 }
 
-export interface CartSummary {
-  subTotal: number;
-  shipping: number;
-  Discount: number;
-  Balance: number;
-  Tax: number;
-  Total: number;
-  OrderFreeShippingLimit: number;
-  OrderMinValue: number;
-  OrderMaxValue: number;
-  [field: string]: unknown;
-}
-
-export interface SellEligibility {
-  IsEligible: boolean;
-  ErrorMessage: string;
-}
+/** The cart's totals and limits, read as the checkout reads them. */
+export type CartSummary = CheckoutSummary;
+export type { SellEligibility };
 
 /** The reply's fields besides the lines, as the cart keeps them for the checkout. */
 export interface CartReplyParts {
@@ -137,28 +124,6 @@ export function readCartLines(value: unknown): CartLine[] {
     .filter((line): line is CartLine => line !== undefined);
 }
 
-function readSummary(value: unknown): CartSummary | null {
-  if (!isRecord(value)) return null;
-  const amount = (key: string) => numberOr(value[key], 0);
-  return {
-    ...value,
-    subTotal: amount('subTotal'),
-    shipping: amount('shipping'),
-    Discount: amount('Discount'),
-    Balance: amount('Balance'),
-    Tax: amount('Tax'),
-    Total: amount('Total'),
-    OrderFreeShippingLimit: amount('OrderFreeShippingLimit'),
-    OrderMinValue: amount('OrderMinValue'),
-    OrderMaxValue: amount('OrderMaxValue'),
-  };
-}
-
-function readSellEligibility(value: unknown): SellEligibility | null {
-  if (!isRecord(value)) return null;
-  return { IsEligible: value.IsEligible !== false, ErrorMessage: textOf(value.ErrorMessage) };
-}
-
 export function readCartReplyParts(reply: unknown): CartReplyParts {
   const body = isRecord(reply) ? reply : {};
   return {
@@ -167,7 +132,7 @@ export function readCartReplyParts(reply: unknown): CartReplyParts {
     PaymentMethods: listOf(body.PaymentMethods),
     ShippingMethods: listOf(body.ShippingMethods),
     Options: listOf(body.Options),
-    SellEligibility: readSellEligibility(body.SellEligibility),
+    SellEligibility: readEligibility(body.SellEligibility),
     CartTopPopups: readPopupList(body.CartTopPopups),
     CartBottomPopups: readPopupList(body.CartBottomPopups),
     CheckoutTopPopups: readPopupList(body.CheckoutTopPopups),

@@ -159,7 +159,8 @@ export function readShippingMethod(value: unknown): ShippingMethod | undefined {
   };
 }
 
-function readSummary(value: unknown): CheckoutSummary | null {
+/** The summary of a priced cart, for the cart and the checkout alike. */
+export function readSummary(value: unknown): CheckoutSummary | null {
   if (!isRecord(value)) return null;
   const amount = (key: string) => numberOr(value[key], 0);
   return {
@@ -218,7 +219,7 @@ function readVerificationItem(value: unknown): VerificationItem | undefined {
   return text === '' ? undefined : { Value: text, IsPhone: value.IsPhone === true, IsRquired: value.IsRquired === true };
 }
 
-function readEligibility(value: unknown): SellEligibility | null {
+export function readEligibility(value: unknown): SellEligibility | null {
   if (!isRecord(value)) return null;
   return { IsEligible: value.IsEligible !== false, ErrorMessage: textOf(value.ErrorMessage) };
 }
