@@ -1,4 +1,4 @@
-import { offerState, templateOffersQuery } from './templateOffers';
+import { offerState, readTemplateOffer, templateOffersQuery } from './templateOffers';
 
 describe('a template offer', () => {
   it.each([
@@ -22,5 +22,24 @@ describe('a template offer', () => {
     ['8&x=1', undefined, 'templateId=8%26x%3D1'],
   ])('template %p and category %p ask "%s"', (templateId, catId, query) => {
     expect(templateOffersQuery(templateId, catId)).toBe(query);
+  });
+
+  it('reads a loose offer with its defaults, a store without an id as none', () => {
+    expect(readTemplateOffer({ Id: '81', Price: 'x', Icon: { ImageUrl: 7 }, Status: {}, EligibleCheckout: '0', Options: 'none', SubStore: { Name: 'No id' } })).toEqual({
+      Id: 81,
+      Name: '',
+      Icon: null,
+      ShortDescription: '',
+      Price: 0,
+      DeliveryCost: 0,
+      Distance: 0,
+      DeliveryMins: 0,
+      PickUpMins: 0,
+      Status: { Id: 0, Name: '' },
+      EligibleCheckout: 0,
+      Options: [],
+      SubStore: null,
+    });
+    expect(readTemplateOffer(null).Id).toBe(0);
   });
 });

@@ -1,0 +1,20 @@
+import { becomeOpenRow, oldScroll } from './openRow';
+
+const row = () => ({ scrollTo: jest.fn() });
+
+describe('one open row at a time', () => {
+  beforeEach(() => {
+    oldScroll.current = null;
+  });
+
+  it('scrolls the row opened before back to its start, and not the row being opened again', () => {
+    const first = row();
+    const second = row();
+    becomeOpenRow(first);
+    becomeOpenRow(first);
+    expect(first.scrollTo).not.toHaveBeenCalled();
+    becomeOpenRow(second);
+    expect(first.scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
+    expect([second.scrollTo.mock.calls.length, oldScroll.current]).toEqual([0, second]);
+  });
+});
