@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { offerState, type TemplateOfferItem } from '../../../core/product/templateOffers';
@@ -14,7 +14,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { greenColor, orangeColor, redColor } from '../../../ui/theme/fixedColors';
 import { useLanguageIsRtl, useThemeColor } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from '../grid/tileActions';
-import { becomeOpenRow } from './openRow';
+import { becomeOpenRow, forgetRow } from './openRow';
 import type { useStorePicker } from './useStorePicker';
 
 type Picker = ReturnType<typeof useStorePicker>;
@@ -48,6 +48,10 @@ export function PickAStoreItem({ item, onBuyNow, onPickStore, loading, navigatio
   const mainColor = useThemeColor('mainColor');
   const mainColorText = useThemeColor('mainColorText');
   const row = useRef<ScrollView>(null);
+  useEffect(() => {
+    const own = row.current;
+    return () => forgetRow(own);
+  }, []);
   const store = item.SubStore;
   const state = offerState(store);
   const scrollBack = () => row.current?.scrollTo({ x: 0, animated: true });

@@ -1,4 +1,4 @@
-import { becomeOpenRow, oldScroll } from './openRow';
+import { becomeOpenRow, forgetRow, oldScroll } from './openRow';
 
 const row = () => ({ scrollTo: jest.fn() });
 
@@ -16,5 +16,16 @@ describe('one open row at a time', () => {
     becomeOpenRow(second);
     expect(first.scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
     expect([second.scrollTo.mock.calls.length, oldScroll.current]).toEqual([0, second]);
+  });
+
+  it('forgets a row that left the screen, so opening another scrolls nothing gone', () => {
+    const gone = row();
+    const other = row();
+    becomeOpenRow(gone);
+    forgetRow(other);
+    expect(oldScroll.current).toBe(gone);
+    forgetRow(gone);
+    becomeOpenRow(other);
+    expect(gone.scrollTo).not.toHaveBeenCalled();
   });
 });

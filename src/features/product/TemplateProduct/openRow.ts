@@ -9,3 +9,8 @@ export function becomeOpenRow(row: ScrollableRow | null): void {
   if (oldScroll.current && oldScroll.current !== row) oldScroll.current.scrollTo({ x: 0, animated: true });
   oldScroll.current = row;
 }
+
+/** A row that leaves the screen is no longer the open one. */
+export function forgetRow(row: ScrollableRow | null): void {
+  if (oldScroll.current === row) oldScroll.current = null;
+}
