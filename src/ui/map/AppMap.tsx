@@ -2,7 +2,18 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 import { ThemedText } from '../text/ThemedText';
-import { isSamePlace, type AppMapProps } from './mapTypes';
+import { edgePaddingOf, isSamePlace, type AppMapProps, type MapMarker } from './mapTypes';
+
+function MarkerCallout({ marker }: { marker: MapMarker }) {
+  if (marker.callout) return <Callout tooltip onPress={marker.onCalloutPress}>{marker.callout}</Callout>;
+  if (!marker.title && !marker.description) return null;
+  return (
+    <Callout onPress={marker.onCalloutPress}>
+      {marker.title ? <ThemedText>{marker.title}</ThemedText> : null}
+      {marker.description ? <ThemedText>{marker.description}</ThemedText> : null}
+    </Callout>
+  );
+}
 
 /** The phone's map (react-native-maps). */
 export function AppMap({
@@ -13,20 +24,30 @@ export function AppMap({
   onRegionChangeComplete,
   draggableMarker,
   fitToPoints,
+  fitToMarkers,
+  fitPadding,
   showsUserLocation,
   followsUserLocation,
   region,
+  regionAnimationMs,
   onTouchEnd,
   testID,
 }: AppMapProps) {
   const map = useRef<MapView>(null);
   const shown = useRef(initialRegion);
   useEffect(() => {
-    if (region && !isSamePlace(region, shown.current)) map.current?.animateToRegion(region);
+    if (region && !isSamePlace(region, shown.current)) map.current?.animateToRegion(region, regionAnimationMs);
+    // A new duration alone moves nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [region]);
   useEffect(() => {
-    if (fitToPoints && fitToPoints.length > 0) map.current?.fitToCoordinates(fitToPoints, { edgePadding: { top: 40, right: 40, bottom: 40, left: 40 }, animated: false });
+    if (fitToPoints && fitToPoints.length > 0) map.current?.fitToCoordinates(fitToPoints, { edgePadding: edgePaddingOf(fitPadding), animated: false });
+    // The padding goes with the points it was given for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fitToPoints]);
+  const onMapReady = () => {
+    if (fitToMarkers) map.current?.fitToSuppliedMarkers([...fitToMarkers], { edgePadding: edgePaddingOf(fitPadding), animated: false });
+  };
   return (
     <View style={style} testID={testID}>
       <MapView
@@ -34,21 +55,26 @@ export function AppMap({
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
+        showsMyLocationButton={false}
         followsUserLocation={followsUserLocation}
+        onMapReady={onMapReady}
         onTouchEnd={onTouchEnd}
         onRegionChangeComplete={(next) => {
           shown.current = next;
           onRegionChangeComplete?.(next);
         }}>
         {markers.map((marker) => (
-          <Marker key={marker.key} coordinate={marker.coordinate} pinColor={marker.pinColor} onPress={marker.onPress} title={marker.title} anchor={marker.view ? { x: 0.5, y: 1 } : undefined}>
+          <Marker
+            key={marker.key}
+            identifier={marker.key}
+            coordinate={marker.coordinate}
+            pinColor={marker.pinColor}
+            opacity={marker.opacity}
+            onPress={marker.onPress}
+            title={marker.callout ? undefined : marker.title}
+            anchor={marker.view ? { x: 0.5, y: 1 } : undefined}>
             {marker.view ?? null}
-            {marker.title || marker.description ? (
-              <Callout onPress={marker.onCalloutPress}>
-                {marker.title ? <ThemedText>{marker.title}</ThemedText> : null}
-                {marker.description ? <ThemedText>{marker.description}</ThemedText> : null}
-              </Callout>
-            ) : null}
+            <MarkerCallout marker={marker} />
           </Marker>
         ))}
         {draggableMarker ? (

@@ -5,8 +5,8 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { MAP_TILES_URL } from '../../core/api/buildSettings';
-import type { AppMapProps, MapMarker, MapPoint } from './mapTypes';
-import { deltaForZoom, isSamePlace, zoomForDelta } from './mapTypes';
+import type { AppMapProps, EdgePadding, MapMarker, MapPoint } from './mapTypes';
+import { deltaForZoom, edgePaddingOf, isSamePlace, zoomForDelta } from './mapTypes';
 
 /** A marker drawn by the page itself (leaflet's own pin pictures would be fetched from its package paths). */
 function pinIcon(colour = '#D32F2F'): L.DivIcon {
@@ -45,18 +45,25 @@ function PlaceMarker({ marker }: { marker: MapMarker }) {
       ref={ref}
       position={[marker.coordinate.latitude, marker.coordinate.longitude]}
       icon={icon}
-      title={marker.title}
+      opacity={marker.opacity}
+      title={marker.callout ? undefined : marker.title}
       eventHandlers={{ click: () => marker.onPress?.(), popupopen: () => undefined }}>
       {box && hasView ? createPortal(marker.view, box) : null}
-      {marker.title || marker.description ? (
-        <Popup>
-          <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
-            {marker.title ? <strong>{marker.title}</strong> : null}
-            {marker.description ? <div>{marker.description}</div> : null}
-          </div>
-        </Popup>
-      ) : null}
+      <MarkerPopup marker={marker} />
     </Marker>
+  );
+}
+
+function MarkerPopup({ marker }: { marker: MapMarker }) {
+  if (marker.callout) return <Popup closeButton={false}>{marker.callout}</Popup>;
+  if (!marker.title && !marker.description) return null;
+  return (
+    <Popup>
+      <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
+        {marker.title ? <strong>{marker.title}</strong> : null}
+        {marker.description ? <div>{marker.description}</div> : null}
+      </div>
+    </Popup>
   );
 }
 
@@ -73,15 +80,37 @@ function RegionEvents({ onRegionChangeComplete }: Pick<AppMapProps, 'onRegionCha
 }
 
 /** Moves the map to the owner's region when it names another place or span than the map shows. */
-function FollowRegion({ region }: Pick<AppMapProps, 'region'>) {
+function FollowRegion({ region, regionAnimationMs }: Pick<AppMapProps, 'region' | 'regionAnimationMs'>) {
   const map = useMap();
   useEffect(() => {
     if (!region) return;
     const centre = map.getCenter();
     const zoom = zoomForDelta(region.longitudeDelta);
     if (isSamePlace(region, { latitude: centre.lat, longitude: centre.lng }) && zoom === map.getZoom()) return;
-    map.setView([region.latitude, region.longitude], zoom);
+    const ms = regionAnimationMs ?? 0;
+    if (ms > 0) map.flyTo([region.latitude, region.longitude], zoom, { duration: ms / 1000 });
+    else map.setView([region.latitude, region.longitude], zoom);
+    // A new duration alone moves nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, region]);
+  return null;
+}
+
+function fitOptions(padding: EdgePadding | undefined): L.FitBoundsOptions {
+  const { top, right, bottom, left } = edgePaddingOf(padding);
+  return { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] };
+}
+
+/** Once the map is drawn, fits it to the markers of the given keys (none found: nothing moves). */
+function FitToMarkers({ keys, markers, padding }: { keys?: readonly string[]; markers: MapMarker[]; padding?: EdgePadding }) {
+  const map = useMap();
+  const given = useRef({ keys, markers, padding });
+  useEffect(() => {
+    const { keys: ids, markers: all, padding: room } = given.current;
+    if (!ids) return;
+    const points = all.filter((marker) => ids.includes(marker.key)).map((marker) => [marker.coordinate.latitude, marker.coordinate.longitude] as [number, number]);
+    if (points.length > 0) map.fitBounds(L.latLngBounds(points), fitOptions(room));
+  }, [map]);
   return null;
 }
 
@@ -97,17 +126,33 @@ function TouchEnd({ onTouchEnd }: Pick<AppMapProps, 'onTouchEnd'>) {
   return null;
 }
 
-function FitToPoints({ points }: { points?: MapPoint[] }) {
+function FitToPoints({ points, padding }: { points?: MapPoint[]; padding?: EdgePadding }) {
   const map = useMap();
   useEffect(() => {
     if (!points || points.length === 0) return;
-    map.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude] as [number, number])), { padding: [40, 40] });
+    map.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude] as [number, number])), fitOptions(padding));
+    // The padding goes with the points it was given for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, points]);
   return null;
 }
 
 /** The browser's map: leaflet over the tiles of the build's tile server. */
-export function AppMap({ style, initialRegion, markers = [], centrePin = false, onRegionChangeComplete, draggableMarker, fitToPoints, region, onTouchEnd, testID }: AppMapProps) {
+export function AppMap({
+  style,
+  initialRegion,
+  markers = [],
+  centrePin = false,
+  onRegionChangeComplete,
+  draggableMarker,
+  fitToPoints,
+  fitToMarkers,
+  fitPadding,
+  region,
+  regionAnimationMs,
+  onTouchEnd,
+  testID,
+}: AppMapProps) {
   const centre: [number, number] = [initialRegion.latitude, initialRegion.longitude];
   const zoom = useMemo(() => zoomForDelta(initialRegion.longitudeDelta), [initialRegion.longitudeDelta]);
   const dragHandlers = useMemo(
@@ -130,8 +175,9 @@ export function AppMap({ style, initialRegion, markers = [], centrePin = false, 
           <Marker draggable position={[draggableMarker.coordinate.latitude, draggableMarker.coordinate.longitude]} icon={pinIcon('#F57C00')} eventHandlers={dragHandlers} />
         ) : null}
         <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
-        <FitToPoints points={fitToPoints} />
-        <FollowRegion region={region} />
+        <FitToPoints points={fitToPoints} padding={fitPadding} />
+        <FitToMarkers keys={fitToMarkers} markers={markers} padding={fitPadding} />
+        <FollowRegion region={region} regionAnimationMs={regionAnimationMs} />
         <TouchEnd onTouchEnd={onTouchEnd} />
       </MapContainer>
       {centrePin ? (

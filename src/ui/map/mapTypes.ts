@@ -12,8 +12,12 @@ export interface MapRegion extends MapPoint {
 }
 
 export interface MapMarker {
+  /** The marker's identifier (the one fitting names it by). */
   key: string;
   coordinate: MapPoint;
+  /** Drawn in place of the title and text when the marker is pressed. */
+  callout?: ReactNode;
+  opacity?: number;
   /** The callout's title and text, shown when the marker is pressed. */
   title?: string;
   description?: string;
@@ -28,7 +32,22 @@ export interface MapMarker {
   viewSize?: { width: number; height: number };
 }
 
-/** The app's map: markers with callouts, a fixed centre pin, region events, a draggable marker and fitting to points. */
+/** Room kept free at the map's edges when it is fitted to points, in units of the screen. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+const DEFAULT_EDGE_PADDING: EdgePadding = { top: 40, right: 40, bottom: 40, left: 40 };
+
+/** The padding a fit keeps: the owner's, else 40 on every edge. */
+export function edgePaddingOf(padding: EdgePadding | undefined): EdgePadding {
+  return padding ?? DEFAULT_EDGE_PADDING;
+}
+
+/** The app's map: markers with their own views and callouts, a fixed centre pin, region events, a draggable marker and fitting to points. */
 export interface AppMapProps {
   style?: StyleProp<ViewStyle>;
   initialRegion: MapRegion;
@@ -40,12 +59,18 @@ export interface AppMapProps {
   draggableMarker?: { coordinate: MapPoint; onDragEnd: (point: MapPoint) => void };
   /** When given (and not empty), the map is fitted to show all these points. */
   fitToPoints?: MapPoint[];
+  /** Fitting to markers by their keys (an empty list fits nothing), once the map is drawn. */
+  fitToMarkers?: readonly string[];
+  /** The room a fit keeps free at the edges. */
+  fitPadding?: EdgePadding;
   /**
    * The region the owner holds: when it changes to another place than the
    * map shows, the map moves there (the map's own moves come back through
    * `onRegionChangeComplete`).
    */
   region?: MapRegion;
+  /** How long a move to the owner's region takes (an instant jump when not given). */
+  regionAnimationMs?: number;
   /** A touch (or a press of the mouse) on the map has ended. */
   onTouchEnd?: () => void;
   showsUserLocation?: boolean;
