@@ -129,16 +129,6 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
     return { Data: items, TotalItemLength: items.length };
   });
 
-  api.get('/v1/Cart/EstShippingCost', auth, async (request, reply) => {
-    const { lat, lng } = queryOf(request);
-    const latitude = Number(lat);
-    const longitude = Number(lng);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || lat === undefined || lng === undefined) {
-      return fail(reply, 400, 'A latitude and a longitude are needed');
-    }
-    return { ShippingCost: 30, ShippingTime: '2 - 4 days', ProcessTime: '1 day', Message: '' };
-  });
-
   // A store offer of a template product: its line takes the place of the template's own line (or is added).
   api.post('/v1/Cart/PickStore', auth, async (request, reply) => {
     const customerId = customerOf(request);

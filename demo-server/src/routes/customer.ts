@@ -1,17 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { bookOf, defaultAddress, nextId, type DemoAddress } from './customerBook';
+import { bookOf, nextId } from './customerBook';
 import type { RouteContext } from './index';
-import { bodyOf, positiveId, queryOf, requireId, uploadedPicture } from './params';
+import { bodyOf, requireId, uploadedPicture } from './params';
 
 const MIN_PASSWORD_LENGTH = 6;
 
 /**
- * The customer's information, addresses, settings, password, picture,
+ * The customer's information, settings, password, picture,
  * support chat, redeem, affiliate and own code, and the push topics the
  * hello reply tells the phone to drop. The first-start profile, interests
- * and location are in onboarding.ts.
+ * and location are in onboarding.ts, the addresses in addresses.ts.
  */
 export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const customer = loadFixture<Record<string, Record<string, unknown>>>('customer.json');
@@ -52,66 +52,6 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   });
 
   api.post('/v1/Customer/Image', auth, async () => uploadedPicture('customers'));
-
-  api.get('/v1/Address/New', auth, async (request, reply) => {
-    if (requireId(request, reply, 'customerId') === undefined) return reply;
-    const { lat, lng } = queryOf(request);
-    const located = lat !== undefined && lng !== undefined;
-    return {
-      Id: 0,
-      Name: '',
-      Country: { Id: 1, Name: 'Egypt' },
-      City: located ? { Id: 11, Name: 'Cairo' } : null,
-      Address1: located ? 'Nile Street' : '',
-      latitude: located ? Number(lat) : 0,
-      longitude: located ? Number(lng) : 0,
-      IsDefault: false,
-    };
-  });
-
-  api.get('/v1/Address', auth, async (request, reply) => {
-    const id = requireId(request, reply, 'addressId');
-    if (id === undefined) return reply;
-    return bookFor(request).addresses.find((address) => address.Id === id) ?? fail(reply, 404, 'Address not found');
-  });
-
-  api.post('/v1/Address', auth, async (request, reply) => {
-    const book = bookFor(request);
-    const given = bodyOf<DemoAddress>(request);
-    if (typeof given.Name !== 'string' || given.Name.trim() === '') return fail(reply, 406, 'The address needs a name');
-    const id = positiveId(given.Id);
-    const existing = id === undefined ? undefined : book.addresses.find((address) => address.Id === id);
-    const saved: DemoAddress = {
-      latitude: 0,
-      longitude: 0,
-      ...(existing ?? {}),
-      ...given,
-      Id: existing?.Id ?? nextId(book),
-      IsDefault: existing?.IsDefault ?? book.addresses.length === 0,
-    } as DemoAddress;
-    book.addresses = existing ? book.addresses.map((address) => (address === existing ? saved : address)) : [...book.addresses, saved];
-    return saved;
-  });
-
-  api.delete('/v1/Address', auth, async (request, reply) => {
-    const id = requireId(request, reply, 'addressId');
-    if (id === undefined) return reply;
-    const book = bookFor(request);
-    const removed = book.addresses.find((address) => address.Id === id);
-    if (!removed) return fail(reply, 404, 'Address not found');
-    book.addresses = book.addresses.filter((address) => address !== removed);
-    if (removed.IsDefault && book.addresses.length > 0) book.addresses[0] = { ...book.addresses[0], IsDefault: true };
-    return defaultAddress(book);
-  });
-
-  api.post('/v1/Address/Default', auth, async (request, reply) => {
-    const id = requireId(request, reply, 'addressId');
-    if (id === undefined) return reply;
-    const book = bookFor(request);
-    if (!book.addresses.some((address) => address.Id === id)) return fail(reply, 404, 'Address not found');
-    book.addresses = book.addresses.map((address) => ({ ...address, IsDefault: address.Id === id }));
-    return defaultAddress(book);
-  });
 
   api.get('/v1/Customer/Chats', auth, async (request) => {
     const chat = bookFor(request).supportChat;

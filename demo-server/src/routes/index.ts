@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoState } from '../state';
 import type { DemoSettings } from '../settings';
+import { registerAddressRoutes } from './addresses';
 import { registerBootRoutes } from './boot';
 import { registerAuthRoutes } from './auth';
 import { registerPasswordRoutes } from './password';
@@ -48,6 +49,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerOrderScreenRoutes(api, ctx);
   registerFormRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
+  registerAddressRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
   registerStorePageRoutes(api, ctx);
