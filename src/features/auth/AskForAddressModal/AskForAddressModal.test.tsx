@@ -8,15 +8,15 @@ import { UserType } from '../../../core/state/userType';
 import { LongToast } from '../../../core/util/toast';
 import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import type { CentrePinMapProps } from '../location/CentrePinMap';
-import { locate } from '../location/locate';
+import type { CentrePinMapProps } from '../../../ui/map/CentrePinMap';
+import { locate } from '../../../ui/map/locate';
 import { addressModalMode, addressSaveBody } from './addressModalRules';
 import { AskForAddressModal } from './AskForAddressModal';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../core/util/processValues', () => ({ ...jest.requireActual('../../../core/util/processValues'), getGooglePlayServicesAccess: () => true }));
-jest.mock('../location/locate', () => ({ locate: jest.fn(() => () => undefined) }));
+jest.mock('../../../ui/map/locate', () => ({ locate: jest.fn(() => () => undefined) }));
 // The sheets the card opens are drawn by the kit (the phone's own sheet is not there in tests).
 jest.mock('../../../ui/sheets/SheetProvider', () => {
   const actual = jest.requireActual('../../../ui/sheets/SheetProvider');
@@ -24,8 +24,8 @@ jest.mock('../../../ui/sheets/SheetProvider', () => {
   return { ...actual, SheetProvider: Drawn };
 });
 let map: CentrePinMapProps | undefined;
-jest.mock('../location/CentrePinMap', () => ({
-  ...jest.requireActual('../location/CentrePinMap'),
+jest.mock('../../../ui/map/CentrePinMap', () => ({
+  ...jest.requireActual('../../../ui/map/CentrePinMap'),
   CentrePinMap: (props: CentrePinMapProps) => {
     map = props;
     return null;

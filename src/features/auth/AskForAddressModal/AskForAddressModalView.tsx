@@ -8,7 +8,7 @@ import { AppModal } from '../../../ui/modals/AppModal';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { CentrePinMap } from '../location/CentrePinMap';
+import { CentrePinMap } from '../../../ui/map/CentrePinMap';
 import type { NamedChoice } from '../onboardingRecords';
 import { OptionSelectorField } from './OptionSelectorField';
 

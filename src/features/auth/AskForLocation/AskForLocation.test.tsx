@@ -4,16 +4,16 @@ import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { initialState as configInitial } from '../../../core/state/runtimeConfig';
 import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import type { CentrePinMapProps } from '../location/CentrePinMap';
-import { locate } from '../location/locate';
+import type { CentrePinMapProps } from '../../../ui/map/CentrePinMap';
+import { locate } from '../../../ui/map/locate';
 import { AskForLocation } from './AskForLocation';
-import { canSaveLocation } from './locationRules';
+import { canTakePinPoint } from '../../../ui/map/pinPoint';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
-jest.mock('../location/locate', () => ({ locate: jest.fn(() => () => undefined) }));
+jest.mock('../../../ui/map/locate', () => ({ locate: jest.fn(() => () => undefined) }));
 // The map stands in as the callbacks it would call.
 let map: CentrePinMapProps;
-jest.mock('../location/CentrePinMap', () => ({
+jest.mock('../../../ui/map/CentrePinMap', () => ({
   CentrePinMap: (props: CentrePinMapProps) => {
     map = props;
     return props.children;
@@ -49,7 +49,7 @@ describe('the location step', () => {
     [{ latitude: 0, longitude: 46.7, settled: true, touched: true }, false],
     [{ latitude: 0, longitude: 0, settled: true, touched: true }, false],
   ])('%p may be saved: %p', (flags, expected) => {
-    expect(canSaveLocation(flags)).toBe(expected);
+    expect(canTakePinPoint(flags)).toBe(expected);
   });
 
   it('locates 1 s after opening; a fix without a touch shows neither "Save" nor "Submit"', () => {

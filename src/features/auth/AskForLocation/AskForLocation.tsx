@@ -4,10 +4,11 @@ import { setShowMapOnStartup } from '../../../core/state/places';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import type { MapRegion } from '../../../ui/map/mapTypes';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
-import { locate } from '../location/locate';
+import { locate } from '../../../ui/map/locate';
 import { SaveCustomerLocation } from '../onboardingApi';
 import { AskForLocationView } from './AskForLocationView';
-import { canSaveLocation, isLocationSkippable } from './locationRules';
+import { canTakePinPoint } from '../../../ui/map/pinPoint';
+import { isLocationSkippable } from './locationRules';
 
 const LOCATE_AFTER_MS = 1000;
 const START: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.002, longitudeDelta: 0.002 };
@@ -78,7 +79,7 @@ export function AskForLocation({ navigation }: ScreenProps<'AskForLocation'>) {
       navigation={navigation}
       region={region}
       showText={showText}
-      canSave={canSaveLocation({ latitude: region.latitude, longitude: region.longitude, settled, touched })}
+      canSave={canTakePinPoint({ latitude: region.latitude, longitude: region.longitude, settled, touched })}
       skippable={skippable}
       saving={saving}
       onRegionChange={onRegionChange}

@@ -14,7 +14,7 @@ import { PageContainer } from '../../../ui/page/PageContainer';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { CentrePinMap } from '../location/CentrePinMap';
+import { CentrePinMap } from '../../../ui/map/CentrePinMap';
 
 export interface AskForLocationViewProps {
   navigation: ScreenProps['navigation'];

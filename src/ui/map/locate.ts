@@ -1,5 +1,5 @@
-import { GetCurrentPosition, type Position } from '../../../core/util/device/location';
-import { LongToast } from '../../../core/util/toast';
+import { GetCurrentPosition, type Position } from '../../core/util/device/location';
+import { LongToast } from '../../core/util/toast';
 
 /**
  * One position fix for a map picker: the fix, or the toast "OpenLocation"
