@@ -53,14 +53,24 @@ export function ShippingCostEstimatorView(props: ShippingCostEstimatorViewProps)
   );
 }
 
+/** The warehouse's name with the room under it that lifts it above the pin. */
+const NAME_BOX = { width: 160, height: 70 };
+
 /** The serving warehouse twice at its point: a plain pin, and its name standing above the pin. */
 function warehouseMarkers(estimate: ShippingEstimate | null, mainColor: string): MapMarker[] {
   const place = warehousePlace(estimate);
   if (!place) return [];
   const coordinate = { latitude: place.latitude, longitude: place.longitude };
   return [
-    { key: 'warehouse.pin', coordinate, pinColor: mainColor },
-    { key: 'warehouse.name', coordinate, pinColor: mainColor, view: <ThemedText testID="estimator.warehouse" style={styles.warehouseName}>{place.name}</ThemedText> },
+    { key: 'warehouse.pin', coordinate, pinColor: mainColor, title: place.name },
+    {
+      key: 'warehouse.name',
+      coordinate,
+      pinColor: mainColor,
+      title: place.name,
+      view: <ThemedText testID="estimator.warehouse" style={styles.warehouseName}>{place.name}</ThemedText>,
+      viewSize: NAME_BOX,
+    },
   ];
 }
 
@@ -68,5 +78,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pin: { position: 'absolute', top: '49%', left: '47%', zIndex: 1000 },
   locate: { position: 'absolute', top: 15, zIndex: 1000 },
-  warehouseName: { color: 'black', marginBottom: 50 },
+  warehouseName: { color: 'black', marginBottom: 50, textAlign: 'center' },
 });
