@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Demo } from './support/fixtures';
 import { fakePosition } from './support/position';
 import { enterAsGuest } from './support/steps';
 
@@ -120,5 +120,34 @@ test.describe('the shipping-cost estimator', () => {
     }
     await drag(-300);
     await expect(page.getByTestId('estimator.panel')).toContainText("Shipping cost can't be estimated for this location", { timeout: 6000 });
+  });
+});
+
+test.describe('the address list from the checkout', () => {
+  async function openList(page: Page, demo: Demo) {
+    const origin = await demo.restart({ cart: { showcase: true } });
+    await enterAsGuest(page, origin);
+    await page.getByTestId('tabbar.Cart').click();
+    await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
+    await page.getByTestId('checkout.address.manage').click();
+    await expect(page.getByTestId('addresses.row.12')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the address list');
+  }
+
+  test('"SetDefault" posts the row its sheet was opened for and says so; "Delete" and "Confirm" send one delete', async ({ page, demo }) => {
+    await openList(page, demo);
+    const defaults = requestsTo(page, 'Address/Default');
+    await page.getByTestId('addresses.row.12.more').click();
+    await page.getByText('SetDefault', { exact: true }).click();
+    await expect(page.getByText('Has been set as the default address')).toBeVisible();
+    expect(defaults.map((request) => [request.method(), new URL(request.url()).search, request.postData()])).toEqual([['POST', '?addressId=12', '{}']]);
+    await expect(page.getByTestId('addresses.row.12.default')).toBeVisible();
+
+    const deletes = requestsTo(page, 'Address');
+    await page.getByTestId('addresses.row.12.more').click();
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).dblclick();
+    await expect(page.getByTestId('addresses.row.12')).toHaveCount(0);
+    expect(deletes.filter((request) => request.method() === 'DELETE').map((request) => new URL(request.url()).search)).toEqual(['?addressId=12']);
   });
 });

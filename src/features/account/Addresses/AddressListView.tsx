@@ -107,7 +107,7 @@ function Row({ row, onEdit, onMore }: RowProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.row}>
-      <CustomTouchable test={`addresses.row.${row.Id}`} accessibilityLabel={`${rowTitle(row)} ${row.FullAddress}`} style={styles.main} onPress={() => onEdit(row.Id)}>
+      <CustomTouchable test={`addresses.row.${row.Id}`} style={styles.main} onPress={() => onEdit(row.Id)}>
         <FamilyIcon family="Ionicons" name="md-pin" size={22} color={colors.textColor2} />
         <View style={styles.texts}>
           <ThemedText style={styles.title}>{rowTitle(row)}</ThemedText>
