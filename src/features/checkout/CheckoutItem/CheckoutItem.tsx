@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CheckoutLine } from '../../../core/checkout/checkoutRecords';
+import { readCartLineOption } from '../../../core/cart/cartRecords';
 import { charactersThatFit, middleEllipsis } from '../../../core/checkout/lineText';
 import { ExternalTranslate } from '../../../core/i18n/translate';
 import { formatDate, formatTime } from '../../../core/util/dates';
-import { textOf } from '../../../core/util/looseValues';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
@@ -12,6 +12,7 @@ import { PriceText } from '../../../ui/text/PriceText';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { redColor } from '../../../ui/theme/fixedColors';
 import { useTheme } from '../../../ui/theme/useTheme';
+import { OptionChip } from '../../cart/lines/OptionChip';
 
 const PICTURE = 50;
 const FONT = 14;
@@ -29,18 +30,6 @@ function RentLine({ label, value }: { label: string; value: string }) {
       <ThemedText style={[styles.bold, { color: colors.textColor2 }]}>{`${ExternalTranslate(label)}: `}</ThemedText>
       {`${formatDate(value)} ${formatTime(value)}`}
     </ThemedText>
-  );
-}
-
-/** One chosen option of the line, as its group and member names. */
-function LineOption({ option }: { option: Record<string, unknown> }) {
-  const { colors, sizes } = useTheme();
-  const group = textOf(option.GroupName);
-  const name = textOf(option.Name);
-  return (
-    <View style={[styles.chip, { borderColor: colors.bgColor2, borderRadius: sizes.largeBorderRadius }]}>
-      <ThemedText style={styles.chipText}>{group !== '' ? `${group}: ${name}` : name}</ThemedText>
-    </View>
   );
 }
 
@@ -67,7 +56,7 @@ export const CheckoutItem = memo(function CheckoutItem({ item }: { item: Checkou
         {item.Options.length > 0 ? (
           <View style={styles.options}>
             {item.Options.map((option, index) => (
-              <LineOption key={index} option={option} />
+              <OptionChip key={index} item={readCartLineOption(option)} />
             ))}
           </View>
         ) : null}
@@ -101,8 +90,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   struck: { color: redColor, textDecorationLine: 'line-through' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontSize: 12 },
   price: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
