@@ -151,3 +151,23 @@ test.describe('the address list from the checkout', () => {
     expect(deletes.filter((request) => request.method() === 'DELETE').map((request) => new URL(request.url()).search)).toEqual(['?addressId=12']);
   });
 });
+
+test.describe('a new address from the checkout', () => {
+  test('comes back selected and priced', async ({ page, demo }) => {
+    await fakePosition(page, HERE);
+    const origin = await demo.restart({ cart: { showcase: true }, screens: { Cart_Index_06_1: { CartInAddressCount: 10 } } });
+    await enterAsGuest(page, origin);
+    await page.getByTestId('tabbar.Cart').click();
+    await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
+    await page.getByTestId('checkout.address.add').click();
+    await page.getByTestId('address.myLocation').click();
+    await page.getByTestId('address.done').click();
+    await page.getByTestId('address.name').fill('Studio');
+    const saved = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Address' && response.request().method() === 'POST');
+    const priced = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Cart/Index' && /ShippingAddress=9\d{3}/.test(new URL(request.url()).search));
+    await page.getByTestId('address.save').click();
+    const { Id } = (await (await saved).json()) as { Id: number };
+    expect(new URL((await priced).url()).searchParams.get('ShippingAddress')).toBe(String(Id));
+    await expect(page.getByTestId(`checkout.address.${Id}`)).toHaveAttribute("aria-checked", "true");
+  });
+});

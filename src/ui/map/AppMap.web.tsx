@@ -166,7 +166,8 @@ export function AppMap({
   );
   return (
     <View style={style} testID={testID}>
-      <MapContainer center={centre} zoom={zoom} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+      {/* Without zoom transitions: leaflet ends one on a timer that fails once the map is gone, as when a screen closes the map right after a zoom. */}
+      <MapContainer center={centre} zoom={zoom} zoomAnimation={false} style={{ width: '100%', height: '100%' }} attributionControl={false}>
         <TileLayer url={MAP_TILES_URL} />
         {markers.map((marker) => (
           <PlaceMarker key={marker.key} marker={marker} />
