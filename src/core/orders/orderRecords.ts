@@ -104,11 +104,17 @@ export function readOrderRecord(value: unknown): OrderRecord | undefined {
     AskForConfirmation: flag(order.AskForConfirmation),
     AskForForm: readForm(order.AskForForm),
     PickUpLocation: readPickUp(order.PickUpLocation),
-    History: history.map(readHistoryEntry).filter((entry): entry is OrderHistoryEntry => entry !== undefined),
+    History: readOrderHistory(history),
     PaymentMethod: nameOf(order.PaymentMethod),
     Address: nameOf(order.Address),
     Courier: nameOf(order.Courier),
   };
+}
+
+/** An order's status history as the history reply sends it; a step it cannot read is left out. */
+export function readOrderHistory(value: unknown): OrderHistoryEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(readHistoryEntry).filter((entry): entry is OrderHistoryEntry => entry !== undefined);
 }
 
 export function readOrderList(value: unknown): OrderRecord[] {

@@ -3,18 +3,19 @@
  * summary and the details merged into one `OrderSummary`, and the order's
  * lines. A field of the wrong kind is left at its default here.
  */
+import { readPopupList, type PopupItem } from '../catalogue/popupRecords';
 import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 import type { OrderForm, OrderStatus } from './orderRecords';
 
 /** One chosen option of an order line, as the cart's lines carry it. */
-export interface OrderLineOption {
+export type OrderLineOption = {
   Id: number;
   Type: { Id: number };
   GroupName: string;
   Name: string;
   ExtraDetails1: string;
   ExtraDetails2: string;
-}
+};
 
 export interface OrderLineProduct {
   Id: number;
@@ -64,8 +65,8 @@ export interface OrderSummary {
   CreateDate: string;
   /** The order-level options, shown when the server names any (`OrderOptions`), drawn from `Options`. */
   Options: OrderLineOption[];
-  TopPopups: unknown[];
-  BottomPopups: unknown[];
+  TopPopups: PopupItem[];
+  BottomPopups: PopupItem[];
 }
 
 /** The details screen's fields. */
@@ -189,8 +190,8 @@ export function readOrderSummary(before: Loose, details: unknown, summary: unkno
       CreateName: textOf(merged.CreateName),
       CreateDate: textOf(merged.CreateDate),
       Options: orderOptions.length > 0 ? readOptions(merged.Options) : [],
-      TopPopups: list(merged.TopPopups),
-      BottomPopups: list(merged.BottomPopups),
+      TopPopups: readPopupList(merged.TopPopups),
+      BottomPopups: readPopupList(merged.BottomPopups),
     },
   };
 }

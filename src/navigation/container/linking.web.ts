@@ -14,12 +14,13 @@ function queryOf(params: unknown): string {
 }
 
 /**
- * Routes whose parameters are secrets (a password-reset code or token, a
- * payment page's address with its payment token): the address names the
+ * Routes whose parameters are secrets or personal (a password-reset code or
+ * token, a payment page's address with its payment token, an order's summary
+ * with the customer's address): the address names the
  * screen alone, so they never reach the address bar, the browser's history or
  * a shared link.
  */
-const ROUTES_WITH_SECRET_PARAMS: ReadonlySet<string> = new Set(['PasswordReset', 'PasswordVaildation', 'PasswordForget', 'AfterOrder']);
+const ROUTES_WITH_SECRET_PARAMS: ReadonlySet<string> = new Set(['PasswordReset', 'PasswordVaildation', 'PasswordForget', 'AfterOrder', 'OrderDetails']);
 
 /** The page address of a navigation state: the focused route's name and its plain parameters. */
 export function pathOfState(state: AnyState): string {

@@ -11,7 +11,7 @@ export const STACKS = {
   CartStack: ['Cart', 'AuthNavigator', 'Checkout', 'Courier', 'QRCodeReader', 'Addresses', 'Addres', 'EntitySelector', 'CountrySelector', 'Product', 'SubStore', 'AfterOrder', 'Search', 'TermsOfService', 'Category', 'Categories_Alt'],
   CategoriesStack: ['Categories', 'Category', 'ProductOptions', 'Product', 'SubStore', 'Search', 'Categories_Alt'],
   TopCategoriesStack: ['TopCategories', 'Category', 'ProductOptions', 'Product', 'SubStore', 'Search'],
-  ProfileStack: ['Profile', 'Account', 'TermsOfService', 'Redeem', 'Affiliate', 'PersonalInfo', 'Address', 'Addres', 'EntitySelector', 'CountrySelector', 'ChangePassword', 'TextEditor', 'MyStore', 'SubStoreSettings', 'WorkingHours', 'PopUps', 'PopUp', 'MyProducts_Alt', 'MySales', 'Search', 'Category', 'Categories_Alt', 'Product', 'SubStore', 'AddSubStore', 'SubStoreMap', 'BalanceHistory', 'Orders', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ProductDescriptionRichText', 'Support', 'VideoPlayer'],
+  ProfileStack: ['Profile', 'Account', 'TermsOfService', 'Redeem', 'Affiliate', 'PersonalInfo', 'Address', 'Addres', 'EntitySelector', 'CountrySelector', 'ChangePassword', 'TextEditor', 'MyStore', 'SubStoreSettings', 'WorkingHours', 'PopUps', 'PopUp', 'MyProducts_Alt', 'MySales', 'Search', 'Category', 'Categories_Alt', 'Product', 'SubStore', 'AddSubStore', 'SubStoreMap', 'BalanceHistory', 'Orders', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'AfterOrder', 'ProductDescriptionRichText', 'Support', 'VideoPlayer'],
   NotificationsStack: ['Notifications', 'Search'],
   OrdersStack: ['Orders', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'Support', 'Product', 'SubStore', 'Search', 'Categories_Alt', 'ApplyForFormScreen', 'VideoPlayer', 'AfterOrder', 'Form', 'Article', 'Category'],
   ArticlesStack: ['Articles', 'Article', 'Search'],
@@ -39,7 +39,7 @@ export const STACKS = {
   NearByStoreStack: ['NearByStore'],
   SearchStack: ['Search', 'SearchFilters', 'EntitySelector', 'CountrySelector', 'Categories', 'Category'],
   CategoriesAltStack: ['Categories_Alt', 'Category', 'ProductOptions', 'Product', 'SubStore', 'Search'],
-  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'Search'],
+  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'Search'],
   MyProductsAltStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'Search'],
 } as const satisfies Record<string, readonly string[]>;
 

@@ -1,8 +1,77 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { GetOrderHistory } from '../../../core/api/orderApi';
+import { stepColor } from '../../../core/orders/orderCardModel';
+import { readOrderHistory, routeId, type OrderHistoryEntry } from '../../../core/orders/orderRecords';
+import { formatDate, formatTime } from '../../../core/util/dates';
+import { openedParams } from '../../../navigation/helpers/routeParams';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { Header } from '../../../ui/header/Header';
+import { LoadingView } from '../../../ui/notices/LoadingView';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import { ThemedText } from '../../../ui/text/ThemedText';
+import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 
-/** The route's page until its screen is built. */
-export function OrderTrackingHistory(props: ScreenProps<'OrderTrackingHistory'>) {
-  return <PlaceholderScreen {...props} />;
+function Step({ step, last }: { step: OrderHistoryEntry; last: boolean }) {
+  const mainColor = useThemeColor('mainColor');
+  const bgColor2 = useThemeColor('bgColor2');
+  const textColor1 = useThemeColor('textColor1');
+  const textColor2 = useThemeColor('textColor2');
+  const largePagePadding = useThemeSize('largePagePadding');
+  const color = stepColor(step, mainColor, bgColor2);
+  const time = step.CreatedUtc !== '' ? `${formatDate(step.CreatedUtc)} ${formatTime(step.CreatedUtc)}` : '';
+  return (
+    <View style={styles.step} testID={`tracking.step.${step.Id}`}>
+      <View style={styles.rail}>
+        <View testID="tracking.dot" style={[styles.dot, { borderColor: color }]} />
+        {last ? null : <View testID="tracking.bar" style={[styles.bar, { backgroundColor: color }]} />}
+      </View>
+      <View style={[styles.texts, { paddingBottom: largePagePadding }]}>
+        <ThemedText style={[styles.name, { color: textColor1 }]}>{step.Status.Name}</ThemedText>
+        {time !== '' ? <ThemedText style={[styles.time, { color: textColor2 }]}>{time}</ThemedText> : null}
+      </View>
+    </View>
+  );
 }
+
+/** The order's status history as a vertical timeline, asked for once; the header stands while it loads. */
+export function OrderTrackingHistory({ navigation, route }: ScreenProps<'OrderTrackingHistory'>) {
+  const orderId = routeId(openedParams(route.params).Id);
+  const mainColor = useThemeColor('mainColor');
+  const [steps, setSteps] = useState<OrderHistoryEntry[] | null>(null);
+
+  useEffect(
+    () => (orderId === null ? undefined : GetOrderHistory(orderId, mainColor, (reply) => setSteps(readOrderHistory((reply.data as { Data?: unknown } | null)?.Data)))),
+    // The colour of the rows the wrapper also maps is not used here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [orderId],
+  );
+
+  return (
+    <PageContainer>
+      <Header navigation={navigation} title="TrackingHistory" />
+      {!steps ? (
+        orderId !== null ? <LoadingView /> : null
+      ) : (
+        <FlatList
+          testID="tracking.list"
+          style={styles.list}
+          data={steps}
+          keyExtractor={(step) => String(step.Id)}
+          renderItem={({ item, index }) => <Step step={item} last={index === steps.length - 1} />}
+        />
+      )}
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 20 },
+  step: { flexDirection: 'row', alignItems: 'stretch' },
+  rail: { alignItems: 'center', marginHorizontal: 20 },
+  dot: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, backgroundColor: 'white' },
+  bar: { width: 3, flex: 1 },
+  texts: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingEnd: 16, gap: 8 },
+  name: { fontSize: 18 },
+  time: { fontSize: 12 },
+});

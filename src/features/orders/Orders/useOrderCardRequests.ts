@@ -11,7 +11,7 @@ import { useSendOnce } from '../useSendOnce';
 const FORM_REMINDER_DELAY_MS = 500;
 
 /** Opens the form the order asks for, with the order's id, so the answer belongs to the order. */
-export function openOrderForm(navigation: NavigationProp<ParamListBase>, order: OrderRecord): void {
+export function openOrderForm(navigation: NavigationProp<ParamListBase>, order: Pick<OrderRecord, 'Id' | 'AskForForm'>): void {
   if (order.AskForForm) navigation.navigate('ApplyForFormScreen', { formId: order.AskForForm.Id, orderId: order.Id });
 }
 
