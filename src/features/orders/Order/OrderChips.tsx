@@ -23,7 +23,6 @@ export function OrderChips({ options, testPrefix }: { options: readonly OrderLin
         <CustomTouchable
           key={`${option.Id}-${index}`}
           test={`${testPrefix}.chip.${index}`}
-          accessibilityLabel={[option.GroupName, option.Name, option.ExtraDetails1].filter((part) => part !== '').join(' ')}
           activeOpacity={isLocationChip(option) ? 0.4 : 1}
           style={styles.cell}
           onPress={() => pressChip(option)}

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 import { STRING_LENGTH_LONG } from '../../../core/api/buildSettings';
 import { AddReview } from '../../../core/api/orderApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -18,8 +17,8 @@ import { PaginatedList } from '../../../ui/pagedList/PaginatedList';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { inputStartAlign } from '../../../ui/theme/textAlign';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
+import { WholeStars } from './WholeStars';
 
-const FULL_STAR_COLOR = '#ebcc1c';
 const keyOf = (line: OrderLine, index: number) => String(readOrderLine(line)?.OrderLineId ?? `unread-${index}`);
 
 interface ReviewRowProps {
@@ -32,7 +31,6 @@ interface ReviewRowProps {
 /** One line: the product, five whole stars and the review box; a star saves at once, leaving the box saves the text. */
 function ReviewRow({ line, onRating, onReviewText, onLeaveText }: ReviewRowProps) {
   const t = useTranslate();
-  const bgColor2 = useThemeColor('bgColor2');
   const textColor1 = useThemeColor('textColor1');
   const smallBorderRadius = useThemeSize('smallBorderRadius');
   return (
@@ -42,18 +40,7 @@ function ReviewRow({ line, onRating, onReviewText, onLeaveText }: ReviewRowProps
         <ThemedText style={styles.name}>{line.Product.Name}</ThemedText>
       </View>
       <View style={styles.stars}>
-        <StarRating
-          testID={`review.stars.${line.OrderLineId}`}
-          rating={line.Rating}
-          step="full"
-          maxStars={5}
-          starSize={30}
-          color={FULL_STAR_COLOR}
-          emptyColor={bgColor2}
-          enableSwiping={false}
-          accessibilityLabel={`${t('Review')} ${line.Product.Name}`}
-          onChange={(rating) => onRating(line.OrderLineId, Math.round(rating))}
-        />
+        <WholeStars testID={`review.stars.${line.OrderLineId}`} rating={line.Rating} onChange={(rating) => onRating(line.OrderLineId, rating)} />
       </View>
       <TextInput
         testID={`review.text.${line.OrderLineId}`}
