@@ -19,6 +19,8 @@ import { inputStartAlign } from '../../../ui/theme/textAlign';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import { WholeStars } from './WholeStars';
 
+/** The review box's hint, shown as written: it is no translation key. */
+const REVIEW_HINT = 'ReviewText';
 const keyOf = (line: OrderLine, index: number) => String(readOrderLine(line)?.OrderLineId ?? `unread-${index}`);
 
 interface ReviewRowProps {
@@ -48,7 +50,7 @@ function ReviewRow({ line, onRating, onReviewText, onLeaveText }: ReviewRowProps
         multiline
         maxLength={STRING_LENGTH_LONG}
         value={line.Review ?? ''}
-        placeholder="ReviewText"
+        placeholder={REVIEW_HINT}
         placeholderTextColor={textColor1}
         onChangeText={(text) => onReviewText(line.OrderLineId, text)}
         onBlur={() => onLeaveText(line.OrderLineId)}
