@@ -3,19 +3,13 @@
  * summary and the details merged into one `OrderSummary`, and the order's
  * lines. A field of the wrong kind is left at its default here.
  */
+import { readCartLineOption, type CartLineOption } from '../cart/cartRecords';
 import { readPopupList, type PopupItem } from '../catalogue/popupRecords';
 import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 import type { OrderForm, OrderStatus } from './orderRecords';
 
-/** One chosen option of an order line, as the cart's lines carry it. */
-export type OrderLineOption = {
-  Id: number;
-  Type: { Id: number };
-  GroupName: string;
-  Name: string;
-  ExtraDetails1: string;
-  ExtraDetails2: string;
-};
+/** One chosen option of an order line: the record the cart's lines carry. */
+export type OrderLineOption = CartLineOption;
 
 export interface OrderLineProduct {
   Id: number;
@@ -87,22 +81,9 @@ function picture(value: unknown): { ImageUrl: string } | null {
   return isRecord(value) && typeof value.ImageUrl === 'string' && value.ImageUrl !== '' ? { ImageUrl: value.ImageUrl } : null;
 }
 
-export function readOrderLineOption(value: unknown): OrderLineOption | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    Id: numberOr(value.Id, 0),
-    Type: { Id: numberOr(isRecord(value.Type) ? value.Type.Id : undefined, 0) },
-    GroupName: textOf(value.GroupName),
-    Name: textOf(value.Name),
-    ExtraDetails1: textOf(value.ExtraDetails1),
-    ExtraDetails2: textOf(value.ExtraDetails2),
-  };
-}
-
 function readOptions(value: unknown): OrderLineOption[] {
-  return list(value)
-    .map(readOrderLineOption)
-    .filter((option): option is OrderLineOption => option !== undefined);
+  // A chip is drawn from a record; anything else in the list is left out.
+  return list(value).filter(isRecord).map(readCartLineOption);
 }
 
 /** Stars are whole steps from 0 to 5; anything else is no rating. */
