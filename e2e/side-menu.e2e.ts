@@ -104,22 +104,23 @@ test.describe('side menu', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('main_token'))).toBeNull();
   });
 
-  test('the launch link is followed 2000 ms after the menu is first drawn', async ({ page }) => {
+  test('the launch link is followed 2000 ms after the drawer is first drawn', async ({ page }) => {
     await page.clock.install();
     await page.goto('/p/5');
     await expect(page.getByTestId('loginGuestButton')).toBeVisible();
     // From here the page's time moves only when the test moves it, so however slowly the machine runs,
-    // the menu is found within one 50 ms step of its first draw.
+    // the drawer is found within one 50 ms step of its first draw. The browser draws the menu's content only
+    // at the drawer's first opening; the tab bar is drawn with the drawer around it.
     // A second ahead: time enough for the call to arrive however busy the machine is (a moment
     // ahead was sometimes already past), and the sign-in screen has nothing that waits on a timer.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.getByTestId('loginGuestButton').click();
-    const menu = page.getByTestId('sidemenu');
+    const tabBar = page.getByTestId('tabbar.Home');
     await expect(async () => {
-      if ((await menu.count()) === 0) await page.clock.runFor(50);
-      expect(await menu.count()).toBe(1);
+      if ((await tabBar.count()) === 0) await page.clock.runFor(50);
+      expect(await tabBar.count()).toBe(1);
     }).toPass({ timeout: 15_000, intervals: [0] });
-    await expect(page.getByTestId('tabbar.Home')).toBeVisible();
+    await expect(page.getByTestId('sidemenu')).toHaveCount(0);
     await page.clock.runFor(1500);
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     await expect(page).not.toHaveURL(/Product/);

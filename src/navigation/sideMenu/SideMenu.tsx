@@ -4,18 +4,13 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { useLaunchLinkAfterFirstDraw } from '../launchLink';
 import { onDrawerItemPress, onPressArticle, onPressLogout } from './menuActions';
 import { SideMenuChooser } from './SideMenuChooser';
+import { useDrawnOnceOpened } from './useDrawnOnceOpened';
 import { useSideMenuValues } from './useSideMenuValues';
 
-/**
- * The drawer's content: gathers what the menu shows from the store, the
- * configuration and the drawer, supplies the actions every look shares (an
- * item's press, an article's press, signing out), and follows the link that
- * launched the app once it has been drawn. The chooser picks the look.
- */
-export function SideMenu(drawer: DrawerContentComponentProps) {
+/** The menu itself, with the actions every look shares. */
+function SideMenuContent(drawer: DrawerContentComponentProps) {
   const { navigation } = drawer;
   const dispatch = useAppDispatch();
-  useLaunchLinkAfterFirstDraw(navigation);
   const values = useSideMenuValues();
   return (
     <SideMenuChooser
@@ -27,4 +22,16 @@ export function SideMenu(drawer: DrawerContentComponentProps) {
       onPressArticle={(id) => onPressArticle(navigation, id)}
     />
   );
+}
+
+/**
+ * The drawer's content: gathers what the menu shows from the store, the
+ * configuration and the drawer, supplies the actions every look shares (an
+ * item's press, an article's press, signing out), and follows the link that
+ * launched the app once the drawer has been drawn (whether or not the menu
+ * is). The chooser picks the look.
+ */
+export function SideMenu(drawer: DrawerContentComponentProps) {
+  useLaunchLinkAfterFirstDraw(drawer.navigation);
+  return useDrawnOnceOpened() ? <SideMenuContent {...drawer} /> : null;
 }
