@@ -1,22 +1,8 @@
-import { buildDemoServer } from '../src/app';
-import { DEMO_TENANT_TOKEN, readSettings, type DemoSettings } from '../src/settings';
-
-async function server(overrides: Partial<DemoSettings> = {}) {
-  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, control: false, ...overrides });
-  const call = async (method: 'GET' | 'POST', url: string, payload?: object, token?: string) => {
-    const headers: Record<string, string> = { 'tenant-token': DEMO_TENANT_TOKEN };
-    if (token) headers['access-token'] = token;
-    const reply = await demo.app.inject({ method, url: `/api/v1/${url}`, headers, payload });
-    return { status: reply.statusCode, body: reply.body ? JSON.parse(reply.body) : undefined };
-  };
-  return { demo, call };
-}
-
-const device = { fcm: 'x', devicemodel: 'm', deviceBrand: 'b', deviceName: 'n', deviceID: 'i' };
+import { calling, device } from './session';
 
 describe('demo sign-in routes', () => {
   it('signs in a known account and answers a wrong password with 404 and a body', async () => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const ok = await call('POST', 'Signin', { AccountLogin: '+966501234567', Password: 'secret1', ...device });
     expect(ok.status).toBe(200);
     expect(ok.body).toEqual({ AccessToken: expect.any(String), IsInterestSet: true });
@@ -30,7 +16,7 @@ describe('demo sign-in routes', () => {
   });
 
   it('signs up a new account once; the same account again is refused with 400', async () => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const guest = await call('POST', 'Guest', device);
     const body = { FullName: 'Omar', LoginAccount: 'omar@example.com', Password: 'abcdef', PasswordConfirmation: 'abcdef', WasGuestAccessToken: guest.body.AccessToken, LanguageId: 2 };
     const first = await call('POST', 'Signup', { ...body, ...device });
@@ -46,7 +32,7 @@ describe('demo sign-in routes', () => {
   });
 
   it.each(['Facebook', 'GooglePlus', 'Apple'])('Signup/%s signs the same outside user into one account', async (service) => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const body = { FirstName: 'Lina', LastName: 'Haddad', Id: 'u-7', Email: 'lina@example.com', WasGuestAccessToken: null, ...device };
     const first = await call('POST', `Signup/${service}`, body);
     const second = await call('POST', `Signup/${service}`, body);
@@ -60,7 +46,7 @@ describe('demo sign-in routes', () => {
   });
 
   it('serves the settings a test sets in place of the file’s', async () => {
-    const { demo, call } = await server({ screens: { Signin_02_3: { Enable: false }, Signup_02_1: { Extra: 1 } } });
+    const { demo, call } = await calling({ screens: { Signin_02_3: { Enable: false }, Signup_02_1: { Extra: 1 } } });
     const config = (await call('GET', 'Config/RunTime')).body;
     expect(config.screens.Signin_02_3.Enable).toEqual({ Value: false });
     expect(config.screens.Signin_02_3.SigninPageStyle).toEqual({ Value: 3 });

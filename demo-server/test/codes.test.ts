@@ -1,22 +1,8 @@
-import { buildDemoServer } from '../src/app';
-import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
-
-async function server() {
-  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, control: false });
-  const call = async (method: 'GET' | 'POST', url: string, payload?: object, token?: string) => {
-    const headers: Record<string, string> = { 'tenant-token': DEMO_TENANT_TOKEN };
-    if (token) headers['access-token'] = token;
-    const reply = await demo.app.inject({ method, url: `/api/v1/${url}`, headers, payload });
-    return { status: reply.statusCode, body: reply.body ? JSON.parse(reply.body) : undefined };
-  };
-  return { demo, call };
-}
-
-const device = { fcm: 'x', devicemodel: 'm', deviceBrand: 'b', deviceName: 'n', deviceID: 'i' };
+import { calling, device } from './session';
 
 describe('demo verification routes', () => {
   it('names an optional phone and a required e-mail in the hello until each is verified with "123456"', async () => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const signIn = await call('POST', 'Signin', { AccountLogin: '+966501112233', Password: 'secret1', ...device });
     const token = signIn.body.AccessToken;
     const hello = await call('GET', 'Hello', undefined, token);
@@ -42,7 +28,7 @@ describe('demo verification routes', () => {
 
 describe('demo password reset routes', () => {
   it('a phone account is sent a code, which checks and then sets the new password', async () => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const forget = await call('POST', 'Password/Forget', { HardwareUniqueIdentifier: 'i', AccountLogin: '+966501234567' });
     expect(forget.body).toEqual({ RedirectTo: 'verification_code' });
     expect((await call('POST', 'Password/ValidateResetToken', { AccountLogin: '+966501234567', PasswordResetToken: '111111' })).status).toBe(404);
@@ -56,7 +42,7 @@ describe('demo password reset routes', () => {
   });
 
   it('an e-mail account goes on at once with the token of the reply; unknown and empty accounts are refused', async () => {
-    const { demo, call } = await server();
+    const { demo, call } = await calling();
     const forget = await call('POST', 'Password/Forget', { HardwareUniqueIdentifier: 'i', AccountLogin: 'sara@example.com' });
     expect(forget.body).toEqual({ RedirectTo: 'password_reset', Token: expect.any(String) });
     const reset = { AccountLogin: 'sara@example.com', Password: 'newpass', PasswordConfirmation: 'newpass' };

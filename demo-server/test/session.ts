@@ -10,3 +10,18 @@ export async function signedIn(overrides: Partial<DemoSettings> = {}) {
     demo.app.inject({ method, url: `/api/v1/${url}`, headers, payload: payload === undefined ? '' : JSON.stringify(payload) });
   return { ...demo, session, send };
 }
+
+/** A demo server and a sender of API requests with the tenant's token, and a customer's token when given. */
+export async function calling(overrides: Partial<DemoSettings> = {}) {
+  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, control: false, ...overrides });
+  const call = async (method: 'GET' | 'POST', url: string, payload?: object, token?: string) => {
+    const headers: Record<string, string> = { 'tenant-token': DEMO_TENANT_TOKEN };
+    if (token) headers['access-token'] = token;
+    const reply = await demo.app.inject({ method, url: `/api/v1/${url}`, headers, payload });
+    return { status: reply.statusCode, body: reply.body ? JSON.parse(reply.body) : undefined };
+  };
+  return { demo, call };
+}
+
+/** The device fields a sign-in sends. */
+export const device = { fcm: 'x', devicemodel: 'm', deviceBrand: 'b', deviceName: 'n', deviceID: 'i' };

@@ -2,9 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue } from './catalogue';
-import { bookOf, nextId, type CustomerBook, type DemoOrder } from './customerBook';
+import { bookOf, nextId } from './customerBook';
+import { customerOrderOf } from './customerOrder';
 import type { RouteContext } from './index';
-import { bodyOf, positiveId, requireId, uploadedPicture } from './params';
+import { bodyOf, positiveId, uploadedPicture } from './params';
 
 /** Orders: payment methods, one-touch orders, reviews and the order chat; one order's screens are in `orderScreen.ts`. */
 export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContext): void {
@@ -12,18 +13,7 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
   const auth = { config: { auth: true } };
   const bookFor = (request: FastifyRequest) => bookOf(state, sessionOf(request).customerId);
 
-  /** The customer's order named by "orderId", or a 404 already sent. */
-  function orderOf(request: FastifyRequest, reply: FastifyReply): { book: CustomerBook; order: DemoOrder } | undefined {
-    const id = requireId(request, reply, 'orderId');
-    if (id === undefined) return undefined;
-    const book = bookFor(request);
-    const order = book.orders.find((entry) => entry.Id === id);
-    if (!order) {
-      void fail(reply, 404, 'Order not found');
-      return undefined;
-    }
-    return { book, order };
-  }
+  const orderOf = (request: FastifyRequest, reply: FastifyReply) => customerOrderOf(state, request, reply);
 
   api.get('/v1/PaymentMethods', auth, async () => loadFixture<{ PaymentMethods: unknown[] }>('lookups.json').PaymentMethods);
   api.get('/v1/Order/StatusList', auth, async () => loadFixture<{ OrderStatusList: unknown[] }>('lookups.json').OrderStatusList);

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue } from './catalogue';
 import { configSetting } from './configSetting';
-import { bookOf, nextId, utcText, type CustomerBook, type DemoOrder } from './customerBook';
+import { nextId, utcText, type CustomerBook, type DemoOrder } from './customerBook';
+import { customerOrderOf } from './customerOrder';
 import type { RouteContext } from './index';
 import { historyOf, loadListPopups } from './orderList';
-import { requireId } from './params';
 
 /**
  * One order as its screens read it: the summary (lines, pricing, the cancel
@@ -35,23 +35,12 @@ export function registerOrderScreenRoutes(api: FastifyInstance, ctx: RouteContex
   const catalogue = loadCatalogue();
   const auth = { config: { auth: true } };
   const popups = loadListPopups();
-  const bookFor = (request: FastifyRequest) => bookOf(state, sessionOf(request).customerId);
   const cancelWindow = () => {
     const value = Number(configSetting(ctx, 'Cart_Index_06_1', 'TimeToCancleOrder'));
     return Number.isFinite(value) ? value : 0;
   };
 
-  function orderOf(request: FastifyRequest, reply: FastifyReply): { book: CustomerBook; order: DemoOrder } | undefined {
-    const id = requireId(request, reply, 'orderId');
-    if (id === undefined) return undefined;
-    const book = bookFor(request);
-    const order = book.orders.find((entry) => entry.Id === id);
-    if (!order) {
-      void fail(reply, 404, 'Order not found');
-      return undefined;
-    }
-    return { book, order };
-  }
+  const orderOf = (request: FastifyRequest, reply: FastifyReply) => customerOrderOf(state, request, reply);
 
   function linesOf(book: CustomerBook, order: DemoOrder) {
     return order.Items.map((line) => {
