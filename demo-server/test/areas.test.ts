@@ -17,7 +17,6 @@ describe('demo server: the areas of the server API wrappers', () => {
     ['GET', 'Customer/Home', 'FullName'],
     ['GET', 'Customer/Profile', 'fullName'],
     ['GET', 'Customer/affiliate', 'Code'],
-    ['GET', 'Customer/MyCode', 'Code'],
     ['GET', 'Address?addressId=1', 'is_default'],
     ['GET', 'Address/New?customerId=1&lat=30&lng=31', 'Warehouses'],
     ['GET', 'Gender/Simple', 'Data'],

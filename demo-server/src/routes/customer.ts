@@ -80,7 +80,8 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     return { Message: 'The gift was added to your balance' };
   });
   api.get('/v1/Customer/affiliate', auth, async () => customer.Affiliate);
-  api.get('/v1/Customer/MyCode', auth, async () => customer.MyCode);
+  // The code is the reply's text itself, as the platform sends it.
+  api.get('/v1/Customer/MyCode', auth, async (_request, reply) => reply.type('application/json').send(JSON.stringify(customer.MyCode)));
 
   api.post('/v1/Customer/Topic/Unsubscribe', auth, async () => true);
 }
