@@ -1,17 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
 
 /** The customer's own code and the discount codes, opened from the side menu of the demo tenant. */
-
-function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === `/api/v1/${path}`) seen.push(request);
-  });
-  return seen;
-}
 
 async function openFromMenu(page: Page, route: string) {
   await enterAsGuest(page);
@@ -24,7 +17,7 @@ const widthOf = async (page: Page, testId: string) => (await page.getByTestId(te
 
 test.describe('the customer\'s own code', () => {
   test('is asked for once and drawn as a QR code 55 % of the window wide, drawn again after a resize to a narrower window', async ({ page }) => {
-    const asked = requestsTo(page, 'Customer/MyCode');
+    const asked = requestsTo(page, '/v1/Customer/MyCode');
     await openFromMenu(page, 'MyCode');
     const code = page.getByTestId('myCode.qr');
     await expect(code).toBeVisible();
