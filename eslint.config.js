@@ -40,6 +40,7 @@ module.exports = defineConfig([
                 'react-native-reanimated-carousel',
                 'react-native-draggable-flatlist',
                 'react-native-sortables',
+                '@likashefqet/react-native-image-zoom',
                 '@expo/vector-icons',
                 '@expo/vector-icons/*',
               ],

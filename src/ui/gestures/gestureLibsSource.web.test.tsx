@@ -16,5 +16,5 @@ it('fetches the gesture libraries when a widget first needs them', async () => {
   render(<Probe />);
   expect(screen.getByTestId('probe')).toHaveTextContent('waiting');
   // The libraries are large: their first load in a busy test run takes a while.
-  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Carousel,DraggableFlatList,GestureHandlerRootView'), { timeout: 15000 });
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Carousel,DraggableFlatList,GestureHandlerRootView,Zoomable'), { timeout: 15000 });
 }, 30000);

@@ -1,34 +1,64 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { ProductPicture } from '../../../core/product/productDetails';
 import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
+import { useGestureLibs } from '../../../ui/gestures/useGestureLibs';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { Spinner } from '../../../ui/notices/Spinner';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 
-/** Every picture at full size, one page each, with its number; closed by its button or by back. */
-export function ZoomViewer({ visible, images, onClose }: { visible: boolean; images: readonly ProductPicture[]; onClose: () => void }) {
+/**
+ * Every picture at full size, one page each, with its number; two fingers zoom
+ * into the picture shown while they stay on it. Closed by its button or by back.
+ */
+export function ZoomViewer({
+  visible,
+  title,
+  images,
+  onClose,
+}: {
+  visible: boolean;
+  /** What a screen reader names the viewer by: the product's name. */
+  title: string;
+  images: readonly ProductPicture[];
+  onClose: () => void;
+}) {
   const t = useTranslate();
   const bgColor1 = useThemeColor('bgColor1');
+  const mainColor = useThemeColor('mainColor');
   const { width, height } = useColumnSize();
   const [index, setIndex] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  // The product screen's slider has fetched the gesture libraries by now in the browser; the spinner covers a slow fetch.
+  const gesture = useGestureLibs();
   return (
-    <Modal visible={visible} onRequestClose={onClose} transparent={false} animationType="fade">
+    <Modal visible={visible} onRequestClose={onClose} transparent={false} animationType="fade" aria-label={title}>
       <View testID="product.zoomViewer" accessibilityViewIsModal style={[styles.page, { backgroundColor: bgColor1 }]}>
-        <ScrollView horizontal pagingEnabled onScroll={onScroll} scrollEventThrottle={32} showsHorizontalScrollIndicator={false}>
-          {images.map((image, position) => (
-            <RemoteImage
-              key={`${image.ImageUrl}.${position}`}
-              uri={`${image.ImageUrl}?size=1080&wide=false&keepOriginalSize=true&webp=true`}
-              imageParam={false}
-              resizeMode="contain"
+        {gesture ? (
+          // A modal is a window of its own on phones: its gestures need a root there.
+          <gesture.GestureHandlerRootView style={styles.page}>
+            <gesture.Carousel
+              data={images as ProductPicture[]}
               style={{ width, height }}
+              loop={false}
+              onSnapToItem={setIndex}
+              renderItem={({ item, index: position }) => (
+                <gesture.Zoomable testID={`product.zoomViewer.picture.${position}`} style={{ width, height }}>
+                  <RemoteImage
+                    uri={`${item.ImageUrl}?size=1080&wide=false&keepOriginalSize=true&webp=true`}
+                    imageParam={false}
+                    resizeMode="contain"
+                    style={{ width, height }}
+                  />
+                </gesture.Zoomable>
+              )}
             />
-          ))}
-        </ScrollView>
+          </gesture.GestureHandlerRootView>
+        ) : (
+          <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
+        )}
         <ThemedText testID="product.zoomViewer.index" style={styles.index}>{`${Math.min(index + 1, images.length)} / ${images.length}`}</ThemedText>
         <RoundedCloseButton test="product.zoomViewer.close" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close} />
       </View>
