@@ -31,6 +31,11 @@ async function withProductSettings(page: Page, settings: Record<string, unknown>
   });
 }
 
+/** The scale the picture is drawn at, read from its transform. */
+function drawnScale(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+}
+
 async function openProduct(page: Page) {
   await enterAsGuest(page, `/p/${PRODUCT}`);
   await expect(page.getByTestId('ProductScreen')).toBeVisible();
@@ -88,6 +93,36 @@ test.describe('the product screen', () => {
     await expect(page.getByText('Select', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Running Shoes', exact: true }).last().click();
     await expect(page).toHaveURL(/\/ProductCompare\?currentProductId=5&comperableProductId=102$/);
+  });
+
+  test('two fingers spread on a picture of the zoom viewer zoom into it, it springs back when they lift, and one finger pages on', async ({ page }) => {
+    await openProduct(page);
+    await page.getByTestId('product.zoom').click();
+    const picture = 'product.zoomViewer.picture.0';
+    await expect(page.getByTestId(picture)).toBeVisible();
+    const box = await page.getByTestId(picture).boundingBox();
+    if (!box) throw new Error('the picture has no box');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const fingers = (apart: number) => [
+      { x: x - apart, y, id: 1 },
+      { x: x + apart, y, id: 2 },
+    ];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (let apart = 35; apart <= 90; apart += 5) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await expect.poll(() => drawnScale(page, picture)).toBeGreaterThan(1.5);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => drawnScale(page, picture)).toBe(1);
+    await expect(page.getByTestId('product.zoomViewer.index')).toHaveText(/^1 \/ /);
+    // One finger still pages through the pictures.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 120, y, id: 1 }] });
+    for (let moved = 20; moved <= 240; moved += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 120 - moved, y, id: 1 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('product.zoomViewer.index')).toHaveText(/^2 \/ /);
   });
 
   test("the browser's back closes the zoom viewer first, and leaves the page after", async ({ page }) => {
