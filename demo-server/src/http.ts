@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Session } from './state';
+import { bookOf, unreadNotifications } from './routes/customerBook';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -20,7 +21,7 @@ export function badgesFor(state: DemoState, session: Session, askToClear = false
   const cart = state.cartOf(session.customerId);
   return {
     inboxOrdr: 0,
-    notification: 0,
+    notification: unreadNotifications(bookOf(state, session.customerId)),
     inboxCustmr: 0,
     Order: 0,
     CCount: cart.length,

@@ -35,6 +35,15 @@ export interface ChatMessage {
   MessageTypeId: number;
 }
 
+/** A notification the platform keeps for the customer; `ReadDate` stays null while unread. */
+export interface DemoNotification {
+  NotificationId: number;
+  Title: string;
+  Body: string;
+  ReadDate: string | null;
+  [field: string]: unknown;
+}
+
 export interface CustomerBook {
   addresses: DemoAddress[];
   likedProducts: Set<number>;
@@ -46,6 +55,7 @@ export interface CustomerBook {
   orders: DemoOrder[];
   supportChat: ChatMessage[];
   orderChats: Map<number, ChatMessage[]>;
+  notifications: DemoNotification[];
   reviews: Map<number, unknown>;
   /** Reviews of single order lines, by order line id. */
   lineReviews: Map<number, unknown>;
@@ -82,7 +92,8 @@ function newBook(): CustomerBook {
     // The orders list's fixture holds the newer orders, so they stand first.
     orders: [...loadFixture<DemoOrder[]>('order-list.json'), ...loadFixture<DemoOrder[]>('orders.json'), ...loadFixture<DemoOrder[]>('order-screen.json').map(placedAgo)],
     supportChat: [],
-    orderChats: new Map(),
+    orderChats: new Map(Object.entries(loadFixture<Record<string, ChatMessage[]>>('order-chats.json')).map(([id, chat]) => [Number(id), chat])),
+    notifications: loadFixture<DemoNotification[]>('notifications.json'),
     reviews: new Map(),
     lineReviews: new Map(),
     optionUploads: [],
@@ -114,4 +125,9 @@ export function nextId(book: CustomerBook): number {
 /** The default address as the hello record and the address replies carry it (no default: no located address). */
 export function defaultAddress(book: CustomerBook): DemoAddress | { Id: 0; latitude: 0; longitude: 0 } {
   return book.addresses.find((address) => address.IsDefault) ?? { Id: 0, latitude: 0, longitude: 0 };
+}
+
+/** The number of notifications the customer has not read, for the "badges" header. */
+export function unreadNotifications(book: CustomerBook): number {
+  return book.notifications.filter((item) => !item.ReadDate).length;
 }

@@ -13,6 +13,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerDealRoutes } from './deals';
 import { registerFindRoutes } from './find';
 import { registerHomeRoutes } from './home';
+import { registerInboxRoutes } from './inbox';
 import { registerListRoutes } from './lists';
 import { registerLookupRoutes } from './lookups';
 import { registerOnboardingRoutes } from './onboarding';
@@ -49,6 +50,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerOrderScreenRoutes(api, ctx);
   registerFormRoutes(api, ctx);
   registerCustomerRoutes(api, ctx);
+  registerInboxRoutes(api, ctx);
   registerAddressRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
