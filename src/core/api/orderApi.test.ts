@@ -18,6 +18,7 @@ import {
   SendFile,
   SendMsg,
 } from './orderApi';
+import { readAllNotifications, readNotification } from './notificationApi';
 import { calls, checkWrapperRow, reply, type WrapperRow } from './testing/recordingClient';
 
 jest.mock('./client', () => jest.requireActual('./testing/recordingClient').recordingClient);
@@ -98,4 +99,12 @@ describe('order wrappers', () => {
     GetOrderHistory(4, '#0a0');
     expect(calls[calls.length - 1].onSuccess).toBeUndefined();
   });
+});
+
+describe('notification wrappers', () => {
+  const rows: [string, WrapperRow][] = [
+    ['readNotification', { call: (s, f) => readNotification(5, s, f), method: 'GET', path: 'Notification/Read?notificationId=5', failure: 'dropped' }],
+    ['readAllNotifications', { call: (s, f) => readAllNotifications(s, f), method: 'GET', path: 'Notification/ReadAll', failure: 'dropped' }],
+  ];
+  it.each(rows)('%s', (_name, row) => checkWrapperRow(row));
 });
