@@ -23,14 +23,16 @@ export const InboxItem = memo(function InboxItem({ item, onPress }: InboxItemPro
   const pagePadding = useThemeSize('pagePadding');
   const textColor1 = useThemeColor('textColor1');
   const name = TrimText(item.Order.Name, NAME_LENGTH);
-  const label = [name, item.ShowAlert ? t('New') : '', item.LastMessageText].filter(Boolean).join(', ');
   return (
-    <CustomTouchable test={`inbox.row.${item.Order.Id}`} accessibilityLabel={label} style={{ padding: pagePadding }} onPress={() => onPress(item)}>
+    <CustomTouchable test={`inbox.row.${item.Order.Id}`} style={{ padding: pagePadding }} onPress={() => onPress(item)}>
       <View style={styles.line}>
         <ThemedText style={[styles.name, { color: textColor1 }]}>{name}</ThemedText>
         <View style={styles.end}>
           <ThemedText style={styles.date}>{formatDate(item.LastMessageDate)}</ThemedText>
-          {item.ShowAlert ? <LinearGradient colors={NEWS_DOT} style={styles.dot} testID={`inbox.dot.${item.Order.Id}`} /> : null}
+          {item.ShowAlert ? (
+            // The row is named by what it shows; the dot says "new" to a screen reader.
+            <LinearGradient colors={NEWS_DOT} style={styles.dot} testID={`inbox.dot.${item.Order.Id}`} accessible accessibilityRole="image" accessibilityLabel={t('New')} />
+          ) : null}
         </View>
       </View>
       <ThemedText numberOfLines={2} ellipsizeMode="tail" style={[styles.message, { color: textColor1 }, item.ShowAlert && styles.bold]}>

@@ -18,16 +18,18 @@ export const NotificationItem = memo(function NotificationItem({ item, onPress }
   const bgColor2 = useThemeColor('bgColor2');
   const textColor2 = useThemeColor('textColor2');
   const read = item.ReadDate !== '';
-  const label = [read ? '' : t('New'), item.Title, item.Body].filter(Boolean).join(', ');
   return (
     <CustomTouchable
       test={`notification.row.${item.NotificationId}`}
-      accessibilityLabel={label}
       style={[styles.row, { backgroundColor: read ? 'transparent' : bgColor2 }]}
       onPress={() => onPress(item)}
     >
       <View style={styles.dotColumn}>
-        <View style={[styles.dot, { backgroundColor: item.Color ?? 'transparent' }]} />
+        {/* The row is named by what it shows; an unread one's dot says "new" to a screen reader. */}
+        <View
+          style={[styles.dot, { backgroundColor: item.Color ?? 'transparent' }]}
+          {...(read ? {} : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: t('New') })}
+        />
       </View>
       <View style={styles.texts}>
         <ThemedText style={styles.title}>{item.Title}</ThemedText>
