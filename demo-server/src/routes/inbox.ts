@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import { bookOf, utcText, type CustomerBook } from './customerBook';
 import type { RouteContext } from './index';
-import { queryOf, requireId } from './params';
+import { requireId, requirePage } from './params';
 
 /**
  * The inbox of order conversations and the notifications the platform keeps
@@ -40,12 +40,9 @@ export function registerInboxRoutes(api: FastifyInstance, { state }: RouteContex
   });
 
   api.get('/v1/Notifications', auth, async (request, reply) => {
-    const query = queryOf(request);
-    const skip = Number(query.skip ?? 0);
-    const length = Number(query.length ?? 20);
-    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(length) || length < 1) {
-      return fail(reply, 400, 'skip and length must be whole numbers');
-    }
+    const page = requirePage(request, reply);
+    if (!page) return reply;
+    const { skip, length } = page;
     const all = bookFor(request).notifications;
     return { Data: all.slice(skip, skip + length), TotalItemLength: all.length };
   });

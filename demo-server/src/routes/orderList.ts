@@ -5,7 +5,7 @@ import { AWAITING_PAYMENT, paymentPagesOf } from '../payPage';
 import { loadCatalogue } from './catalogue';
 import { bookOf, nextId, type CustomerBook, type DemoOrder } from './customerBook';
 import type { RouteContext } from './index';
-import { queryOf, requireId } from './params';
+import { queryOf, requireId, requirePage } from './params';
 
 /**
  * The orders list, confirming receipt and re-ordering. The list is the
@@ -100,12 +100,10 @@ export function registerOrderListRoutes(api: FastifyInstance, { state }: RouteCo
   }
 
   api.get('/v1/Orders', auth, async (request, reply) => {
+    const page = requirePage(request, reply);
+    if (!page) return reply;
+    const { skip, length } = page;
     const query = queryOf(request);
-    const skip = Number(query.skip ?? 0);
-    const length = Number(query.length ?? 20);
-    if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(length) || length < 1) {
-      return fail(reply, 400, 'skip and length must be whole numbers');
-    }
     const { customerId } = sessionOf(request);
     const group = query.statusThemeId === undefined || query.statusThemeId === '' ? undefined : STATUS_GROUPS[Number(query.statusThemeId)];
     if (query.statusThemeId && !group) return fail(reply, 400, 'Unknown status group');

@@ -37,3 +37,19 @@ export function uploadedPicture(folder: string): { ImageUrl: string } {
 export function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
+
+/**
+ * The page a list request asks for (`skip` and `length`, 0 and 20 when not
+ * given); answers 400 with the platform's failure body (and gives undefined)
+ * when either is not a whole number in range.
+ */
+export function requirePage(request: FastifyRequest, reply: FastifyReply): { skip: number; length: number } | undefined {
+  const query = queryOf(request);
+  const skip = Number(query.skip ?? 0);
+  const length = Number(query.length ?? 20);
+  if (!Number.isInteger(skip) || skip < 0 || !Number.isInteger(length) || length < 1) {
+    void fail(reply, 400, 'skip and length must be whole numbers');
+    return undefined;
+  }
+  return { skip, length };
+}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { readInboxEntry, type InboxEntry } from '../../../core/orders/inboxRecords';
 import type { OrderRecord } from '../../../core/orders/orderRecords';
 import { isOn } from '../../../core/util/settings';
+import { readOnce } from '../../../core/util/readOnce';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { StyledGlyph } from '../../../ui/header/StyledGlyph';
 import { Header } from '../../../ui/header/Header';
@@ -16,13 +17,7 @@ import { InboxItem } from './InboxItem';
 
 const emptyChatPicture = require('../../../../assets/images/Empty/emptyChat.png');
 
-// A server record is read once; the same record drawn again reuses its reading.
-const readings = new WeakMap<object, InboxEntry | undefined>();
-function entryOf(item: unknown): InboxEntry | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  if (!readings.has(item)) readings.set(item, readInboxEntry(item));
-  return readings.get(item);
-}
+const entryOf = readOnce(readInboxEntry);
 
 const keyOf = (item: unknown, index: number) => String(entryOf(item)?.Order.Id ?? `unread-${index}`);
 const Empty = () => <NoContent emptyListIcon={emptyChatPicture} />;

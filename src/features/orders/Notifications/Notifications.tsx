@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { readAllNotifications, readNotification } from '../../../core/api/notificationApi';
 import { localReadDate, readNotificationRecord, type NotificationRecord } from '../../../core/orders/notificationRecords';
 import { processPressedNotification } from '../../../core/util/push/router';
+import { readOnce } from '../../../core/util/readOnce';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { Header } from '../../../ui/header/Header';
@@ -13,13 +14,7 @@ import { NotificationItem } from './NotificationItem';
 
 const emptyNotificationsPicture = require('../../../../assets/images/Empty/emptyNotifications.png');
 
-// A server record is read once; the same record drawn again reuses its reading.
-const readings = new WeakMap<object, NotificationRecord | undefined>();
-function recordOf(item: unknown): NotificationRecord | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  if (!readings.has(item)) readings.set(item, readNotificationRecord(item));
-  return readings.get(item);
-}
+const recordOf = readOnce(readNotificationRecord);
 
 const keyOf = (item: unknown, index: number) => String(recordOf(item)?.NotificationId ?? `unread-${index}`);
 const Empty = () => <NoContent emptyListIcon={emptyNotificationsPicture} />;

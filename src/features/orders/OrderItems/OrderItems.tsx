@@ -15,18 +15,14 @@ import { LoadingView } from '../../../ui/notices/LoadingView';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { PaginatedList } from '../../../ui/pagedList/PaginatedList';
 import { PriceText } from '../../../ui/text/PriceText';
+import { readOnce } from '../../../core/util/readOnce';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { OrderCodes } from '../Order/OrderCodes';
 
-const readings = new WeakMap<object, OrderLine | undefined>();
 /** A server line is read once; the same record drawn again reuses its reading. */
-export function lineOf(item: unknown): OrderLine | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  if (!readings.has(item)) readings.set(item, readOrderLine(item));
-  return readings.get(item);
-}
+export const lineOf = readOnce(readOrderLine);
 const keyOf = (item: unknown, index: number) => String(lineOf(item)?.OrderLineId ?? `unread-${index}`);
 const bareCode = (code: string) => code;
 

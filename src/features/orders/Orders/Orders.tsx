@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { readOrderRecord, routeId, type OrderRecord } from '../../../core/orders/orderRecords';
+import { readOnce } from '../../../core/util/readOnce';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
@@ -18,13 +19,7 @@ interface OrdersParams {
   onOrderPress?: (order: OrderRecord) => void;
 }
 
-// A server record is read once; the same record drawn again reuses its reading.
-const readings = new WeakMap<object, OrderRecord | undefined>();
-function orderOf(item: unknown): OrderRecord | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  if (!readings.has(item)) readings.set(item, readOrderRecord(item));
-  return readings.get(item);
-}
+const orderOf = readOnce(readOrderRecord);
 
 const keyOf = (item: unknown, index: number) => String(orderOf(item)?.Id ?? `unread-${index}`);
 
