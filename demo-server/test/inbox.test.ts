@@ -65,3 +65,18 @@ describe('demo server: notifications', () => {
     expect((await send(url)).statusCode).toBe(status);
   });
 });
+
+describe('demo server: conversations', () => {
+  it.each([
+    ['Order/Chats?orderId=9', 'Order/Chat', { OrderId: 9, Message: 'And the gift cards?' }],
+    ['Customer/Chats', 'Customer/Chat', { Message: 'Hello support' }],
+  ])('%s answers newest first with the files prefix; a text sent stands first, as the customer\'s', async (read, post, body) => {
+    const send = await customer();
+    expect((await send(post, 'POST', body)).statusCode).toBe(200);
+    const { Data } = (await send(read)).json();
+    expect(Data.CDNUrl).toBe('/images/chat/');
+    expect(Data.Messages[0]).toMatchObject({ Message: body.Message, User: 1, MessageTypeId: 1, Time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) });
+    const ids = Data.Messages.map((message: { Id: number }) => message.Id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  });
+});

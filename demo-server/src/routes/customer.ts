@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { bookOf, nextId } from './customerBook';
+import { bookOf, conversationReply, customerText } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, requireId, uploadedPicture } from './params';
 
@@ -54,14 +54,13 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   api.post('/v1/Customer/Image', auth, async () => uploadedPicture('customers'));
 
   api.get('/v1/Customer/Chats', auth, async (request) => {
-    const chat = bookFor(request).supportChat;
-    return { Data: chat, TotalItemLength: chat.length };
+    return conversationReply(bookFor(request).supportChat);
   });
   api.post('/v1/Customer/Chat', auth, async (request, reply) => {
     const { Message } = bodyOf<{ Message: string }>(request);
     if (typeof Message !== 'string' || Message.trim() === '') return fail(reply, 400, 'The message is empty');
     const book = bookFor(request);
-    const sent = { Id: nextId(book), Message, IsMine: true, CreatedUtc: new Date().toISOString(), MessageTypeId: 1 };
+    const sent = customerText(book, Message);
     book.supportChat.push(sent);
     return sent;
   });

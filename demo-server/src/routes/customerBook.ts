@@ -27,12 +27,30 @@ export interface DemoOrder {
   [field: string]: unknown;
 }
 
+/** A chat message as the platform stores it: `User` 1 is the customer, any other the store, support or a bot. */
 export interface ChatMessage {
   Id: number;
+  Time: string;
   Message: string;
-  IsMine: boolean;
-  CreatedUtc: string;
   MessageTypeId: number;
+  FileUrl: string;
+  /** A voice note's length in milliseconds. */
+  Extra: number;
+  Options: unknown[];
+  User: number;
+}
+
+/** Where a conversation's relative file addresses live. */
+export const CHAT_CDN_URL = '/images/chat/';
+
+/** A conversation as the platform answers it: the messages newest first and the prefix of their files. */
+export function conversationReply(chat: readonly ChatMessage[]) {
+  return { Data: { Messages: [...chat].reverse(), CDNUrl: CHAT_CDN_URL }, TotalItemLength: chat.length };
+}
+
+/** A text the customer sent, as it is stored. */
+export function customerText(book: CustomerBook, Message: string): ChatMessage {
+  return { Id: nextId(book), Time: utcText(new Date()), Message, MessageTypeId: 1, FileUrl: '', Extra: 0, Options: [], User: 1 };
 }
 
 /** A notification the platform keeps for the customer; `ReadDate` stays null while unread. */

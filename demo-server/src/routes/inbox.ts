@@ -22,8 +22,8 @@ function inboxOf(book: CustomerBook, customerId: number) {
           Order: { Id: order.Id, Name: (order.Name as string | undefined) ?? order.Items.map((item) => item.Name).join(', '), OrderCode: order.Code },
           CustomerId: customerId,
           LastMessageText: last.Message,
-          LastMessageDate: last.CreatedUtc,
-          ShowAlert: !last.IsMine,
+          LastMessageDate: last.Time,
+          ShowAlert: last.User !== 1,
         },
       ];
     })

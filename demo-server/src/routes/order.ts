@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue } from './catalogue';
-import { bookOf, nextId } from './customerBook';
+import { bookOf, conversationReply, customerText } from './customerBook';
 import { customerOrderOf } from './customerOrder';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, uploadedPicture } from './params';
@@ -53,8 +53,7 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
   api.get('/v1/Order/Chats', auth, async (request, reply) => {
     const found = orderOf(request, reply);
     if (!found) return reply;
-    const messages = found.book.orderChats.get(found.order.Id) ?? [];
-    return { Data: messages, TotalItemLength: messages.length };
+    return conversationReply(found.book.orderChats.get(found.order.Id) ?? []);
   });
 
   api.post('/v1/Order/Chat', auth, async (request, reply) => {
@@ -65,7 +64,7 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
     }
     const book = bookFor(request);
     const chat = book.orderChats.get(orderId) ?? [];
-    const sent = { Id: nextId(book), Message: message.Message, IsMine: true, CreatedUtc: new Date().toISOString(), MessageTypeId: 1 };
+    const sent = customerText(book, message.Message);
     book.orderChats.set(orderId, [...chat, sent]);
     return sent;
   });
