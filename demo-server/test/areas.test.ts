@@ -17,6 +17,9 @@ describe('demo server: the areas of the server API wrappers', () => {
     ['GET', 'Customer/Home', 'FullName'],
     ['GET', 'Customer/Profile', 'fullName'],
     ['GET', 'Customer/affiliate', 'Code'],
+    ['GET', 'Discount?skip=0&length=20', 'Data'],
+    ['GET', 'Discount/Details?orderId=5101', 'DiscountId'],
+    ['GET', 'Products?freeInDiscounts=31&skip=0&length=20', 'Data'],
     ['GET', 'Address?addressId=1', 'is_default'],
     ['GET', 'Address/New?customerId=1&lat=30&lng=31', 'Warehouses'],
     ['GET', 'Gender/Simple', 'Data'],
@@ -40,6 +43,9 @@ describe('demo server: the areas of the server API wrappers', () => {
 
   it.each([
     ['GET', 'Order/Items?orderId=abc', 400],
+    ['GET', 'Discount/Details?orderId=abc', 400],
+    ['GET', 'Discount/Details?orderId=77', 404],
+    ['GET', 'Products?freeInDiscounts=999&skip=0&length=20', 400],
     ['GET', 'Order/Items?orderId=-3', 400],
     ['GET', 'Order/Items?orderId=77', 404],
     ['GET', 'SubStore/Details', 400],

@@ -5,6 +5,7 @@ import { loadCatalogue } from './catalogue';
 import { loadCategoryTree } from './categoryTree';
 import { bookOf } from './customerBook';
 import { readPage } from './deals';
+import { freeProductIds } from './discounts';
 import { byStoreAndCategory } from './storePages';
 import type { RouteContext } from './index';
 import { listedProductsFor } from './listedProducts';
@@ -65,6 +66,13 @@ export function registerHomeRoutes(api: FastifyInstance, { state, settings }: Ro
   api.get('/v1/Products', auth, async (request, reply) => {
     const page = readPage(request);
     if (!page) return fail(reply, 400, 'skip and length must be whole numbers, length at most 100');
+    // A discount's free products are a list of their own.
+    if (queryOf(request).freeInDiscounts !== undefined) {
+      const free = freeProductIds(queryOf(request).freeInDiscounts);
+      if (!free) return fail(reply, 400, 'freeInDiscounts must name a discount');
+      const products = catalogue.products.filter((product) => free.includes(product.Id));
+      return { Data: listItemsFor(request)(products.slice(page.skip, page.skip + page.length)), TotalItemLength: products.length };
+    }
     const given = queryOf(request).categoryId;
     const categoryId = positiveId(given);
     if (given !== undefined && given !== '' && categoryId === undefined) return fail(reply, 400, 'categoryId must be a positive whole number');

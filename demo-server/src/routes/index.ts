@@ -11,6 +11,7 @@ import { registerBenchRoutes } from './bench';
 import { registerCheckoutRoutes } from './checkout';
 import { registerCustomerRoutes } from './customer';
 import { registerDealRoutes } from './deals';
+import { registerDiscountRoutes } from './discounts';
 import { registerFindRoutes } from './find';
 import { registerHomeRoutes } from './home';
 import { registerInboxRoutes } from './inbox';
@@ -39,6 +40,7 @@ export interface RouteContext {
 export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void {
   registerBootRoutes(api, ctx);
   registerAuthRoutes(api, ctx);
+  registerDiscountRoutes(api, ctx);
   registerPasswordRoutes(api, ctx);
   registerVerificationRoutes(api, ctx);
   registerCartRoutes(api, ctx);

@@ -46,3 +46,8 @@ export function QuickOrderCommissionViaQRCode(
 ): CancelRequest {
   return POST(`Order/commission/quick?qrCode=${queryValue(code)}&amount=${queryValue(amount)}`, null, onSuccess, passedOn(onFailure));
 }
+
+/** One discount code's dates and the discount whose free products it lists; the code is named by its order's id. */
+export function GetDiscount(orderId: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return GET(`Discount/Details?orderId=${queryValue(orderId)}`, onSuccess, dropped(onFailure));
+}

@@ -6,7 +6,7 @@ import { readFormDetails, type FormDetails } from '../../../core/orders/formReco
 import { routeId } from '../../../core/orders/orderRecords';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ApplyForFormView } from './ApplyForFormView';
-import { useOnReturn } from '../useOnReturn';
+import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
 import { useFormSubmit } from './useFormSubmit';
 
 const EMPTY_FORM: FormDetails = { Name: '', Description: '', FormInputs: [], DidBefore: false, OnlyOnce: false };

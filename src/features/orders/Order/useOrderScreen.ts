@@ -6,7 +6,7 @@ import { canCancelOrder } from '../../../core/orders/orderScreenModel';
 import { readOrderSummary, type OrderSummary } from '../../../core/orders/orderSummary';
 import type { Loose } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
-import { useOnReturn } from '../useOnReturn';
+import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
 
 const REFUSED = 400;
 

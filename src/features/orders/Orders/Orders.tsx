@@ -10,7 +10,7 @@ import { getTestId } from '../../../ui/theme/testId';
 import { useThemeSize } from '../../../ui/theme/useTheme';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
 import { stripsOf, type Strips } from '../../catalogue/popups/popupStrips';
-import { useOnReturn } from '../useOnReturn';
+import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
 import { OrderCard } from './OrderCard';
 
 interface OrdersParams {
