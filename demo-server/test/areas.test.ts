@@ -61,7 +61,7 @@ describe('demo server: the areas of the server API wrappers', () => {
   it('accepts the empty JSON bodies the app sends with DELETE and bodiless POST', async () => {
     const { send } = await signedIn();
     expect((await send('DELETE', 'Cart?skipCartLogic=false')).statusCode).toBe(200);
-    expect((await send('POST', 'Order/commission/quick?qrCode=ZV-QR-1001&amount=20')).statusCode).toBe(200);
+    expect((await send('POST', 'Order/commission/quick?qrCode=C1&amount=20')).statusCode).toBe(200);
   });
 
   it('keeps one store per cart, refusing another store with the error modal until the cart is cleared', async () => {

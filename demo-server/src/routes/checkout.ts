@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { loadCatalogue, unitPrice } from './catalogue';
@@ -10,9 +10,24 @@ import type { RouteContext } from './index';
 import { bodyOf, positiveId, queryOf, requireId } from './params';
 import { AWAITING_PAYMENT, paymentPagesOf } from '../payPage';
 
-/** The QR code a clerk shows for a quick order, and the purchase code of one product. */
-export const DEMO_QR_CODE = 'ZV-QR-1001';
-export const DEMO_PURCHASE_CODE = 'purchase_101';
+/**
+ * The QR codes a store shows: each accepted code leads to an order of the
+ * demo customer (a purchase code is looked up, any other validated); an
+ * expired code is refused with its reason. Commission codes name a payee.
+ */
+const QR_ORDERS: Readonly<Record<string, { OrderId: number; Message: string }>> = {
+  'purchase_A B': { OrderId: 5025, Message: 'Your quick order is ready' },
+  purchase_101: { OrderId: 5025, Message: '' },
+  X1: { OrderId: 5001, Message: 'Code accepted' },
+};
+const EXPIRED_QR_CODES: ReadonlySet<string> = new Set(['EXPIRED-1', 'purchase_OLD']);
+const COMMISSION_CODES: ReadonlySet<string> = new Set(['C1', 'C2']);
+
+function answerQrCode(code: string, reply: FastifyReply) {
+  if (EXPIRED_QR_CODES.has(code)) return fail(reply, 400, 'This code has expired');
+  const order = Object.prototype.hasOwnProperty.call(QR_ORDERS, code) ? QR_ORDERS[code] : undefined;
+  return order ?? fail(reply, 400, 'This code is not valid');
+}
 
 /** Checkout: the short address list, payment and shipping methods, pricing, QR codes and commissions. */
 type MakeOrderBody = Record<'courierId' | 'paymentMethod' | 'addressId' | 'WarehouseId' | 'voucher' | 'note' | 'Options' | 'useMyBalance' | 'OnlyItems', unknown>;
@@ -92,23 +107,17 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state, settings }
   });
 
   api.post('/v1/QrCode/Validate', auth, async (request, reply) => {
-    const { code } = bodyOf<{ code: string }>(request);
-    if (code !== DEMO_QR_CODE) return fail(reply, 404, 'This code is not valid');
-    return { Code: code, SubStore: catalogue.subStore(1), Message: 'Code accepted' };
+    const { code } = bodyOf<{ code: unknown }>(request);
+    return answerQrCode(typeof code === 'string' ? code : '', reply);
   });
 
-  api.get('/v1/Order/quick', auth, async (request, reply) => {
-    const code = queryOf(request).qrCode ?? '';
-    const product = code === DEMO_PURCHASE_CODE ? catalogue.product(101) : undefined;
-    if (!product) return fail(reply, 404, 'This code is not valid');
-    return { Product: product, Qty: 1 };
-  });
+  api.get('/v1/Order/quick', auth, async (request, reply) => answerQrCode(queryOf(request).qrCode ?? '', reply));
 
   api.post('/v1/Order/commission/quick', auth, async (request, reply) => {
     const { qrCode, amount } = queryOf(request);
     const value = Number(amount);
-    if (qrCode !== DEMO_QR_CODE) return fail(reply, 404, 'This code is not valid');
-    if (!Number.isFinite(value) || value <= 0) return fail(reply, 406, 'The amount must be above 0');
+    if (!qrCode || !COMMISSION_CODES.has(qrCode)) return fail(reply, 400, 'This code is not valid');
+    if (amount === undefined || amount.trim() === '' || !Number.isFinite(value) || value <= 0) return fail(reply, 400, 'The amount must be above 0');
     return { Message: `A commission on ${value} was recorded`, Amount: value };
   });
 }
