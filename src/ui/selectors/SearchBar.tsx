@@ -55,7 +55,7 @@ export function SearchBar({ visible = false, autoFocus = true, hideShadow = fals
         selectionColor={colors.mainColor}
         style={[styles.input, { color: colors.textColor1, textAlign: isRunningRTL() ? 'right' : 'left' }]}
       />
-      <CustomTouchable test="searchBar.close" accessibilityRole="button" style={styles.close} onPress={close}>
+      <CustomTouchable test="searchBar.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={close}>
         <FamilyIcon family="Feather" name="x" size={16} color={colors.iconColor1} />
       </CustomTouchable>
     </View>
