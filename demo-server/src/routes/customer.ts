@@ -3,7 +3,7 @@ import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { bookOf, conversationReply, customerText } from './customerBook';
 import type { RouteContext } from './index';
-import { bodyOf, requireId, uploadedPicture } from './params';
+import { bodyOf, queryOf, requireId, uploadedPicture } from './params';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -25,10 +25,26 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     book.personalInfo = { ...book.personalInfo, ...bodyOf<Record<string, unknown>>(request) };
     return book.personalInfo;
   });
-  api.get('/v1/Customer/Home', auth, async (request) => ({ ...customer.Home, FullName: bookFor(request).personalInfo.FullName }));
+  const countries = loadFixture<{ Id: number; Name: string }[]>('countries.json');
+  const timeZones = loadFixture<Record<string, { Object1: string; Object2: string }[]>>('lookups.json').TimeZones;
+
+  /** The customer's home record: the fixture's counts and balance, the book's name, e-mail and settings. */
+  api.get('/v1/Customer/Home', auth, async (request) => {
+    const book = bookFor(request);
+    const named = (list: { Id: number; Name: string }[], id: number) => list.find((entry) => entry.Id === id) ?? null;
+    return {
+      ...customer.Home,
+      Id: sessionOf(request).customerId,
+      FullName: book.personalInfo.FullName,
+      Email: book.personalInfo.Email ?? null,
+      Language: named(lookups.Languages, book.settings.languageId),
+      Country: named(countries, book.settings.countryId),
+      TimeZoneFull: timeZones.find((zone) => zone.Object1 === book.settings.timezoneId) ?? null,
+    };
+  });
 
   /** One of the customer's settings, chosen from a lookup list by its id. */
-  function setting(path: string, query: string, list: { Id: number }[], field: 'languageId' | 'countryId' | 'currencyId' | 'timezoneId') {
+  function setting(path: string, query: string, list: { Id: number }[], field: 'languageId' | 'countryId' | 'currencyId') {
     api.post(path, auth, async (request, reply) => {
       const id = requireId(request, reply, query);
       if (id === undefined) return reply;
@@ -38,9 +54,15 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     });
   }
   setting('/v1/Customer/Language', 'language', lookups.Languages, 'languageId');
-  setting('/v1/Customer/Country', 'countryId', loadFixture<{ Id: number }[]>('countries.json'), 'countryId');
+  setting('/v1/Customer/Country', 'countryId', countries, 'countryId');
   setting('/v1/Customer/Currency', 'currencyId', lookups.Currencies, 'currencyId');
-  setting('/v1/Customer/Timezone', 'timezoneId', lookups.TimeZones, 'timezoneId');
+  // A time zone goes by its identifier, such as "Etc/GMT+3".
+  api.post('/v1/Customer/Timezone', auth, async (request, reply) => {
+    const id = queryOf(request).timezoneId;
+    if (!timeZones.some((zone) => zone.Object1 === id)) return fail(reply, 404, 'Unknown choice');
+    bookFor(request).settings.timezoneId = id as string;
+    return true;
+  });
 
   api.get('/v1/Gender/Simple', async () => ({ Data: lookups.GenderList, TotalItemLength: lookups.GenderList.length }));
 

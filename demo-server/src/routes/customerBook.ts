@@ -66,7 +66,7 @@ export interface CustomerBook {
   addresses: DemoAddress[];
   likedProducts: Set<number>;
   likedStores: Set<number>;
-  settings: { languageId: number; countryId: number; currencyId: number; timezoneId: number };
+  settings: { languageId: number; countryId: number; currencyId: number; timezoneId: string };
   interests: unknown;
   personalInfo: Record<string, unknown>;
   profile: Record<string, unknown>;
@@ -103,7 +103,7 @@ function newBook(): CustomerBook {
     addresses: loadFixture<DemoAddress[]>('addresses.json'),
     likedProducts: new Set(),
     likedStores: new Set(),
-    settings: { languageId: 2, countryId: 1, currencyId: 1, timezoneId: 1 },
+    settings: { languageId: 2, countryId: 1, currencyId: 1, timezoneId: 'Africa/Cairo' },
     interests: [],
     personalInfo: customer.PersonalInfo,
     profile: customer.Profile,

@@ -116,6 +116,7 @@ export interface RuntimeConfig {
 export const SCREEN_SETTING_KEYS = {
   Home_12_1: [
     'AppExitConfirmation',
+    'AllowCustomerToAddProducts',
     'AskForRateAfterXDays',
     'AskUserToUpdate',
     'ForceUserToUpdate',
@@ -206,6 +207,7 @@ export const SCREEN_SETTING_KEYS = {
   SubStoreConfig_15_1: ['SubStorePageStyle', 'ShowUnCategorizedTabsInSubstore', 'SubStoreItemStyle', 'ShowUnCategorizedTabsInSubstores'],
   Navigation_Bar_10_2: [
     'Items',
+    'ShowAffiliate',
     'SeconderyNavbar',
     'Enable',
     'LabelPosition',
@@ -239,7 +241,7 @@ export const SCREEN_SETTING_KEYS = {
     'ShowChangeLanguage',
     'ShowVirtualBalance',
   ],
-  Admin_Page_0_0: ['EnabelShareStatics', 'TaveloInSideMenu'],
+  Admin_Page_0_0: ['EnabelShareStatics', 'TaveloInSideMenu', 'TaveloInCustomerProfile'],
   Top_Header_10_2: [
     'statusBarStyle',
     'statusBarStyleIos',
@@ -305,7 +307,7 @@ export const SCREEN_SETTING_KEYS = {
     'Background',
   ],
   Password_Reset_1_02_5: ['ShowTitle'],
-  Select_Language_Country_01_2: ['Enable'],
+  Select_Language_Country_01_2: ['Enable', 'VirtualBalanceStyle'],
   WalkThrow_01_3: ['Enable', 'Images', 'skippable'],
   Question_Page_07_3: ['AutoAcceptQuestions'],
 } as const;

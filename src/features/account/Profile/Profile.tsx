@@ -1,8 +1,126 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { GetHome, SetCountry, SetCurrency, SetLanguage, SetTimeZone, TestNotifcationForUsers } from '../../../core/api/customerApi';
+import type { CancelRequest } from '../../../core/api/types';
+import { restartApp } from '../../../core/i18n/direction';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { switchLanguage } from '../../../core/state/language';
+import { setCurrency, setUserType } from '../../../core/state/login';
+import { setLocationPopupShown } from '../../../core/state/places';
+import { UserType } from '../../../core/state/userType';
+import { ShareSomeThing } from '../../../core/util/device/share';
+import { getGooglePlayServicesAccess } from '../../../core/util/processValues';
+import { isOn } from '../../../core/util/settings';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { shareLinkOf } from '../../../navigation/sideMenu/menuModel';
+import { Header } from '../../../ui/header/Header';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import { SelectCountry } from '../../../ui/selectors/openers';
+import { useScreenSetting } from '../../../ui/theme/useTheme';
+import type { PopupNavigator } from '../../catalogue/popups/popupTap';
+import { PoweredByBadge } from '../PoweredByBadge/PoweredByBadge';
+import { languageSwitchTarget, readHomeRecord, type CustomerHomeRecord } from './profileRecord';
+import { ProfileView } from './ProfileView';
 
-/** The route's page until its screen is built. */
-export function Profile(props: ScreenProps<'Profile'>) {
-  return <PlaceholderScreen {...props} />;
+/** A restart waits this long after "DataSaved", so the toast can be read before the app goes. */
+const TOAST_SEEN_MS = 1500;
+
+/**
+ * The customer's account hub. Every change goes to the server from here; a
+ * change the server refuses puts its row back to the active value. A country
+ * or currency the server has taken restarts the app after "DataSaved".
+ */
+export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<CustomerHomeRecord | null>(null);
+  const [triggerRefresh, setTriggerRefresh] = useState(false);
+  const pending = useRef<CancelRequest | null>(null);
+  const login = useAppSelector((state) => state.login);
+  const currLang = useAppSelector((state) => state.language.currLang);
+  const appUrl = useAppSelector((state) => state.runtime_config.runtime_config?.AppUrl);
+  const enabelShareStatics = useScreenSetting('Admin_Page_0_0', 'EnabelShareStatics');
+  const flags = {
+    largeBalance: useScreenSetting('Select_Language_Country_01_2', 'VirtualBalanceStyle') === 'large',
+    showMyStore: isOn(useScreenSetting('Home_12_1', 'AllowCustomerToAddProducts')) && login.subStoreId != null,
+    showAddress: getGooglePlayServicesAccess(),
+    showAffiliate: isOn(useScreenSetting('Navigation_Bar_10_2', 'ShowAffiliate')),
+    showBadge: isOn(useScreenSetting('Admin_Page_0_0', 'TaveloInCustomerProfile')),
+  };
+
+  const fitchData = useCallback(() => {
+    pending.current?.();
+    pending.current = GetHome((reply) => {
+      const read = readHomeRecord(reply.data);
+      if (!read) return;
+      setData(read);
+      setTriggerRefresh(false);
+    });
+  }, []);
+
+  const code = route.params?.Code;
+  useEffect(() => {
+    fitchData();
+    if (typeof code === 'string' && code !== '') navigation.navigate('Redeem', { onRefresh: fitchData, Code: code });
+    return () => pending.current?.();
+    // A screen that already exists does not look at a later code.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (name: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(name, params);
+  const savedThenRestart = () => {
+    LongToast('DataSaved');
+    setTimeout(restartApp, TOAST_SEEN_MS);
+  };
+
+  const header = <Header navigation={navigation} title="Profile" />;
+  if (!data) return <PageContainer testID="screen.Profile">{header}</PageContainer>;
+  return (
+    <PageContainer testID="screen.Profile">
+      {header}
+      <ProfileView
+        navigation={navigation as unknown as PopupNavigator}
+        data={data}
+        currency={login.Currency}
+        flags={flags}
+        shareLink={shareLinkOf(appUrl, enabelShareStatics, login.userId, login.user_data)}
+        triggerRefresh={triggerRefresh}
+        onRefresh={() => {
+          setTriggerRefresh(true);
+          fitchData();
+        }}
+        onOpen={(name, params) => open(name, name === 'PersonalInfo' ? { ...params, onChildChange: fitchData } : name === 'Redeem' ? { onRefresh: fitchData } : params)}
+        onSetLanguage={(key, revert) => {
+          LongToast('PleaseWait');
+          SetLanguage(
+            { key },
+            () => {
+              const target = languageSwitchTarget(currLang, key);
+              if (target) switchLanguage(dispatch, target.key, target.code, target.isRTL, true, true);
+            },
+            revert,
+          );
+        }}
+        onPickCountry={(choose) => SelectCountry(navigation as never, (choice) => !Array.isArray(choice) && choose(choice))}
+        onSetCountry={(countryId, revert) => SetCountry(countryId, savedThenRestart, revert)}
+        onSetCurrency={(currency, revert) =>
+          SetCurrency(
+            currency.Id,
+            () => {
+              setCurrency(dispatch, currency);
+              savedThenRestart();
+            },
+            revert,
+          )
+        }
+        onSetTimeZone={(zone, revert) => SetTimeZone(zone.Object1, () => LongToast('DataSaved'), revert)}
+        onSendNotification={() => TestNotifcationForUsers(() => LongToast('TwoPushnotificaitonhavebeensent'))}
+        onShare={() => void ShareSomeThing(shareLinkOf(appUrl, enabelShareStatics, login.userId, login.user_data))}
+        onLogout={() => {
+          setUserType(dispatch, UserType.None);
+          setLocationPopupShown(dispatch, false);
+        }}
+        badge={<PoweredByBadge />}
+      />
+    </PageContainer>
+  );
 }

@@ -1,0 +1,108 @@
+import type { Page, Request } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expect, test } from './support/fixtures';
+import { requestsTo } from './support/requests';
+import { enterAsGuest } from './support/steps';
+
+/**
+ * The profile tab of the demo tenant, as a guest: the home record, the
+ * language, currency, country and time-zone rows. The demo customer speaks
+ * English, lives in Egypt and keeps the time zone "Africa/Cairo".
+ */
+
+const searchOf = (request: Request) => new URL(request.url()).search;
+
+function countLoads(page: Page): { count: number } {
+  const loads = { count: 0 };
+  page.on('load', () => {
+    loads.count += 1;
+  });
+  return loads;
+}
+
+async function openProfile(page: Page) {
+  const homes = requestsTo(page, '/v1/Customer/Home');
+  await enterAsGuest(page);
+  await page.getByTestId('tabbar.Profile').click();
+  await expect(page.getByTestId('profile.fullName')).toHaveText('Demo Customer');
+  expect(homes).toHaveLength(1);
+}
+
+test.describe('the profile', () => {
+  test('shows the home record with its shortcuts; the active language is posted with "Please wait", without translations or a restart', async ({ page }) => {
+    await openProfile(page);
+    await expect(page.getByTestId('profile.orders.1.count')).toHaveText('2');
+    await expect(page.getByTestId('profile.orders.4.count')).toHaveCount(0);
+    await expect(page.getByTestId('profile.row.Country')).toContainText('Egypt');
+    await expect(page.getByTestId('profile.row.TimeZone')).toContainText('(UTC+02:00) Cairo');
+    await expectNoSeriousA11yViolations(page, 'the profile');
+
+    const loads = countLoads(page);
+    const translations = requestsTo(page, '/v1/Translations');
+    const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Customer/Language');
+    await page.getByTestId('profile.row.Language').click();
+    // The sheet's other choice tells that it is open.
+    await expect(page.getByText('العربية', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the language sheet');
+    await page.getByText('English', { exact: true }).last().click();
+    expect(searchOf(await posted)).toBe('?language=2');
+    await expect(page.getByTestId('toast.message')).toHaveText('Please wait');
+    await page.waitForTimeout(2500);
+    expect(translations).toHaveLength(0);
+    expect(loads.count).toBe(0);
+  });
+
+  test('Arabic is fetched and applied, and the app comes back right to left', async ({ page }) => {
+    await openProfile(page);
+    const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/Language');
+    await page.getByTestId('profile.row.Language').click();
+    await page.getByText('العربية', { exact: true }).last().click();
+    expect(searchOf((await posted).request())).toBe('?language=1');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the app in Arabic after the switch');
+  });
+
+  test('a currency is posted by its id, "Data Saved" shows and the page reloads', async ({ page }) => {
+    await openProfile(page);
+    const lists = requestsTo(page, '/v1/Filters');
+    await page.getByTestId('profile.row.Currency').click();
+    await expect(page.getByText('SAR', { exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the currency sheet');
+    expect(lists.map(searchOf)).toEqual(['?currencies=true']);
+    const reloaded = page.waitForEvent('load');
+    const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Customer/Currency');
+    await page.getByText('USD', { exact: true }).last().click();
+    expect(searchOf(await posted)).toBe('?currencyId=3');
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    await reloaded;
+  });
+
+  test('a country the server refuses leaves the row at the active one, without a restart', async ({ page, demo }) => {
+    demo.scenario({ path: 'Customer/Country', method: 'POST', status: 406, body: { Message: 'Not now' } });
+    await openProfile(page);
+    const loads = countLoads(page);
+    const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/Country');
+    await page.getByTestId('profile.row.Country').click();
+    const selector = page.getByTestId('screen.selector').last();
+    await expect(selector.getByTestId('selector.row.2')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the country selector');
+    await selector.getByTestId('selector.row.2').click();
+    expect(searchOf((await posted).request())).toBe('?countryId=2');
+    await expect(page.getByTestId('profile.row.Country')).toContainText('Egypt');
+    expect(loads.count).toBe(0);
+  });
+
+  test('a time zone goes by its identifier, percent-encoded, and stays on the row, cut to fit', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('profile.row.TimeZone').click();
+    await expectNoSeriousA11yViolations(page, 'the time-zone sheet');
+    const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/Timezone');
+    await page.getByText('Etc/GMT+3', { exact: true }).click();
+    const response = await posted;
+    expect(new URL(response.url()).search).toBe('?timezoneId=Etc%2FGMT%2B3');
+    expect(response.status()).toBe(200);
+    // Its text is cut to 38 characters and "..".
+    await expect(page.getByTestId('profile.row.TimeZone')).toContainText('(UTC-03:00) Coordinated Universal Time..');
+  });
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { calls, reply } from '../../../core/api/testing/recordingClient';
+import { restartApp } from '../../../core/i18n/direction';
+import { LongToast } from '../../../core/util/toast';
+import { kitState } from '../../../ui/testing/kitState';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { Profile } from './Profile';
+
+jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/i18n/direction', () => ({ ...jest.requireActual('../../../core/i18n/direction'), restartApp: jest.fn() }));
+
+const HOME = {
+  Id: 7,
+  FullName: 'Dina Adel',
+  Email: 'dina@example.com',
+  VirtulBalance: 50,
+  PendingOrders: 2,
+  ProcessingOrders: 0,
+  CompletedOrders: 0,
+  CancledOrders: 1,
+  Language: { Name: 'English' },
+  Country: { Id: 1, Name: 'Egypt' },
+  TimeZoneFull: { Object1: 'Africa/Cairo', Object2: '(UTC+02:00) Cairo' },
+};
+
+function settle() {
+  for (let step = 0; step < 60; step += 1) act(() => jest.advanceTimersByTime(8));
+}
+function press(testIdOrText: string, byText = false) {
+  fireEvent.press(byText ? screen.getByText(testIdOrText) : screen.getByTestId(testIdOrText));
+  settle();
+}
+const last = (path: string) => calls.filter((call) => call.path.startsWith(path)).at(-1);
+
+function renderProfile(params?: { Code?: string }) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
+  renderWithProviders(<Profile navigation={navigation as never} route={{ key: 'p', name: 'Profile', params }} />, { preloadedState: kitState(), sheets: true });
+  act(() => last('Customer/Home')?.onSuccess?.(reply(HOME)));
+  settle();
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls.length = 0;
+  jest.mocked(LongToast).mockClear();
+  jest.mocked(restartApp).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the profile', () => {
+  it('shows the record, and only non-zero counts on the shortcuts, which open the orders by status', () => {
+    const navigation = renderProfile();
+    expect(screen.getByTestId('profile.fullName')).toHaveTextContent('Dina Adel');
+    expect(screen.getByText('dina@example.com')).toBeTruthy();
+    expect(screen.getByTestId('profile.orders.1.count')).toHaveTextContent('2');
+    expect(screen.queryByTestId('profile.orders.3.count')).toBeNull();
+    press('profile.orders.5');
+    expect(navigation.navigate).toHaveBeenCalledWith('Orders', { StatusThemeId: 5 });
+  });
+
+  it('a code from a link opens the redeem screen with it, without sending it', () => {
+    const navigation = renderProfile({ Code: 'ABC123' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Redeem', { onRefresh: expect.any(Function), Code: 'ABC123' });
+    expect(calls.filter((call) => call.path.startsWith('Customer/redeem'))).toHaveLength(0);
+  });
+
+  it('the active language is posted without fetching translations or restarting', () => {
+    renderProfile();
+    press('profile.row.Language');
+    press('English', true);
+    expect(LongToast).toHaveBeenCalledWith('PleaseWait');
+    expect(last('Customer/Language')?.path).toBe('Customer/Language?language=2');
+    act(() => last('Customer/Language')?.onSuccess?.(reply(true)));
+    settle();
+    expect(calls.filter((call) => call.path.startsWith('Translations'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['a currency, once taken, says so and restarts', 'accept', 'DataSaved', true, 'USD'],
+    ['a refused currency puts the active one back', 'refuse', undefined, false, ',,'],
+  ] as const)('%s', (_name, outcome, toast, restarts, shown) => {
+    renderProfile();
+    press('profile.row.Currency');
+    expect(last('Filters')?.path).toBe('Filters?currencies=true');
+    act(() => last('Filters')?.onSuccess?.(reply({ Currencies: [{ Id: 1, Name: 'EGP' }, { Id: 3, Name: 'USD' }] })));
+    settle();
+    press('USD', true);
+    expect(last('Customer/Currency')?.path).toBe('Customer/Currency?currencyId=3');
+    act(() => {
+      const sent = last('Customer/Currency');
+      if (outcome === 'accept') sent?.onSuccess?.(reply(true));
+      else void sent?.onFailure?.(reply({ Message: 'no' }, 406));
+    });
+    settle();
+    act(() => jest.advanceTimersByTime(1500));
+    if (toast) expect(LongToast).toHaveBeenCalledWith(toast);
+    expect(jest.mocked(restartApp).mock.calls.length > 0).toBe(restarts);
+    expect(screen.getByTestId('profile.row.Currency')).toHaveTextContent(shown, { exact: false });
+  });
+
+  it('a time zone goes by its identifier, percent-encoded, and does not restart', () => {
+    renderProfile();
+    press('profile.row.TimeZone');
+    act(() => last('Filters')?.onSuccess?.(reply({ TimeZones: [{ Object1: 'Etc/GMT+3', Object2: '(UTC-03:00) Salvador' }] })));
+    settle();
+    press('Etc/GMT+3', true);
+    expect(last('Customer/Timezone')?.path).toBe('Customer/Timezone?timezoneId=Etc%2FGMT%2B3');
+    expect(screen.getByTestId('profile.row.TimeZone')).toHaveTextContent('(UTC-03:00) Salvador', { exact: false });
+    act(() => last('Customer/Timezone')?.onSuccess?.(reply(true)));
+    expect(LongToast).toHaveBeenCalledWith('DataSaved');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
