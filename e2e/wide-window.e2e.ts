@@ -169,7 +169,7 @@ test.describe('the app in a wide window', () => {
       await expect(page).toHaveURL(/\/Categories$/);
       await page.goBack();
       await expect(page.getByTestId('screen.Explore')).toBeVisible();
-      expect(await spillsOutsideColumn(page, 'app.column', 'sidemenu')).toEqual([]);
+      expect(await spillsOutsideColumn(page, 'app.column', 'sidemenu.panel')).toEqual([]);
       // The tab left stays drawn beside it, with a header of its own.
       await page.getByTestId('screen.Explore').getByTestId('header.menu').click();
       await expect(page.getByTestId('sidemenu')).toBeInViewport({ ratio: 1 });

@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../core/state/hooks';
 import { useLaunchLinkAfterFirstDraw } from '../launchLink';
 import { onDrawerItemPress, onPressArticle, onPressLogout } from './menuActions';
@@ -33,5 +34,13 @@ function SideMenuContent(drawer: DrawerContentComponentProps) {
  */
 export function SideMenu(drawer: DrawerContentComponentProps) {
   useLaunchLinkAfterFirstDraw(drawer.navigation);
-  return useDrawnOnceOpened() ? <SideMenuContent {...drawer} /> : null;
+  const drawn = useDrawnOnceOpened();
+  // The panel is there from the start, so the drawer's place is known before the menu is drawn.
+  return (
+    <View testID="sidemenu.panel" style={styles.panel}>
+      {drawn ? <SideMenuContent {...drawer} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });
