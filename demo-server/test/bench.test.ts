@@ -1,5 +1,5 @@
 import { buildDemoServer } from '../src/app';
-import { BENCH_LIST_LENGTH } from '../src/routes/bench';
+import { BENCH_LIST_LENGTH } from '../src/routes/benchRows';
 import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
 
 async function get(url: string, tenant: string | null = DEMO_TENANT_TOKEN) {

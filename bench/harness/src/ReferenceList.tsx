@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { BenchRow } from '../../../demo-server/src/routes/bench';
+import type { BenchRow } from '../../../demo-server/src/routes/benchRows';
 import { fetchJson } from './plainApi';
 
 export type ListKind = 'flatlist' | 'flashlist';

@@ -1,7 +1,7 @@
 import runtimeConfig from '../../../demo-server/fixtures/runtime-config.json';
 import fixtureAr from '../../../demo-server/fixtures/translations/ar.json';
 import fixtureEn from '../../../demo-server/fixtures/translations/en.json';
-import { benchRow } from '../../../demo-server/src/routes/bench';
+import { benchRow } from '../../../demo-server/src/routes/benchRows';
 import { builtInTables } from './appModules';
 
 type State = Record<string, unknown>;
