@@ -51,10 +51,11 @@ describe('ClassicSideMenu for a guest', () => {
   it('opens each item\'s destination after closing the drawer', async () => {
     const { navigation } = guest();
     await press('sidemenu.item.Orders');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
     expect(navigation.navigate).toHaveBeenCalledWith('Orders');
+    // The order of the calls, not the clock: a loaded machine may run the navigation's turn within the press.
+    expect(navigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 
   it('opens an article, a form and the profile', async () => {
