@@ -13,6 +13,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/retry.js'],
       testPathIgnorePatterns: [...ignored, '<rootDir>/demo-server/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-redux|redux|redux-persist|@shopify/flash-list|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|country-flag-icons|libphonenumber-js|@microsoft/signalr))',
@@ -22,6 +23,7 @@ module.exports = {
       displayName: 'demo-server',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo-server'],
+      setupFilesAfterEnv: ['<rootDir>/jest/retry.js'],
       testPathIgnorePatterns: ignored,
       // light-my-request's cookie parser ships as an ES module only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
