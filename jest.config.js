@@ -16,7 +16,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/retry.js'],
       testPathIgnorePatterns: [...ignored, '<rootDir>/demo-server/'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-redux|redux|redux-persist|@shopify/flash-list|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|country-flag-icons|libphonenumber-js|@microsoft/signalr))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-redux|redux|redux-persist|@shopify/flash-list|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|country-flag-icons|libphonenumber-js|@microsoft/signalr|@miblanchard/react-native-slider))',
       ],
     },
     {

@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import type { ChatEntry } from '../../../../core/chat/chatMessages';
+import { pressById } from '../../../../test-utils/pressById';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { fakePlayer, resetFakeAudio } from '../testing/fakeAudio';
+import { noteTimes } from './VoiceNoteBubble';
+import { afterProgress, VoiceNotePlayer } from './VoiceNotePlayer';
+
+jest.mock('expo-audio', () => jest.requireActual('../testing/fakeAudio').fakeExpoAudio);
+
+const CDN = 'https://cdn.example.com/chat/';
+const note = (id: string, sec: number | null): ChatEntry => ({ id, text: '', time: '', sender: 0, kind: 8, options: [], fileUrl: `${id}.m4a`, sec });
+
+/** Two notes under one selection, as the chat holds it. */
+function TwoNotes() {
+  const [selected, setSelected] = useState<string | null>(null);
+  return (
+    <>
+      {[note('a', 5000), note('b', null)].map((entry) => (
+        <VoiceNotePlayer key={entry.id} entry={entry} cdnUrl={CDN} selected={selected === entry.id} onPress={() => setSelected(entry.id)} />
+      ))}
+    </>
+  );
+}
+
+const glyph = (id: string) => screen.getByTestId(`chat.voice.${id}.play`).props.accessibilityLabel;
+const time = (id: string) => screen.getByTestId(`chat.voice.${id}.time`).props.children;
+const poll = (position: number, duration: number, finished = false) => act(() => fakePlayer.report(position, duration, finished));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetFakeAudio();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a voice note in the conversation', () => {
+  it('plays from the conversation prefix, pauses, and resumes from the same place', async () => {
+    renderWithProviders(<TwoNotes />);
+    expect(time('a')).toBe('0:05');
+    expect(time('b')).toBe('');
+    await pressById('chat.voice.a.play');
+    expect(fakePlayer.source).toEqual({ uri: `${CDN}a.m4a` });
+    poll(1.2, 5);
+    expect(glyph('a')).toBe('Pause');
+    expect(time('a')).toBe('0:01 / 0:05');
+    await pressById('chat.voice.a.play');
+    expect(fakePlayer.pause).toHaveBeenCalled();
+    expect(glyph('a')).toBe('Play');
+    await pressById('chat.voice.a.play');
+    expect(fakePlayer.replace).toHaveBeenCalledTimes(1);
+    expect(fakePlayer.playing).toBe(true);
+    expect(glyph('a')).toBe('Pause');
+  });
+
+  it('returns to the start at its end, and the next press starts it again', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    poll(4.6, 5);
+    poll(5, 5, true);
+    expect(glyph('a')).toBe('Play');
+    expect(time('a')).toBe('0:00 / 0:05');
+    await pressById('chat.voice.a.play');
+    expect(fakePlayer.replace).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second note stops the first, which shows its own length again, and the first never cuts the second off', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    poll(2, 5);
+    await pressById('chat.voice.b.play');
+    expect(fakePlayer.source).toEqual({ uri: `${CDN}b.m4a` });
+    expect(fakePlayer.playing).toBe(true);
+    expect(glyph('a')).toBe('Play');
+    expect(time('a')).toBe('0:05');
+    poll(1, 3);
+    expect(glyph('b')).toBe('Pause');
+    expect(glyph('a')).toBe('Play');
+  });
+});
+
+describe('a poll of the player', () => {
+  it.each([
+    ['before the track has loaded', 'loading', { position: 0, duration: 0, finished: false }, null],
+    ['the first report plays', 'loading', { position: 0.3, duration: 4, finished: false }, { state: 'playing', position: 0.3 }],
+    ['rounded up to the length ends it', 'playing', { position: 3.2, duration: 3.9, finished: false }, { state: 'paused', position: 0 }],
+    ['a finished track ends it', 'playing', { position: 3, duration: 4, finished: true }, { state: 'paused', position: 0 }],
+    ['a pause keeps its place', 'paused', { position: 2, duration: 4, finished: false }, { state: 'paused', position: 2 }],
+  ] as const)('%s', (_name, state, progress, next) => {
+    expect(afterProgress(state, progress)).toEqual(next);
+  });
+});
+
+it.each([
+  [true, 2.4, 5000, '0:02 / 0:05'],
+  [false, 2.4, 5000, '0:05'],
+  [false, 0, null, ''],
+  [true, 0, null, '0:00 / 0:00'],
+])('selected %s at %s s of a %s ms note shows %j', (selected, position, sec, text) => {
+  expect(noteTimes(selected, position, sec)).toBe(text);
+});

@@ -1,0 +1,103 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { fileAddress, type ChatEntry } from '../../../../core/chat/chatMessages';
+import { pauseTrack, playTrack, resumeTrack, seekTrack, stopTrack, type TrackOwner, type TrackProgress } from './sharedAudio';
+import { VoiceNoteBubble, type NotePlayerState } from './VoiceNoteBubble';
+
+export interface VoiceNotePlayerProps {
+  entry: ChatEntry;
+  /** Whether the chat's selection is this note: the selected note owns the app's audio player. */
+  selected: boolean;
+  /** Tells the chat to select this note; called first at every press. */
+  onPress: () => void;
+  onLongPress?: () => void;
+  cdnUrl: string;
+}
+
+/** Where a poll leaves the note: at its end it goes back to the start. */
+export function afterProgress(state: NotePlayerState, { position, duration, finished }: TrackProgress): { state: NotePlayerState; position: number } | null {
+  if (duration <= 0) return null;
+  if (finished || Math.ceil(position) >= Math.ceil(duration)) return { state: 'paused', position: 0 };
+  return { state: state === 'loading' ? 'playing' : state, position };
+}
+
+/** A voice note of the conversation: plays, pauses and resumes it on the app's one audio player. */
+export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl }: VoiceNotePlayerProps) {
+  const [playerState, setPlayerState] = useState<NotePlayerState>('paused');
+  const [position, setPosition] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const { id } = entry;
+  // The poll and the selection read the state of the moment, not the one of the draw that made them.
+  const stateRef = useRef(playerState);
+  useEffect(() => {
+    stateRef.current = playerState;
+  }, [playerState]);
+
+  const toStart = useCallback(() => {
+    setPlayerState('paused');
+    setPosition(0);
+  }, []);
+
+  const owner = useMemo<TrackOwner>(
+    () => ({
+      onProgress(progress) {
+        const next = afterProgress(stateRef.current, progress);
+        if (next === null) return;
+        setDuration(progress.duration);
+        setPlayerState(next.state);
+        setPosition(next.position);
+        if (next.position === 0 && next.state === 'paused') stopTrack(id);
+      },
+      onLost: toStart,
+    }),
+    [id, toStart],
+  );
+
+  // A note that lost the selection stops; the player is taken only from this note, never from the one selected since.
+  useEffect(() => {
+    if (!selected && stateRef.current !== 'paused') {
+      stopTrack(id);
+      toStart();
+    }
+  }, [id, selected, toStart]);
+
+  useEffect(() => () => stopTrack(id), [id]);
+
+  const press = () => {
+    onPress();
+    switch (playerState) {
+      case 'loading':
+        return;
+      case 'playing':
+        setPlayerState('paused');
+        pauseTrack(id);
+        return;
+      case 'paused':
+        if (position === 0) {
+          setPlayerState('loading');
+          playTrack(id, fileAddress(entry.fileUrl, cdnUrl), owner);
+        } else {
+          resumeTrack(id);
+          setPlayerState('playing');
+        }
+    }
+  };
+
+  const seek = (seconds: number) => {
+    seekTrack(id, seconds);
+    setPosition(seconds);
+  };
+
+  return (
+    <VoiceNoteBubble
+      id={id}
+      selected={selected}
+      playerState={playerState}
+      sec={entry.sec}
+      position={position}
+      duration={duration}
+      onPress={press}
+      onLongPress={onLongPress}
+      onSeek={seek}
+    />
+  );
+}
