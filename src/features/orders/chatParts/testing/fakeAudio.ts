@@ -30,11 +30,15 @@ export const fakePlayer = {
 
 export const fakeRecorder = {
   uri: null as string | null,
+  isRecording: false,
   prepareToRecordAsync: jest.fn(async () => {}),
   record: jest.fn(() => {
+    fakeRecorder.isRecording = true;
+  }),
+  stop: jest.fn(async () => {
+    fakeRecorder.isRecording = false;
     fakeRecorder.uri = 'file:///cache/recording.m4a';
   }),
-  stop: jest.fn(async () => {}),
 };
 
 export const permission = { granted: true };
@@ -43,6 +47,7 @@ export function resetFakeAudio(): void {
   fakePlayer.source = null;
   fakePlayer.playing = false;
   fakeRecorder.uri = null;
+  fakeRecorder.isRecording = false;
   permission.granted = true;
 }
 
