@@ -56,7 +56,14 @@ module.exports = defineConfig([
     // In a browser the app is drawn in a column narrower than the window: widths to lay out by come from
     // `useColumnSize` (src/ui/layout), the one reader of the window's size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/ui/layout/useColumnSize.ts', 'src/ui/theme/screenSize.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/ui/layout/useColumnSize.ts',
+      'src/ui/theme/screenSize.ts',
+      'src/ui/notices/Spinner.tsx',
+      'src/app/splash/BootSplash.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -66,6 +73,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['useWindowDimensions', 'Dimensions'],
               message: 'Lay out by the column: useColumnSize() (src/ui/layout/useColumnSize.ts), not the window.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner (src/ui/notices/Spinner.tsx): a spinner without a name is a nameless progress bar to a screen reader.',
             },
           ],
         },

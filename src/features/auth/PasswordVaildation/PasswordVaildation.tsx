@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/notices/Spinner';
 import { isApiResponse, type FailureBody } from '../../../core/api/types';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
@@ -60,7 +61,7 @@ export function PasswordVaildation({ navigation, route }: ScreenProps<'PasswordV
     <ResetFrame testID="screen.PasswordVaildation" onClose={() => navigation.goBack()}>
       {lead ? <TranslatedText text={lead} style={resetTextStyles.lead} /> : null}
       <View style={styles.code}>
-        {isSubmitLocked ? <ActivityIndicator testID="passwordVaildation.checking" size="large" color={colors.mainColor} /> : null}
+        {isSubmitLocked ? <Spinner testID="passwordVaildation.checking" size="large" color={colors.mainColor} /> : null}
         {/* Kept drawn (hidden) during the check so the cells can be emptied after it. */}
         <View style={isSubmitLocked ? styles.hidden : null}>
           <CodeInput ref={codeInput} onConfirm={check} testID="passwordVaildation.code" />

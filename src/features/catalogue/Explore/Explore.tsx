@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/notices/Spinner';
 import { GetHome } from '../../../core/api/catalogueApi';
 import { AddReview } from '../../../core/api/orderApi';
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
@@ -107,7 +108,7 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
         <NoContent btnTrKey="TryAgain" onBtnClick={tryAgain} />
       ) : (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={mainColor} testID="explore.loading" />
+          <Spinner size="large" color={mainColor} testID="explore.loading" />
         </View>
       )}
     </PageContainer>

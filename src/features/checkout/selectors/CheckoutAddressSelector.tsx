@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/notices/Spinner';
 import { selectorLayout } from '../../../core/checkout/checkoutModel';
 import type { CheckoutAddress } from '../../../core/checkout/checkoutRecords';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -104,7 +105,7 @@ export function CheckoutAddressSelector(props: CheckoutAddressSelectorProps) {
                 onPress={() => onDelete(entry)}
                 style={styles.icon}
               >
-                {loading ? <ActivityIndicator size="small" color={colors.mainColor} /> : <FamilyIcon family="MaterialIcons" name="clear" size={20} color={redColor} />}
+                {loading ? <Spinner size="small" color={colors.mainColor} /> : <FamilyIcon family="MaterialIcons" name="clear" size={20} color={redColor} />}
               </CustomTouchable>
             </View>
           )}

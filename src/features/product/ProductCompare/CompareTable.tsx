@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../ui/notices/Spinner';
 import type { CompareFeature, CompareProduct } from '../../../core/product/extrasRecords';
 import { compareCell, comparePrices } from '../../../core/product/extrasRules';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -57,7 +58,7 @@ export function CompareTable({ product1, product2, features }: CompareTableProps
   if (features.length === 0) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={mainColor} testID="compare.loading" />
+        <Spinner size="large" color={mainColor} testID="compare.loading" />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../../ui/notices/Spinner';
 import type { CheckoutData } from '../../../../core/checkout/checkoutRecords';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
@@ -53,7 +54,7 @@ export function ConfirmationModal({ visible, record, currency, submitLocked, onC
             }}
             style={styles.button}
           >
-            {submitLocked ? <ActivityIndicator size="small" color={colors.mainColorText} /> : undefined}
+            {submitLocked ? <Spinner size="small" color={colors.mainColorText} /> : undefined}
           </ThemedButton>
         </View>
       </View>
