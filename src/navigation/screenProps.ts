@@ -18,6 +18,8 @@ export interface KnownRouteParams {
   Article: { Id?: number | string } | undefined;
   OrderTrackingHistory: { Id?: number | string } | undefined;
   TextEditor: { text?: string; onFinishEditing?: (html: string) => void } | undefined;
+  /** `uri`: the address of the video to play. */
+  VideoPlayer: { uri?: string } | undefined;
 }
 
 export type RouteParamsOf<R extends string> = R extends keyof KnownRouteParams

@@ -1,8 +1,38 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
+import { getTestId } from '../../../ui/theme/testId';
+import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { playableVideo } from '../chatParts/video/videoAddress';
 
-/** The route's page until its screen is built. */
-export function VideoPlayer(props: ScreenProps<'VideoPlayer'>) {
-  return <PlaceholderScreen {...props} />;
+function PlayingVideo({ uri }: { uri: string }) {
+  const t = useTranslate();
+  const player = useVideoPlayer({ uri }, (created) => {
+    created.volume = 1;
+    created.allowsExternalPlayback = false;
+    created.play();
+  });
+  return <VideoView testID="video.view" player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls aria-label={t('Video')} />;
 }
+
+/** A chat video over the whole screen, playing at once with the player's own controls; the close button goes back. */
+export function VideoPlayer({ navigation, route }: ScreenProps<'VideoPlayer'>) {
+  const t = useTranslate();
+  const uri = playableVideo(route.params?.uri);
+  return (
+    <View {...getTestId('screen.VideoPlayer')} style={styles.page}>
+      {uri ? <PlayingVideo uri={uri} /> : null}
+      <CustomTouchable test="video.close" accessibilityLabel={t('Close')} onPress={() => navigation.goBack()} style={styles.close}>
+        <FamilyIcon family="Ionicons" name="ios-close" size={50} color="#444444" />
+      </CustomTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  close: { position: 'absolute', top: 5, end: 10 },
+});
