@@ -62,6 +62,15 @@ export interface DemoNotification {
   [field: string]: unknown;
 }
 
+/** What the customer keeps as a seller: their own store (none until opened), its settings and hours, its products and pop-ups. */
+export interface SellerBook {
+  record: Record<string, unknown> & { Id: number } | null;
+  settings: Record<string, unknown>;
+  workingHours: { Id: number; DayId: number; [field: string]: unknown }[];
+  products: (Record<string, unknown> & { Id: number })[];
+  popups: (Record<string, unknown> & { Id: number })[];
+}
+
 export interface CustomerBook {
   addresses: DemoAddress[];
   likedProducts: Set<number>;
@@ -79,7 +88,7 @@ export interface CustomerBook {
   lineReviews: Map<number, unknown>;
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
-  subStore: { settings: Record<string, unknown>; workingHours: { Id: number; [field: string]: unknown }[] };
+  subStore: SellerBook;
   nextId: number;
 }
 
@@ -115,7 +124,7 @@ function newBook(): CustomerBook {
     reviews: new Map(),
     lineReviews: new Map(),
     optionUploads: [],
-    subStore: { settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '' }, workingHours: [] },
+    subStore: { record: null, settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '', IsClosedByAdmin: 0 }, workingHours: [], products: [], popups: [] },
     nextId: 9000,
   };
 }

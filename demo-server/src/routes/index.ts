@@ -27,6 +27,7 @@ import { registerReportRoutes } from './reports';
 import { registerSelectorListRoutes } from './selectorLists';
 import { registerStoreListRoutes } from './storeLists';
 import { registerSubStoreRoutes } from './subStore';
+import { registerSellerStoreRoutes } from './sellerStore';
 import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
 import { registerStoreContentRoutes } from './storeContent';
@@ -56,6 +57,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerAddressRoutes(api, ctx);
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
+  registerSellerStoreRoutes(api, ctx);
   registerStorePageRoutes(api, ctx);
   registerStoreListRoutes(api, ctx);
   registerLookupRoutes(api, ctx);

@@ -1,8 +1,18 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectSubStoreId } from '../../../core/state/login';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { NewProduct } from '../NewProduct/NewProduct';
+import { SubStoreForm } from './SubStoreForm';
 
-/** The route's page until its screen is built. */
+/**
+ * Opens or edits the customer's store, or, for a seller who has one and did
+ * not ask to edit it, adds a product to it. Follows the state: once a store
+ * is opened, the route shows the new-product form.
+ */
 export function AddSubStore(props: ScreenProps<'AddSubStore'>) {
-  return <PlaceholderScreen {...props} />;
+  const subStoreId = useAppSelector(selectSubStoreId);
+  const editing = props.route.params?.Id !== undefined && props.route.params?.Id !== null;
+  if (editing || subStoreId === null) return <SubStoreForm {...props} showDrawer />;
+  return <NewProduct {...(props as unknown as ScreenProps<'NewProduct'>)} showDrawer />;
 }

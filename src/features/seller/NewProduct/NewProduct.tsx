@@ -3,6 +3,6 @@ import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderS
 import type { ScreenProps } from '../../../navigation/screenProps';
 
 /** The route's page until its screen is built. */
-export function NewProduct(props: ScreenProps<'NewProduct'>) {
+export function NewProduct({ showDrawer: _showDrawer, ...props }: ScreenProps<'NewProduct'> & { showDrawer?: boolean }) {
   return <PlaceholderScreen {...props} />;
 }

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { calls, reply } from '../../../core/api/testing/recordingClient';
+import { initialState as configInitial } from '../../../core/state/runtimeConfig';
+import { initialState as loginInitial } from '../../../core/state/login';
+import { initialState as placesInitial } from '../../../core/state/places';
+import { UserType } from '../../../core/state/userType';
+import { showImagePicker } from '../../../core/util/device/pickerDialog';
+import { LongToast } from '../../../core/util/toast';
+import { pressById } from '../../../test-utils/pressById';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { AddSubStore } from './AddSubStore';
+
+jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/util/device/pickerDialog', () => ({ showImagePicker: jest.fn() }));
+
+const EGYPT = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };
+const SETTINGS = { ShowImage: { Value: 1 }, ShowPhone: { Value: 1 }, ShowInfo2: { Value: 1 }, RequireRegisterToCreateSubStore: { Value: 1 } };
+
+function renderRoute(params?: Record<string, unknown>, login: Partial<typeof loginInitial> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ index: 0, routes: [] }), getParent: () => undefined };
+  const rendered = renderWithProviders(<AddSubStore navigation={navigation as never} route={{ key: 'a', name: 'AddSubStore', params }} />, {
+    preloadedState: {
+      runtime_config: { ...configInitial, runtime_config: { screens: { SubStoreConfig_15_1: SETTINGS } } as never },
+      login: { ...loginInitial, user_type: UserType.Customer, country_id: 1, ...login },
+      places: { ...placesInitial, countries: [EGYPT] },
+    },
+  });
+  return { navigation, ...rendered };
+}
+
+const saves = () => calls.filter((call) => call.method === 'POST' && call.path === '/v2/SubStore');
+const uploads = () => calls.filter((call) => call.method === 'IMG');
+const pick = (uri: string) => jest.mocked(showImagePicker).mockImplementationOnce((onPicked) => onPicked?.({ uri, path: uri, type: 'image/jpeg' } as never));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls.length = 0;
+  jest.mocked(LongToast).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening a store', () => {
+  it('refuses an empty name with the composed toast and sends nothing', async () => {
+    renderRoute();
+    await pressById('header.button.option.0');
+    // The field word, a blank, the verdict (whose translation brings a blank of its own).
+    expect(LongToast).toHaveBeenCalledWith(expect.stringMatching(/^Name +Can't Be Empty$/), false);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('after a failed picture upload saves the same store again instead of opening a second one, then verifies and lands on the store page', async () => {
+    const { navigation, store } = renderRoute();
+    pick('file:///shop.jpg');
+    await pressById('subStore.image');
+    fireEvent.changeText(screen.getByTestId('subStore.name'), 'My shop');
+    fireEvent.changeText(screen.getByTestId('subStore.phone'), '1001234567');
+    await pressById('header.button.option.0');
+    await pressById('header.button.option.0');
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toMatchObject({ Id: 0, Name: 'My shop', Phone: '+201001234567', Info2: null, Categories: [] });
+    act(() => saves()[0].onSuccess?.(reply({ SubStoreId: 77, verification: { Items: [] } })));
+    expect(uploads().map((call) => call.path)).toEqual(['SubStore/Image']);
+    act(() => uploads()[0].onFailure?.({ status: 500, data: '' } as never));
+    expect(store.getState().login.subStoreId).toBeNull();
+
+    await pressById('header.button.option.0');
+    expect(saves()[1].body).toMatchObject({ Id: 77 });
+    act(() => saves()[1].onSuccess?.(reply({ SubStoreId: 77, verification: { Items: [{ Value: '+201001234567', IsPhone: true, IsRquired: false }] } })));
+    act(() => uploads()[1].onSuccess?.(reply({ ImageUrl: '/p.jpg' })));
+    const modal = store.getState().navigation.verificationModalItems;
+    expect(modal).toMatchObject({ isVisible: true, Data: [{ Value: '+201001234567' }], CustomerId: null });
+    act(() => modal.onSuccess?.());
+    expect(store.getState().login.subStoreId).toBe(77);
+    expect(navigation.navigate.mock.calls).toEqual([['Profile']]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigation.navigate.mock.calls).toEqual([['Profile'], ['MyStore', { from: 'AddSubStore' }]]);
+  });
+
+  it('an edit sends the store\'s picture only when a new one was picked, and refreshes the store page', async () => {
+    const fetchContent = jest.fn();
+    const { navigation, store } = renderRoute({ Id: 5, Name: 'Shop', Phone: '+201001234567', image_uri: 'https://cdn/shop.jpg', fetchContent }, { subStoreId: 5 });
+    expect(screen.getByTestId('subStore.phone').props.value).toBe('1001234567');
+    await pressById('header.button.option.0');
+    expect(saves()[0].body).toMatchObject({ Id: 5, Name: 'Shop', Phone: '+201001234567' });
+    act(() => saves()[0].onSuccess?.(reply({ SubStoreId: 5 })));
+    expect(uploads()).toHaveLength(0);
+    act(() => store.getState().navigation.verificationModalItems.onSuccess?.());
+    expect(LongToast).toHaveBeenCalledWith('DataSaved');
+    expect(navigation.navigate).toHaveBeenCalledWith('MyStore');
+    expect(fetchContent).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a guest to sign up first; "Cancel" leaves the form', async () => {
+    const { navigation } = renderRoute(undefined, { user_type: UserType.Guest });
+    await pressById('subStore.mustSignup.cancel');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a seller with a store the new-product form', () => {
+    renderRoute(undefined, { subStoreId: 5 });
+    expect(screen.queryByTestId('screen.SubStoreForm')).toBeNull();
+  });
+});
