@@ -8,6 +8,7 @@ import { ScenarioBook, type Scenario } from './scenario';
 import { showcaseCart } from './routes/cartShowcase';
 import { DemoState } from './state';
 import type { DemoSettings } from './settings';
+import { registerChatMediaRoutes } from './chatMedia';
 import { registerPictureRoutes } from './pictures';
 import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
@@ -87,6 +88,7 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     { prefix: settings.apiPrefix },
   );
 
+  registerChatMediaRoutes(app, state.chatMedia);
   registerPictureRoutes(app);
   registerProviderRoutes(app);
   if (settings.control) registerControlRoutes(app, scenarios, state);

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { ChatMediaStore } from './chatMedia';
 
 export type SessionKind = 'Guest' | 'Customer';
 
@@ -41,6 +42,8 @@ export interface DemoVerificationItem {
 
 /** Everything the demo server remembers between requests; one instance per server. */
 export class DemoState {
+  /** The chats' voice notes and videos. */
+  readonly chatMedia = new ChatMediaStore();
   private sessions = new Map<string, Session>();
   private accounts: DemoAccount[] = [];
   private carts = new Map<number, DemoCartLine[]>();

@@ -22,6 +22,7 @@ describe('demo server: the inbox', () => {
     expect(body.Data.map((entry: { Order: { Id: number }; ShowAlert: boolean }) => [entry.Order.Id, entry.ShowAlert])).toEqual([
       [9, true],
       [5024, false],
+      [7, true],
     ]);
     expect(body.Data[0]).toMatchObject({ Order: { Name: 'Gift cards and a tent' }, LastMessageDate: expect.stringMatching(/^\d{4}-\d\d-\d\d/) });
   });

@@ -27,9 +27,9 @@ async function demo() {
 
 describe('demo server: the orders list', () => {
   it.each([
-    ['', 20, 26],
+    ['', 20, 27],
     ['statusThemeId=1&', 7, 7],
-    ['statusThemeId=3&', 9, 9],
+    ['statusThemeId=3&', 10, 10],
     ['statusThemeId=4&', 7, 7],
     ['statusThemeId=5&', 3, 3],
   ])('GET Orders?%sskip=0&length=20 gives %i of %i', async (query, page, total) => {

@@ -118,7 +118,7 @@ function newBook(): CustomerBook {
     profile: customer.Profile,
     // The orders list's fixture holds the newer orders, so they stand first.
     orders: [...loadFixture<DemoOrder[]>('order-list.json'), ...loadFixture<DemoOrder[]>('orders.json'), ...loadFixture<DemoOrder[]>('order-screen.json').map(placedAgo)],
-    supportChat: [],
+    supportChat: loadFixture<ChatMessage[]>('support-chat.json'),
     orderChats: new Map(Object.entries(loadFixture<Record<string, ChatMessage[]>>('order-chats.json')).map(([id, chat]) => [Number(id), chat])),
     notifications: loadFixture<DemoNotification[]>('notifications.json'),
     reviews: new Map(),
