@@ -50,9 +50,9 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     }
   });
 
-  // Uploads arrive as multipart bodies; the demo keeps only their size and each part's name, file name and type.
+  // Uploads arrive as multipart bodies: their size and each part's name, file name and type; the chats keep their files from `raw`.
   app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, { multipart: true, bytes: (body as Buffer).length, parts: multipartParts(body as Buffer) });
+    done(null, { multipart: true, bytes: (body as Buffer).length, parts: multipartParts(body as Buffer), raw: body });
   });
 
   await app.register(

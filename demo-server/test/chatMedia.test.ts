@@ -11,8 +11,17 @@ async function demo() {
   const session = server.state.openSession('Customer');
   const api = (url: string) =>
     server.app.inject({ method: 'GET', url: `/api/v1/${url}`, headers: { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token } });
+  const upload = (url: string, part: { name: string; filename: string; type: string; content: string }) => {
+    const boundary = 'demo-boundary';
+    return server.app.inject({
+      method: 'POST',
+      url: `/api/v1/${url}`,
+      headers: { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n${part.content}\r\n--${boundary}--\r\n`,
+    });
+  };
   const file = (name: string, range?: string) => server.app.inject({ method: 'GET', url: `/images/chat/${name}`, headers: range ? { range } : {} });
-  return { server, api, file };
+  return { server, api, file, upload };
 }
 
 describe('demo server: the chats\' files', () => {
@@ -71,5 +80,45 @@ describe('demo server: the chats\' history', () => {
     const { api } = await demo();
     const { Data } = (await api('Customer/Chats')).json();
     expect(Data.Messages.map((message: { MessageTypeId: number }) => message.MessageTypeId)).toEqual([8, 7, 1]);
+  });
+});
+
+describe('demo server: a file sent into a chat', () => {
+  const note = { name: 'sc', filename: 'hello.webm', type: 'audio/webm', content: 'OPUS-BYTES' };
+
+  it.each([
+    ['Order/Chat/File?sec=2000&customerId=1&orderId=7', 'Order/Chats?orderId=7'],
+    ['Customer/Chat/File?sec=2000&customerId=1', 'Customer/Chats'],
+  ])('%s keeps a voice note with its length and serves it back', async (url, read) => {
+    const { api, file, upload } = await demo();
+    const reply = await upload(url, note);
+    expect(reply.statusCode).toBe(200);
+    const sent = reply.json();
+    expect(sent).toEqual({ Id: expect.any(Number), FileUrl: `${sent.Id}.webm`, Message: '', Time: expect.stringMatching(/^\d{4}-/), Extra: 2000 });
+    expect((await api(read)).json().Data.Messages[0]).toMatchObject({ Id: sent.Id, MessageTypeId: 8, FileUrl: sent.FileUrl, Extra: 2000, User: 1 });
+    const served = await file(sent.FileUrl);
+    expect(served.headers['content-type']).toContain('audio/webm');
+    expect(served.body).toBe('OPUS-BYTES');
+  });
+
+  it.each([
+    ['image/jpg', 'photo.jpg', 10, ''],
+    ['video/mp4', 'clip.mp4', 9, ''],
+    ['application/pdf', 'report.pdf', 2, 'report.pdf'],
+  ])('a file of type %s is stored as kind %s', async (type, filename, kind, text) => {
+    const { api, upload } = await demo();
+    const sent = (await upload('Order/Chat/File?sec=0&customerId=1&orderId=7', { name: 'sc', filename, type, content: 'x' })).json();
+    expect(sent.Extra).toBe(0);
+    expect((await api('Order/Chats?orderId=7')).json().Data.Messages[0]).toMatchObject({ MessageTypeId: kind, Message: text });
+  });
+
+  it.each([
+    ['Order/Chat/File?sec=2.5&customerId=1&orderId=7', note, 400],
+    ['Order/Chat/File?customerId=1&orderId=7', note, 400],
+    ['Order/Chat/File?sec=0&customerId=1&orderId=7', { ...note, name: 'file' }, 400],
+    ['Order/Chat/File?sec=0&customerId=1&orderId=4242', note, 404],
+  ])('%s is refused with %i', async (url, part, status) => {
+    const { upload } = await demo();
+    expect((await upload(url, part)).statusCode).toBe(status);
   });
 });

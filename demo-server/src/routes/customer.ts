@@ -3,6 +3,7 @@ import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
 import { bookOf, conversationReply, customerText } from './customerBook';
 import type { RouteContext } from './index';
+import { receiveChatFile } from './chatUpload';
 import { bodyOf, queryOf, requireId, uploadedPicture } from './params';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -88,7 +89,8 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   });
   api.post('/v1/Customer/Chat/File', auth, async (request, reply) => {
     if (requireId(request, reply, 'customerId') === undefined) return reply;
-    return uploadedPicture('chat');
+    const book = bookFor(request);
+    return receiveChatFile(state, book, book.supportChat, request, reply) ?? reply;
   });
   api.delete('/v1/Customers/Inbox/Chat', auth, async () => true);
   api.delete('/v1/Orders/Inbox/Chat', auth, async () => true);

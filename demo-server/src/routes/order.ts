@@ -5,7 +5,8 @@ import { loadCatalogue } from './catalogue';
 import { bookOf, conversationReply, customerText } from './customerBook';
 import { customerOrderOf } from './customerOrder';
 import type { RouteContext } from './index';
-import { bodyOf, positiveId, uploadedPicture } from './params';
+import { receiveChatFile } from './chatUpload';
+import { bodyOf, positiveId } from './params';
 
 /** Orders: payment methods, one-touch orders, reviews and the order chat; one order's screens are in `orderScreen.ts`. */
 export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContext): void {
@@ -70,7 +71,10 @@ export function registerOrderRoutes(api: FastifyInstance, { state }: RouteContex
   });
 
   api.post('/v1/Order/Chat/File', auth, async (request, reply) => {
-    if (orderOf(request, reply) === undefined) return reply;
-    return uploadedPicture('chat');
+    const found = orderOf(request, reply);
+    if (!found) return reply;
+    const chat = found.book.orderChats.get(found.order.Id) ?? [];
+    found.book.orderChats.set(found.order.Id, chat);
+    return receiveChatFile(state, found.book, chat, request, reply) ?? reply;
   });
 }
