@@ -82,13 +82,15 @@ describe('a voice note in the conversation', () => {
 
 describe('a poll of the player', () => {
   it.each([
-    ['before the track has loaded', 'loading', { position: 0, duration: 0, finished: false }, null],
-    ['the first report plays', 'loading', { position: 0.3, duration: 4, finished: false }, { state: 'playing', position: 0.3 }],
-    ['rounded up to the length ends it', 'playing', { position: 3.2, duration: 3.9, finished: false }, { state: 'paused', position: 0 }],
-    ['a finished track ends it', 'playing', { position: 3, duration: 4, finished: true }, { state: 'paused', position: 0 }],
-    ['a pause keeps its place', 'paused', { position: 2, duration: 4, finished: false }, { state: 'paused', position: 2 }],
-  ] as const)('%s', (_name, state, progress, next) => {
-    expect(afterProgress(state, progress)).toEqual(next);
+    ['before the track has loaded', 'loading', { position: 0, duration: 0, finished: false }, 0, null],
+    ['the first report plays', 'loading', { position: 0.3, duration: 4, finished: false }, 0, { state: 'playing', position: 0.3, duration: 4 }],
+    ['rounded up to the length ends it', 'playing', { position: 3.2, duration: 3.9, finished: false }, 0, { state: 'paused', position: 0, duration: 3.9 }],
+    ['a finished track ends it', 'playing', { position: 3, duration: 4, finished: true }, 0, { state: 'paused', position: 0, duration: 4 }],
+    ['a pause keeps its place', 'paused', { position: 2, duration: 4, finished: false }, 0, { state: 'paused', position: 2, duration: 4 }],
+    ['a file without a stated length plays by the message\'s', 'loading', { position: 0.5, duration: Infinity, finished: false }, 2, { state: 'playing', position: 0.5, duration: 2 }],
+    ['and ends at it', 'playing', { position: 1.6, duration: Number.NaN, finished: false }, 2, { state: 'paused', position: 0, duration: 2 }],
+  ] as const)('%s', (_name, state, progress, knownLength, next) => {
+    expect(afterProgress(state, progress, knownLength)).toEqual(next);
   });
 });
 

@@ -13,11 +13,21 @@ export interface VoiceNotePlayerProps {
   cdnUrl: string;
 }
 
-/** Where a poll leaves the note: at its end it goes back to the start. */
-export function afterProgress(state: NotePlayerState, { position, duration, finished }: TrackProgress): { state: NotePlayerState; position: number } | null {
-  if (duration <= 0) return null;
-  if (finished || Math.ceil(position) >= Math.ceil(duration)) return { state: 'paused', position: 0 };
-  return { state: state === 'loading' ? 'playing' : state, position };
+/**
+ * Where a poll leaves the note: at its end it goes back to the start. A
+ * recording whose file does not state its length (a browser's WebM) is
+ * measured by the length the message carries, `knownLength` seconds.
+ */
+export function afterProgress(
+  state: NotePlayerState,
+  { position, duration, finished }: TrackProgress,
+  knownLength: number,
+): { state: NotePlayerState; position: number; duration: number } | null {
+  const length = Number.isFinite(duration) && duration > 0 ? duration : knownLength;
+  if (finished) return { state: 'paused', position: 0, duration: length };
+  if (!(length > 0)) return null;
+  if (Math.ceil(position) >= Math.ceil(length)) return { state: 'paused', position: 0, duration: length };
+  return { state: state === 'loading' ? 'playing' : state, position, duration: length };
 }
 
 /** A voice note of the conversation: plays, pauses and resumes it on the app's one audio player. */
@@ -40,16 +50,16 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
   const owner = useMemo<TrackOwner>(
     () => ({
       onProgress(progress) {
-        const next = afterProgress(stateRef.current, progress);
+        const next = afterProgress(stateRef.current, progress, (entry.sec ?? 0) / 1000);
         if (next === null) return;
-        setDuration(progress.duration);
+        setDuration(next.duration);
         setPlayerState(next.state);
         setPosition(next.position);
         if (next.position === 0 && next.state === 'paused') stopTrack(id);
       },
       onLost: toStart,
     }),
-    [id, toStart],
+    [entry.sec, id, toStart],
   );
 
   // A note that lost the selection stops; the player is taken only from this note, never from the one selected since.
