@@ -83,12 +83,13 @@ describe('a voice note in the conversation', () => {
 describe('a poll of the player', () => {
   it.each([
     ['before the track has loaded', 'loading', { position: 0, duration: 0, finished: false }, 0, null],
-    ['the first report plays', 'loading', { position: 0.3, duration: 4, finished: false }, 0, { state: 'playing', position: 0.3, duration: 4 }],
-    ['rounded up to the length ends it', 'playing', { position: 3.2, duration: 3.9, finished: false }, 0, { state: 'paused', position: 0, duration: 3.9 }],
-    ['a finished track ends it', 'playing', { position: 3, duration: 4, finished: true }, 0, { state: 'paused', position: 0, duration: 4 }],
-    ['a pause keeps its place', 'paused', { position: 2, duration: 4, finished: false }, 0, { state: 'paused', position: 2, duration: 4 }],
-    ['a file without a stated length plays by the message\'s', 'loading', { position: 0.5, duration: Infinity, finished: false }, 2, { state: 'playing', position: 0.5, duration: 2 }],
-    ['and ends at it', 'playing', { position: 1.6, duration: Number.NaN, finished: false }, 2, { state: 'paused', position: 0, duration: 2 }],
+    ['the first report plays', 'loading', { position: 0.3, duration: 4, finished: false }, 0, { state: 'playing', position: 0.3, duration: 4, ended: false }],
+    ['rounded up to the length ends it', 'playing', { position: 3.2, duration: 3.9, finished: false }, 0, { state: 'paused', position: 0, duration: 3.9, ended: true }],
+    ['a finished track ends it', 'playing', { position: 3, duration: 4, finished: true }, 0, { state: 'paused', position: 0, duration: 4, ended: true }],
+    ['a poll at the start of a paused note keeps it there', 'paused', { position: 0, duration: 4, finished: false }, 0, { state: 'paused', position: 0, duration: 4, ended: false }],
+    ['a pause keeps its place', 'paused', { position: 2, duration: 4, finished: false }, 0, { state: 'paused', position: 2, duration: 4, ended: false }],
+    ['a file without a stated length plays by the message\'s', 'loading', { position: 0.5, duration: Infinity, finished: false }, 2, { state: 'playing', position: 0.5, duration: 2, ended: false }],
+    ['and ends at it', 'playing', { position: 1.6, duration: Number.NaN, finished: false }, 2, { state: 'paused', position: 0, duration: 2, ended: true }],
   ] as const)('%s', (_name, state, progress, knownLength, next) => {
     expect(afterProgress(state, progress, knownLength)).toEqual(next);
   });

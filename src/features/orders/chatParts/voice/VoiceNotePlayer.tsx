@@ -22,12 +22,11 @@ export function afterProgress(
   state: NotePlayerState,
   { position, duration, finished }: TrackProgress,
   knownLength: number,
-): { state: NotePlayerState; position: number; duration: number } | null {
+): { state: NotePlayerState; position: number; duration: number; ended: boolean } | null {
   const length = Number.isFinite(duration) && duration > 0 ? duration : knownLength;
-  if (finished) return { state: 'paused', position: 0, duration: length };
+  if (finished || (length > 0 && Math.ceil(position) >= Math.ceil(length))) return { state: 'paused', position: 0, duration: length, ended: true };
   if (!(length > 0)) return null;
-  if (Math.ceil(position) >= Math.ceil(length)) return { state: 'paused', position: 0, duration: length };
-  return { state: state === 'loading' ? 'playing' : state, position, duration: length };
+  return { state: state === 'loading' ? 'playing' : state, position, duration: length, ended: false };
 }
 
 /** A voice note of the conversation: plays, pauses and resumes it on the app's one audio player. */
@@ -36,16 +35,18 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
   const { id } = entry;
-  // The poll and the selection read the state of the moment, not the one of the draw that made them.
+  // The poll and the selection read the state of the moment, not the one of the last draw: a poll may
+  // come between a press and the draw it causes.
   const stateRef = useRef(playerState);
-  useEffect(() => {
-    stateRef.current = playerState;
-  }, [playerState]);
+  const changeState = useCallback((next: NotePlayerState) => {
+    stateRef.current = next;
+    setPlayerState(next);
+  }, []);
 
   const toStart = useCallback(() => {
-    setPlayerState('paused');
+    changeState('paused');
     setPosition(0);
-  }, []);
+  }, [changeState]);
 
   const owner = useMemo<TrackOwner>(
     () => ({
@@ -53,13 +54,13 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
         const next = afterProgress(stateRef.current, progress, (entry.sec ?? 0) / 1000);
         if (next === null) return;
         setDuration(next.duration);
-        setPlayerState(next.state);
+        changeState(next.state);
         setPosition(next.position);
-        if (next.position === 0 && next.state === 'paused') stopTrack(id);
+        if (next.ended) stopTrack(id);
       },
       onLost: toStart,
     }),
-    [entry.sec, id, toStart],
+    [changeState, entry.sec, id, toStart],
   );
 
   // A note that lost the selection stops; the player is taken only from this note, never from the one selected since.
@@ -78,16 +79,16 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
       case 'loading':
         return;
       case 'playing':
-        setPlayerState('paused');
+        changeState('paused');
         pauseTrack(id);
         return;
       case 'paused':
         if (position === 0) {
-          setPlayerState('loading');
+          changeState('loading');
           playTrack(id, fileAddress(entry.fileUrl, cdnUrl), owner);
         } else {
           resumeTrack(id);
-          setPlayerState('playing');
+          changeState('playing');
         }
     }
   };

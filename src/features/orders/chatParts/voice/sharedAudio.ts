@@ -4,18 +4,10 @@
  * tells the last owner it lost it, so a second note never plays over the
  * first; an owner that lets go after another took it leaves that one playing.
  */
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioOutput, setUpAudioOutput } from './audioOutput';
+import type { AudioOutput, TrackProgress } from './audioTypes';
 
-/** The player reports its position this often while it plays. */
-export const POSITION_POLL_MS = 700;
-
-export interface TrackProgress {
-  /** Seconds. */
-  position: number;
-  /** Seconds; 0 until the track has loaded. */
-  duration: number;
-  finished: boolean;
-}
+export type { TrackProgress } from './audioTypes';
 
 export interface TrackOwner {
   onProgress(progress: TrackProgress): void;
@@ -23,28 +15,13 @@ export interface TrackOwner {
   onLost(): void;
 }
 
-let player: AudioPlayer | null = null;
 let ownerId: string | null = null;
 let owner: TrackOwner | null = null;
+let output: AudioOutput | null = null;
 
-function report(status: AudioStatus): void {
-  owner?.onProgress({ position: status.currentTime, duration: status.duration, finished: status.didJustFinish });
-}
+const theOutput = () => (output ??= createAudioOutput((progress) => owner?.onProgress(progress)));
 
-function thePlayer(): AudioPlayer {
-  if (player === null) {
-    player = createAudioPlayer(null, { updateInterval: POSITION_POLL_MS });
-    player.addListener('playbackStatusUpdate', report);
-  }
-  return player;
-}
-
-/** Lets the player go on playing when the app goes to the background. */
-export function setUpSharedAudio(): void {
-  setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(() => {
-    // Without the mode the notes still play in the foreground.
-  });
-}
+export const setUpSharedAudio = setUpAudioOutput;
 
 /** Plays `uri` for `id` from its start, taking the player from whoever held it. */
 export function playTrack(id: string, uri: string, next: TrackOwner): void {
@@ -52,8 +29,8 @@ export function playTrack(id: string, uri: string, next: TrackOwner): void {
   ownerId = id;
   owner = next;
   if (previous !== null && previous !== next) previous.onLost();
-  const audio = thePlayer();
-  audio.replace({ uri });
+  const audio = theOutput();
+  audio.load(uri);
   audio.play();
 }
 
@@ -62,28 +39,26 @@ export function ownsTrack(id: string): boolean {
 }
 
 export function pauseTrack(id: string): void {
-  if (ownsTrack(id)) player?.pause();
+  if (ownsTrack(id)) output?.pause();
 }
 
 export function resumeTrack(id: string): void {
-  if (ownsTrack(id)) player?.play();
+  if (ownsTrack(id)) output?.play();
 }
 
 export function seekTrack(id: string, seconds: number): void {
-  if (ownsTrack(id)) player?.seekTo(seconds).catch(() => {});
+  if (ownsTrack(id)) output?.seek(seconds);
 }
 
 /** Stops the track of `id`; nothing when another owner holds the player by now. */
 export function stopTrack(id: string): void {
   if (!ownsTrack(id)) return;
-  ownerId = null;
-  owner = null;
-  player?.pause();
+  resetSharedAudio();
 }
 
 /** Stops whatever plays and forgets its owner (the chat was left). */
 export function resetSharedAudio(): void {
   ownerId = null;
   owner = null;
-  player?.pause();
+  output?.pause();
 }
