@@ -1,4 +1,3 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -7,16 +6,7 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { getTestId } from '../../../ui/theme/testId';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { playableVideo } from '../chatParts/video/videoAddress';
-
-function PlayingVideo({ uri }: { uri: string }) {
-  const t = useTranslate();
-  const player = useVideoPlayer({ uri }, (created) => {
-    created.volume = 1;
-    created.allowsExternalPlayback = false;
-    created.play();
-  });
-  return <VideoView testID="video.view" player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls aria-label={t('Video')} />;
-}
+import { PlayingVideo } from './PlayingVideo';
 
 /** A chat video over the whole screen, playing at once with the player's own controls; the close button goes back. */
 export function VideoPlayer({ navigation, route }: ScreenProps<'VideoPlayer'>) {

@@ -71,6 +71,8 @@ describe('the video screen', () => {
     ['https://media.example/b.mp4', 'https://media.example/b.mp4'],
     [' HTTP://media.example/b.mp4 ', 'HTTP://media.example/b.mp4'],
     ['file:///data/clip.mp4', 'file:///data/clip.mp4'],
+    ['/images/chat/demo-clip.webm', '/images/chat/demo-clip.webm'],
+    ['//elsewhere.example/clip.mp4', null],
     ['javascript:alert(1)', null],
     ['data:video/mp4;base64,AAAA', null],
     ['clips/a.mp4', null],
