@@ -117,14 +117,18 @@ describe('closing the sheet', () => {
     expect(fakePlayer.playing).toBe(false);
   });
 
-  it('while the microphone is still being asked for drops the recording', async () => {
-    let grant: (value: { granted: boolean }) => void = () => {};
-    const { requestRecordingPermissionsAsync } = jest.requireMock<{ requestRecordingPermissionsAsync: jest.Mock }>('expo-audio');
-    requestRecordingPermissionsAsync.mockImplementationOnce(() => new Promise((resolve) => (grant = resolve)));
+  it.each([
+    ['the permission', () => jest.requireMock<{ requestRecordingPermissionsAsync: jest.Mock }>('expo-audio').requestRecordingPermissionsAsync, { granted: true }],
+    ['the microphone', () => fakeRecorder.prepareToRecordAsync, undefined],
+  ])('while %s is still being asked for drops the recording and lets the microphone go', async (_step, step, answer) => {
+    let finish: (value: unknown) => void = () => {};
+    (step() as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     draw();
     await pressById('chat.recorder.main');
     await pressById('chat.recorder.backdrop');
-    await act(async () => grant({ granted: true }));
-    expect(fakeRecorder.record).not.toHaveBeenCalled();
+    await act(async () => finish(answer));
+    expect(fakeRecorder.isRecording).toBe(false);
+    await pressById('reopen');
+    expect(text('chat.recorder.title')).toBe('Record');
   });
 });

@@ -75,8 +75,12 @@ export function useVoiceRecorder(visible: boolean) {
       if (!permission.granted || mine !== session.current) return;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       await recorder.prepareToRecordAsync();
-      if (mine !== session.current) return;
       recorder.record();
+      if (mine !== session.current) {
+        // The sheet was hidden meanwhile: the prepared microphone is let go at once.
+        await recorder.stop();
+        return;
+      }
       setState({ ...START, recording: true });
       tick('lengthMs');
     } catch {
