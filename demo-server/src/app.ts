@@ -13,14 +13,18 @@ import { registerPictureRoutes } from './pictures';
 import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
 import { startPaymentPages } from './payPage';
+import { registerChatHub, registerStoreChatRoute } from './hub/hubRoutes';
+import type { ChatHub } from './hub/chatHub';
 
 // Authorization is the stand-in providers' (a bearer token for the profile).
-const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key', 'Authorization'];
+// The hub client names itself in X-Requested-With and X-SignalR-User-Agent when it negotiates.
+const CLIENT_HEADERS = ['Content-Type', 'access-token', 'tenant-token', 'api-key', 'secourity-key', 'Authorization', 'X-Requested-With', 'X-SignalR-User-Agent'];
 
 export interface DemoServer {
   app: FastifyInstance;
   state: DemoState;
   scenarios: ScenarioBook;
+  hub: ChatHub;
 }
 
 export async function buildDemoServer(settings: DemoSettings): Promise<DemoServer> {
@@ -91,10 +95,14 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
   registerChatMediaRoutes(app, state.chatMedia);
   registerPictureRoutes(app);
   registerProviderRoutes(app);
-  if (settings.control) registerControlRoutes(app, scenarios, state);
+  const hub = registerChatHub(app, state, settings);
+  if (settings.control) {
+    registerControlRoutes(app, scenarios, state);
+    registerStoreChatRoute(app, state, hub);
+  }
   if (settings.distDir) await serveWebBuild(app, settings.distDir, settings.apiPrefix);
 
-  return { app, state, scenarios };
+  return { app, state, scenarios, hub };
 }
 
 /** The headers of each part of a multipart body: its name, file name and type. */

@@ -27,6 +27,8 @@ export interface DemoSettings {
    * empty be cleared when the screens the configuration lists are left.
    */
   cart?: { showcase?: boolean; askToClear?: boolean };
+  /** How often the chat hub pings each connection (15 s when absent). */
+  hubPingMs?: number;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }

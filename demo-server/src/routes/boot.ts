@@ -106,6 +106,8 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
     };
     return {
       ...hello,
+      // The chat hub is served by this server, at whatever address it was reached.
+      ChatHub: `${request.protocol}://${request.headers.host ?? 'localhost'}/hubs`,
       customer,
       Verification: { Items: account?.Verification ?? [] },
       vrsn: { ...(hello.vrsn as object), runtime: versions.runtime, tr: versions.tr },
