@@ -21,7 +21,8 @@ export function registerChatHub(app: FastifyInstance, state: DemoState, settings
   const hub = new ChatHub(state, settings.tenantToken, settings.hubPingMs);
   app.post(`${HUB_PATH}/negotiate`, async () => hub.negotiate());
   app.server.on('upgrade', (request, socket, head) => hub.upgrade(request, socket as Socket, head));
-  app.addHook('onClose', async () => hub.close());
+  // Before the server stops listening, which would wait for the open sockets.
+  app.addHook('preClose', async () => hub.close());
   return hub;
 }
 
