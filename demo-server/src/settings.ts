@@ -29,6 +29,8 @@ export interface DemoSettings {
   cart?: { showcase?: boolean; askToClear?: boolean };
   /** How often the chat hub pings each connection (15 s when absent). */
   hubPingMs?: number;
+  /** The demo customer is offered commissions by QR code (`overrideShowCommisionQrCode` in the hello record). */
+  commissionQrCode?: boolean;
   /** Open the control routes (/__demo/...) used by tests to steer answers. */
   control: boolean;
 }
@@ -44,6 +46,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     apiPrefix: '/api',
     tenantToken: env.DEMO_TENANT_TOKEN || DEMO_TENANT_TOKEN,
     sideMenuStyle: env.DEMO_SIDE_MENU ? Number(env.DEMO_SIDE_MENU) : undefined,
+    commissionQrCode: env.DEMO_COMMISSION_QR === 'on',
     control: env.DEMO_CONTROL !== 'off',
   };
 }

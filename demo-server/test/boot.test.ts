@@ -2,8 +2,8 @@ import { buildDemoServer } from '../src/app';
 import { setBootVersions } from '../src/routes/boot';
 import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
 
-async function server() {
-  const demo = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), port: 0, control: false });
+async function server(env: Record<string, string> = {}) {
+  const demo = await buildDemoServer({ ...readSettings(env as NodeJS.ProcessEnv), port: 0, control: false });
   const get = async (url: string, token?: string) => {
     const headers: Record<string, string> = { 'tenant-token': DEMO_TENANT_TOKEN };
     if (token) headers['access-token'] = token;
@@ -48,6 +48,16 @@ describe('demo start-up routes', () => {
     });
     expect(chosen.statusCode).toBe(200);
     expect((await get('Hello?v=01.00.00&fcm=x', session.token)).body.customer.Langugae).toEqual({ Id: 1, Name: 'العربية' });
+    await demo.app.close();
+  });
+
+  it.each([
+    ['on', true],
+    ['off', undefined],
+  ])('offers commissions by QR code with DEMO_COMMISSION_QR %s', async (value, offered) => {
+    const { demo, get } = await server({ DEMO_COMMISSION_QR: value });
+    const session = demo.state.openSession('Guest');
+    expect((await get('Hello?v=01.00.00&fcm=x', session.token)).body.customer.overrideShowCommisionQrCode).toBe(offered);
     await demo.app.close();
   });
 });

@@ -103,6 +103,7 @@ export function registerBootRoutes(api: FastifyInstance, ctx: RouteContext): voi
       ...(language ? { Langugae: { Id: language.Id, Name: language.Name } } : null),
       CustomerType: session.kind === 'Guest' ? { Id: 2, Name: 'Guest' } : { Id: 3, Name: 'Customer' },
       SubStoreId: bookOf(ctx.state, session.customerId).subStore.record?.Id ?? null,
+      ...(ctx.settings.commissionQrCode ? { overrideShowCommisionQrCode: true } : null),
     };
     return {
       ...hello,
