@@ -1,5 +1,6 @@
 import { loadFixture } from '../fixtures';
 import type { DemoState } from '../state';
+import { perCustomer } from './perCustomer';
 
 /**
  * What the demo remembers per customer besides sessions and carts: addresses,
@@ -104,7 +105,6 @@ function placedAgo(order: DemoOrder): DemoOrder {
   return { ...order, CreatedUtc: created, History: order.History.map((step) => ({ ...step, CreatedUtc: step.CreatedUtc || created })) };
 }
 
-const books = new WeakMap<DemoState, Map<number, CustomerBook>>();
 
 function newBook(): CustomerBook {
   const customer = loadFixture<{ PersonalInfo: Record<string, unknown>; Profile: Record<string, unknown> }>('customer.json');
@@ -129,19 +129,7 @@ function newBook(): CustomerBook {
   };
 }
 
-export function bookOf(state: DemoState, customerId: number): CustomerBook {
-  let byCustomer = books.get(state);
-  if (!byCustomer) {
-    byCustomer = new Map();
-    books.set(state, byCustomer);
-  }
-  let book = byCustomer.get(customerId);
-  if (!book) {
-    book = newBook();
-    byCustomer.set(customerId, book);
-  }
-  return book;
-}
+export const bookOf: (state: DemoState, customerId: number) => CustomerBook = perCustomer(newBook);
 
 /** A new id for something the customer creates. */
 export function nextId(book: CustomerBook): number {

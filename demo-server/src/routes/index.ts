@@ -31,6 +31,7 @@ import { registerSellerStoreRoutes } from './sellerStore';
 import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
 import { registerStoreContentRoutes } from './storeContent';
+import { registerSellerProductRoutes } from './sellerProducts';
 
 export interface RouteContext {
   state: DemoState;
@@ -69,4 +70,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerSelectorListRoutes(api, ctx);
   registerProductExtrasRoutes(api, ctx);
   registerStoreContentRoutes(api, ctx);
+  registerSellerProductRoutes(api, ctx);
 }

@@ -9,7 +9,7 @@ import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, queryOf, requireId } from './params';
 
-/** The customer's side of products: the record, options, descriptions, likes, rent and status history. */
+/** The customer's side of products: the record, options, descriptions, likes and rent. */
 export function registerProductRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
   const richText = new Map<string, unknown>();
@@ -77,10 +77,6 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     });
   }
 
-  api.get('/v1/Product/Validity/Extend', auth, async (request, reply) =>
-    productOf(request, reply, 'productId') ? { CanExtend: false, Message: '' } : reply,
-  );
-
   /** The rent schedule of a rent product, or a 400 already sent. */
   function rentOf(request: FastifyRequest, reply: FastifyReply) {
     const product = productOf(request, reply, 'productId');
@@ -120,10 +116,4 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     richText.set(`${description.ProductId}:${description.LanguageId ?? ''}`, { Html: description.Html });
     return true;
   });
-
-  api.get('/v1/Product/Status/History', auth, async (request, reply) =>
-    productOf(request, reply, 'productId')
-      ? { Data: [{ Status: { Id: 1, Name: 'Available' }, Date: '2024-02-01T10:00:00', Note: '' }], TotalItemLength: 1 }
-      : reply,
-  );
 }

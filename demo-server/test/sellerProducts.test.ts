@@ -1,0 +1,70 @@
+import { buildDemoServer } from '../src/app';
+import { DEMO_TENANT_TOKEN, readSettings } from '../src/settings';
+
+const servers: { app: { close(): Promise<unknown> } }[] = [];
+afterAll(() => Promise.all(servers.map((server) => server.app.close())));
+
+async function demo() {
+  const server = await buildDemoServer({ ...readSettings({} as NodeJS.ProcessEnv), distDir: undefined });
+  servers.push(server);
+  return (kind: 'Customer' | 'Guest' = 'Customer') => {
+    const session = server.state.openSession(kind);
+    const headers = { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token, 'content-type': 'application/json' };
+    return (url: string, method: 'GET' | 'POST' | 'DELETE' = 'GET', payload?: unknown) =>
+      server.app.inject({ method, url: `/api/v1/${url}`, headers, payload: payload === undefined ? '' : JSON.stringify(payload) });
+  };
+}
+
+const ids = (body: { Data: { Id: number }[] }) => body.Data.map((row) => row.Id);
+
+describe("demo server: the seller's products", () => {
+  it.each([
+    ['everything', '', [77, 78, 79]],
+    ['a search with a blank', 'search=red%20shoe', [77, 78]],
+    ['a status', 'statusId=6', [79]],
+    ['search, status and visibility', 'search=red&statusId=2&visiblityId=1', [77, 78]],
+    ['a search holding "&statusId="', `search=${encodeURIComponent('a&statusId=9')}`, []],
+  ])('lists %s', async (_name, query, expected) => {
+    const send = (await demo())();
+    const reply = await send(`ProductsMng?${query}${query ? '&' : ''}skip=0&length=20`);
+    expect(reply.statusCode).toBe(200);
+    expect(ids(reply.json())).toEqual(expected);
+  });
+
+  it('refuses a filter that is not a positive whole number', async () => {
+    const send = (await demo())();
+    expect((await send('ProductsMng?statusId=x&skip=0&length=20')).statusCode).toBe(400);
+  });
+
+  it("a deletion removes the product from that seller's list only", async () => {
+    const sellers = await demo();
+    const first = sellers();
+    const second = sellers();
+    expect((await first('ProductMng?id=77', 'DELETE')).statusCode).toBe(200);
+    expect((await first('ProductMng?id=77', 'DELETE')).statusCode).toBe(404);
+    expect(ids((await first('ProductsMng?skip=0&length=20')).json())).toEqual([78, 79]);
+    expect(ids((await second('ProductsMng?skip=0&length=20')).json())).toEqual([77, 78, 79]);
+  });
+
+  it('a status change is kept and written to the history; the administrators\' statuses are refused', async () => {
+    const send = (await demo())();
+    expect((await send('ProductMng/Status?productId=77&statusId=8', 'POST', {})).statusCode).toBe(400);
+    expect((await send('ProductMng/Status?productId=77&statusId=1', 'POST', {})).statusCode).toBe(200);
+    expect((await send('ProductMng/Home?productId=77')).json().Status).toEqual({ Id: 1, Name: 'Available' });
+    const history = (await send('Product/Status/History?productId=77')).json().Data;
+    expect(history.at(-1).Status.Id).toBe(1);
+  });
+
+  it('an extension request is pending afterwards; a product without validity is refused', async () => {
+    const send = (await demo())();
+    expect((await send('Product/Validity/Extend?productId=77')).statusCode).toBe(200);
+    expect((await send('ProductMng/Home?productId=77')).json().ValidityExtendRequest).toBe(true);
+    expect((await send('Product/Validity/Extend?productId=78')).statusCode).toBe(400);
+  });
+
+  it('lists the sales by status', async () => {
+    const send = (await demo())();
+    const body = (await send('Sells?statusId=6&skip=0&length=20')).json();
+    expect(body.Data).toEqual([expect.objectContaining({ Id: 9002, Status: { Id: 6, Name: 'Out of stock' }, Country: { Id: 2, Name: 'Saudi Arabia' } })]);
+  });
+});
