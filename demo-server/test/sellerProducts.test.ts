@@ -68,3 +68,42 @@ describe("demo server: the seller's products", () => {
     expect(body.Data).toEqual([expect.objectContaining({ Id: 9002, Status: { Id: 6, Name: 'Out of stock' }, Country: { Id: 2, Name: 'Saudi Arabia' } })]);
   });
 });
+
+describe("demo server: a product's tabs", () => {
+  it.each([
+    ['ASCII digits', { Price: '12.5', Tax: '' }, 200],
+    ['Arabic-Indic digits', { Price: '١٢٫٥' }, 400],
+    ['an empty price', { Price: '' }, 400],
+  ])('pricing with %s answers %p', async (_name, change, status) => {
+    const send = (await demo())();
+    const body: Record<string, unknown> = { Id: 77, Price: '450', RealPrice: '500', MaxPurchaseCount: '3', SalePrice: '420', SaleExpirationDate: '', Tax: '14', Stock: '25' };
+    Object.assign(body, change);
+    expect((await send('ProductMng/Pricing', 'POST', body)).statusCode).toBe(status);
+  });
+
+  it('a saved price is kept and written to the pricing history', async () => {
+    const send = (await demo())();
+    await send('ProductMng/Pricing', 'POST', { Id: 77, RealPrice: '', MaxPurchaseCount: '', SalePrice: '', SaleExpirationDate: '', Tax: '', Stock: '', Price: '12.5' });
+    const pricing = (await send('ProductMng/Pricing?productId=77')).json();
+    expect(pricing.Price).toBe('12.5');
+    expect(pricing.PricingHistory.at(-1)).toMatchObject({ OldPrice: 450, NewPrice: '12.5' });
+  });
+
+  it('pictures are reordered only by a list naming each once, and deleted by id', async () => {
+    const send = (await demo())();
+    const order = async () => (await send('ProductMng/Images?productId=77&skip=0&length=20')).json().Data.map((row: { Media: { Id: number } }) => row.Media.Id);
+    expect((await send('ProductMng/OrderImages?productId=77', 'POST', [3, 1]))).toHaveProperty('statusCode', 400);
+    expect((await send('ProductMng/OrderImages?productId=77', 'POST', [3, 1, 2])).statusCode).toBe(200);
+    expect(await order()).toEqual([3, 1, 2]);
+    expect((await send('ProductMng/Image?productId=77&imageId=1', 'DELETE')).statusCode).toBe(200);
+    expect(await order()).toEqual([3, 2]);
+  });
+
+  it('settings keep the brand and categories; an unknown brand is refused', async () => {
+    const send = (await demo())();
+    const settings = { Id: 79, selectedCategories: [12], selectedEtags: [], BrandId: null, GenderId: 2, EnableQuestions: false, EnableReview: true };
+    expect((await send('ProductMng/Settings', 'POST', { ...settings, BrandId: 99 })).statusCode).toBe(400);
+    expect((await send('ProductMng/Settings', 'POST', settings)).statusCode).toBe(200);
+    expect((await send('ProductMng/Settings?productId=79')).json()).toMatchObject({ BrandId: null, GenderId: 2, selectedCategories: [{ Id: 12 }] });
+  });
+});

@@ -32,6 +32,7 @@ import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
 import { registerStoreContentRoutes } from './storeContent';
 import { registerSellerProductRoutes } from './sellerProducts';
+import { registerSellerProductTabRoutes } from './sellerProductTabs';
 
 export interface RouteContext {
   state: DemoState;
@@ -71,4 +72,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerProductExtrasRoutes(api, ctx);
   registerStoreContentRoutes(api, ctx);
   registerSellerProductRoutes(api, ctx);
+  registerSellerProductTabRoutes(api, ctx);
 }

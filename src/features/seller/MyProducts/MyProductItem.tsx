@@ -23,7 +23,6 @@ export const MyProductItem = memo(function MyProductItem({ item, onPress, onLong
     <CustomTouchable
       test={`myProducts.row.${item.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.Name}
       style={{ paddingHorizontal: sizes.pagePadding, paddingVertical: sizes.pagePadding }}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}>

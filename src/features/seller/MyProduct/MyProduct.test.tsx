@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { calls, reply } from '../../../core/api/testing/recordingClient';
+import { ShortToast } from '../../../core/util/toast';
+import { kitState } from '../../../ui/testing/kitState';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { MyProduct } from './MyProduct';
+
+jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+
+const HOME = {
+  Name: 'Red shoe',
+  Price: 450,
+  OrdersCount: 1500,
+  Rating: 4.5,
+  QuestionsCount: 1234,
+  QuestionsNeedAttentionCount: 3,
+  Status: { Id: 2, Name: 'Pending review' },
+  Visibility: { Id: 1, Name: 'Visible' },
+  ValidityExpiration: null,
+};
+const PRICING = { Price: 450, RealPrice: 500, SalePrice: 0, Tax: 14, MaxPurchaseCount: 3, Stock: 25, SaleExpirationDate: '', priceSteps: [], PricingHistory: [] };
+
+function settle() {
+  for (let step = 0; step < 60; step += 1) act(() => jest.advanceTimersByTime(8));
+}
+const answer = (path: string, data: unknown) => {
+  const call = calls.filter((entry) => entry.path === path).at(-1);
+  act(() => call?.onSuccess?.(reply(data)));
+  settle();
+};
+const sent = (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path);
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
+
+function renderProduct(ProductId: unknown) {
+  renderWithProviders(<MyProduct navigation={navigation as never} route={{ key: 'm', name: 'MyProduct', params: { ProductId } }} />, { preloadedState: kitState(), sheets: true });
+  settle();
+}
+function openProduct() {
+  renderProduct(77);
+  answer('ProductMng/Home?productId=77', HOME);
+}
+function openTab(id: string) {
+  fireEvent.press(screen.getByTestId(`productTabs.tab.${id}`));
+  settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls.length = 0;
+  jest.mocked(ShortToast).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the product management screen', () => {
+  it('shows only a spinner, without header or tabs, until the home record arrives', () => {
+    renderProduct(77);
+    expect(sent('GET', 'ProductMng/Home?productId=77')).toHaveLength(1);
+    expect(screen.queryByTestId('productTabs')).toBeNull();
+    answer('ProductMng/Home?productId=77', HOME);
+    expect(screen.getByTestId('productTabs')).toBeTruthy();
+  });
+
+  it.each([['0'], [-4], ['7abc'], [1.5], [undefined]])('asks for nothing for the product id %p', (id) => {
+    renderProduct(id);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('the home tab shows the counts by numeral and the chips cut to 10 characters; a refused status puts the old chip back', () => {
+    openProduct();
+    answer('ProductMng/StatusList', [{ Id: 1, Name: 'Available' }, { Id: 2, Name: 'Pending review' }, { Id: 3, Name: 'Rejected' }, { Id: 8, Name: 'Blocked' }]);
+    answer('ProductMng/VisibilityList', [{ Id: 1, Name: 'Visible' }]);
+    answer('ProductMng/Home?productId=77', HOME);
+    expect(screen.getByTestId('productHome.questions')).toHaveTextContent('3 (1.234k)');
+    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending re/);
+    fireEvent.press(screen.getByTestId('productHome.status'));
+    settle();
+    expect(screen.queryByText('Rejected')).toBeNull();
+    fireEvent.press(screen.getByText('Available'));
+    settle();
+    expect(sent('POST', 'ProductMng/Status?productId=77&statusId=1')).toHaveLength(1);
+    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Available/);
+    act(() => sent('POST', 'ProductMng/Status?productId=77&statusId=1')[0].onFailure?.(reply(null, 400)));
+    settle();
+    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending re/);
+  });
+
+  it('a double save on pricing sends one request with ASCII digits, and the control is free again after the reply', () => {
+    openProduct();
+    openTab('1');
+    answer('ProductMng/Pricing?productId=77', PRICING);
+    fireEvent.changeText(screen.getByTestId('productPricing.Price'), '١٢٫٥');
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    const posts = sent('POST', 'ProductMng/Pricing');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ Id: 77, Price: '12.5', SalePrice: '0', Tax: '14' });
+    act(() => posts[0].onSuccess?.(reply(true)));
+    settle();
+    expect(ShortToast).toHaveBeenCalledWith('DataSaved');
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(sent('POST', 'ProductMng/Pricing')).toHaveLength(2);
+  });
+
+  it('an empty price is not sent: "pleaseenteraprice"', () => {
+    openProduct();
+    openTab('1');
+    answer('ProductMng/Pricing?productId=77', { ...PRICING, Price: 0 });
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(ShortToast).toHaveBeenCalledWith('pleaseenteraprice');
+    expect(sent('POST', 'ProductMng/Pricing')).toHaveLength(0);
+  });
+
+  it('only the tab in front answers the save: a pricing tab seen before settings no longer saves', () => {
+    openProduct();
+    openTab('1');
+    answer('ProductMng/Pricing?productId=77', PRICING);
+    openTab('2');
+    answer('ProductMng/Settings?productId=77', { BrandId: null, GenderId: null, availableBrands: [], availableGenders: [], selectedCategories: [], selectedEtags: [5], EnableQuestions: true, EnableReview: false });
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(sent('POST', 'ProductMng/Pricing')).toHaveLength(0);
+    expect(sent('POST', 'ProductMng/Settings').map((call) => call.body)).toEqual([
+      { Id: 77, selectedCategories: [], selectedEtags: [5], BrandId: null, GenderId: null, EnableQuestions: true, EnableReview: false },
+    ]);
+  });
+
+  it.each([
+    ['0', 0],
+    ['10', 0],
+    ['1', 1],
+    ['6', 1],
+  ])('tab %p shows %p header controls of its own', (tab, count) => {
+    openProduct();
+    openTab(tab);
+    expect(screen.queryAllByTestId(/^header\.button\.option\./)).toHaveLength(count);
+  });
+});

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AddProductMedia, DeleteProductMedia, ReorderProductMedia } from '../../../../core/api/productApi';
+import type { CancelRequest } from '../../../../core/api/types';
+import { useTranslate } from '../../../../core/i18n/TranslationProvider';
+import { productBus } from '../../../../core/seller/productBus';
+import { mediaOrder, productImagesCache, readProductMediaItem, type ProductMediaItem } from '../../../../core/seller/productMedia';
+import { showImagePicker } from '../../../../core/util/device/pickerDialog';
+import { ShortToast } from '../../../../core/util/toast';
+import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
+import { AppModal } from '../../../../ui/modals/AppModal';
+import { ProgressCircle } from '../../../../ui/notices/ProgressCircle';
+import { PaginatedList } from '../../../../ui/pagedList/PaginatedList';
+import type { DragResult, PagedRowInfo } from '../../../../ui/pagedList/paginatedListTypes';
+import { EditDeleteSheet } from '../../../../ui/sheets/EditDeleteSheet';
+import { shadowStyle1 } from '../../../../ui/theme/shadows';
+import { useTheme } from '../../../../ui/theme/useTheme';
+import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
+import { useProductBus } from '../useProductBus';
+import { MediaRow } from './MediaRow';
+import type { ProductTabProps } from './tabProps';
+
+const MEDIA_TAB = '6';
+const keyOf = (item: unknown, index: number) => String(readProductMediaItem(item)?.Id ?? `row${index}`);
+
+/**
+ * The product's pictures in display order: dragged into a new order (sent
+ * at once; a refused order reloads the server's), deleted behind two sheets
+ * (one request until its reply), and added from the camera or the library
+ * with a progress that can be cancelled. Leaving the tab cancels an upload
+ * or a deletion under way.
+ */
+export function ProductMediaTab({ productId }: ProductTabProps) {
+  const t = useTranslate();
+  const { colors, sizes } = useTheme();
+  const [triggerRefresh, setTriggerRefresh] = useState(false);
+  const [data, setData] = useState<unknown[] | null>(null);
+  const loaded = useRef<unknown[]>([]);
+  const [deleteSheet, setDeleteSheet] = useState(false);
+  const deleting = useRef<ProductMediaItem | null>(null);
+  const deleteRequest = useRef<CancelRequest | null>(null);
+  const upload = useRef<CancelRequest | null>(null);
+  const [progress, setProgress] = useState<number | null>(null);
+  const refresh = useCallback(() => setTriggerRefresh((flag) => !flag), []);
+
+  useEffect(
+    () => () => {
+      upload.current?.();
+      deleteRequest.current?.();
+    },
+    [],
+  );
+
+  const endUpload = () => {
+    upload.current = null;
+    setProgress(null);
+  };
+
+  useProductBus('currentPost', (tab) => {
+    if (tab === MEDIA_TAB) refresh();
+  });
+  useProductBus('uploadMedia', () => {
+    if (upload.current) return;
+    showImagePicker((picture) => {
+      productBus.emit('submitting', true);
+      setProgress(0);
+      upload.current = AddProductMedia(
+        { Image: picture.uri, productId },
+        () => {
+          endUpload();
+          productBus.emit('submitting', false);
+          productBus.emit('currentPost', MEDIA_TAB);
+        },
+        () => {
+          endUpload();
+          productBus.emit('submitting', false);
+        },
+        (percent) => setProgress(percent / 100),
+      );
+    });
+  });
+
+  const onDragEnd = ({ data: reordered }: DragResult<unknown>) => {
+    loaded.current = reordered;
+    setData(reordered);
+    ReorderProductMedia(productId, mediaOrder(reordered), undefined, refresh);
+  };
+
+  const remove = () => {
+    const entry = deleting.current;
+    setDeleteSheet(false);
+    if (!entry || deleteRequest.current) return;
+    deleteRequest.current = DeleteProductMedia(
+      { productId: entry.productId ?? productId, imageId: entry.Id },
+      () => {
+        deleteRequest.current = null;
+        const rest = loaded.current.filter((row) => readProductMediaItem(row)?.Id !== entry.Id);
+        loaded.current = rest;
+        setData(rest);
+        refresh();
+        ShortToast('dataDeleted');
+      },
+      () => {
+        deleteRequest.current = null;
+      },
+    );
+  };
+
+  const renderItem = useCallback(
+    ({ item, drag, isActive }: PagedRowInfo<unknown>) => {
+      const row = readProductMediaItem(item);
+      if (!row) return null;
+      return (
+        <MediaRow
+          item={row}
+          drag={drag}
+          isActive={isActive === true}
+          onLongPress={() => {
+            deleting.current = row;
+            setDeleteSheet(true);
+          }}
+        />
+      );
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.box} testID="productMedia">
+      <PaginatedList<unknown>
+        testID="productMedia.list"
+        url="ProductMng/Images"
+        params={`productId=${productId}`}
+        cacheName={productImagesCache(productId)}
+        draggable
+        onDragEnd={onDragEnd}
+        triggerRefresh={triggerRefresh}
+        updatedData={data}
+        onDataFetched={(rows) => {
+          loaded.current = rows;
+        }}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={{ height: sizes.pagePadding }} />}
+      />
+      <EditDeleteSheet
+        showCustomSelectorForDeleteref={deleteSheet}
+        justForDelete
+        onDelete={remove}
+        onCancelDelete={() => setDeleteSheet(false)}
+        onCancelConfirm={() => setDeleteSheet(false)}
+      />
+      <AppModal visible={progress !== null} onClose={() => undefined} contentContainerStyle={[styles.upload, shadowStyle1]}>
+        <View testID="productMedia.upload" style={styles.circle}>
+          <ProgressCircle size={100} progress={progress ?? 0} />
+        </View>
+        <CustomTouchable
+          test="productMedia.upload.cancel"
+          accessibilityRole="button"
+          accessibilityLabel={t('Cancel')}
+          style={styles.close}
+          onPress={() => {
+            // The cancelled request runs its failure step, which frees the header.
+            upload.current?.();
+            endUpload();
+          }}>
+          <FamilyIcon family="Ionicons" name="ios-close" size={30} color={colors.iconColor1} />
+        </CustomTouchable>
+      </AppModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  upload: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  circle: { backgroundColor: '#ffffff', borderRadius: 60, padding: 10 },
+  close: { position: 'absolute', top: 10, end: 10 },
+});
