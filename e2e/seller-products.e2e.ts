@@ -1,33 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { expect, test, type Demo } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
-import { enterAsGuest } from './support/steps';
+import { openSellerScreen } from './support/seller';
 
 /**
- * The seller's side of products, reached from the side menu of a tenant that
- * lists the seller's products and sales there and offers their search. The
+ * The seller's product and sales lists, reached from the side menu of a
+ * tenant that lists them there and offers their search. The
  * demo seller has "Red shoe" (77, pending, visible, three pictures), "Red
  * shoe laces" (78) and "Blue sandal" (79, out of stock, hidden).
  */
 
-const SELLER_TENANT = {
-  screens: {
-    Side_Menu_10_1: { SideMenuItems: ['MyProducts', 'MySales'] },
-    Top_Header_10_2: { ShowSearchIn: ['MyProducts', 'MySales'] },
-  },
-};
-
 /** A press held long enough to count as a long press. */
 const longPress = { delay: 900 };
-
-export async function openSellerScreen(page: Page, demo: Demo, item: 'MyProducts' | 'MySales') {
-  const origin = await demo.restart(SELLER_TENANT);
-  await enterAsGuest(page, origin);
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(`sidemenu.item.${item}`).click();
-  await expect(page.getByTestId(`screen.${item}`)).toBeVisible();
-}
 
 test.describe("the seller's products", () => {
   test('search "red shoe", status 2 and visibility 1 ask for the list with the three filters; "Clear" drops them', async ({ page, demo }) => {
@@ -81,7 +65,7 @@ test.describe("the seller's sales", () => {
     await expectNoSeriousA11yViolations(page, "the seller's sales");
     await sales.getByTestId('header.button.option.0').click();
     await sales.getByTestId('sellerFilters.Status').click();
-    await page.getByText('Out of stock', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Out of stock', exact: true }).click();
     await expect(sales.getByTestId('mySales.row.9001')).toHaveCount(0);
     await expect(sales.getByTestId('mySales.row.9002')).toBeVisible();
     expect(queriesOf(lists).at(-1)).toBe('statusId=6&skip=0&length=20');

@@ -107,3 +107,17 @@ describe("demo server: a product's tabs", () => {
     expect((await send('ProductMng/Settings?productId=79')).json()).toMatchObject({ BrandId: null, GenderId: 2, selectedCategories: [{ Id: 12 }] });
   });
 });
+
+describe("demo server: a product's texts", () => {
+  it('keeps a language\'s name and short description, and a rich description only where the product has a name', async () => {
+    const send = (await demo())();
+    expect((await send('ProductMng/Description?productId=78&languageId=1')).json()).toMatchObject({ Name: '', Language: { Id: 1, Name: 'العربية' } });
+    const rich = { Id: 78, Language: 1, Description: '<p><strong>x</strong></p>' };
+    expect((await send('Product/Description/RichText', 'POST', rich)).statusCode).toBe(400);
+    const texts = { Id: 78, Language: 1, Name: 'أربطة', ShortDescription: 'زوجان', HtmlDescription: '', SigninHtmlDescription: '' };
+    expect((await send('ProductMng/Description', 'POST', texts)).statusCode).toBe(200);
+    expect((await send('Product/Description/RichText', 'POST', rich)).statusCode).toBe(200);
+    expect((await send('Product/Description/RichText?productId=78&languageId=1')).json()).toEqual({ Description: '<p><strong>x</strong></p>' });
+    expect((await send('ProductMng/Description', 'POST', { ...texts, Name: ' ' })).statusCode).toBe(400);
+  });
+});

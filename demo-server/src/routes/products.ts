@@ -7,12 +7,11 @@ import { readChosenIds, refreshOptions } from './optionEngine';
 import { isFreePeriod, nextFreeSlots, readPeriodTime } from './rentSchedule';
 import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
-import { bodyOf, queryOf, requireId } from './params';
+import { queryOf, requireId } from './params';
 
 /** The customer's side of products: the record, options, descriptions, likes and rent. */
 export function registerProductRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const catalogue = loadCatalogue();
-  const richText = new Map<string, unknown>();
   const auth = { config: { auth: true } };
 
   /** The product named by the query field, or a 400/404 already sent. */
@@ -104,16 +103,4 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     return isFreePeriod(new Date(), from, to);
   });
 
-  api.get('/v1/Product/Description/RichText', auth, async (request, reply) => {
-    const product = productOf(request, reply, 'productId');
-    if (!product) return reply;
-    const key = `${product.Id}:${queryOf(request).languageId ?? ''}`;
-    return richText.get(key) ?? { Html: product.HtmlDescription };
-  });
-  api.post('/v1/Product/Description/RichText', auth, async (request, reply) => {
-    const description = bodyOf<{ ProductId: number; LanguageId: number; Html: string }>(request);
-    if (typeof description.Html !== 'string') return fail(reply, 400, 'The description has no text');
-    richText.set(`${description.ProductId}:${description.LanguageId ?? ''}`, { Html: description.Html });
-    return true;
-  });
 }

@@ -88,6 +88,7 @@ export interface SellerBook {
 }
 
 export interface SellerLookups {
+  languages: Named[];
   statuses: Named[];
   visibilities: Named[];
   brands: Named[];
@@ -96,7 +97,8 @@ export interface SellerLookups {
 
 export function loadSellerLookups(): SellerLookups {
   const { statuses, visibilities, brands, genders } = loadFixture<SellerFixture>('seller-products.json');
-  return { statuses, visibilities, brands, genders };
+  const { Languages } = loadFixture<{ Languages: Named[] }>('lookups.json');
+  return { languages: Languages, statuses, visibilities, brands, genders };
 }
 
 export const sellerBookOf: (state: DemoState, customerId: number) => SellerBook = perCustomer(() => {

@@ -86,6 +86,53 @@ export function registerSellerProductTabRoutes(api: FastifyInstance, { state }: 
     return true;
   });
 
+  /** The language named by the query, one the platform knows, or a 400 already sent. */
+  const languageOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const id = requireId(request, reply, 'languageId');
+    const language = id === undefined ? undefined : lookups.languages.find((entry) => entry.Id === id);
+    if (id !== undefined && !language) void fail(reply, 400, 'Unknown language');
+    return language;
+  };
+  const textsOf = (product: SellerProduct, languageId: number) => product.Descriptions[String(languageId)] ?? { Name: '', ShortDescription: '', Description: '' };
+
+  api.get('/v1/ProductMng/Description', auth, async (request, reply) => {
+    const product = fromQuery(request, reply);
+    const language = product && languageOf(request, reply);
+    if (!product || !language) return reply;
+    const { Name, ShortDescription, Description } = textsOf(product, language.Id);
+    return { Name, ShortDescription, Description, Language: language };
+  });
+  api.post('/v1/ProductMng/Description', auth, async (request, reply) => {
+    const product = fromBody(request, reply);
+    if (!product) return reply;
+    const body = bodyOf<{ Language: unknown; Name: unknown; ShortDescription: unknown }>(request);
+    const language = lookups.languages.find((entry) => entry.Id === body.Language);
+    if (!language || typeof body.Name !== 'string' || body.Name.trim() === '') return fail(reply, 400, 'A name in a known language is needed');
+    const texts = textsOf(product, language.Id);
+    product.Descriptions[String(language.Id)] = { ...texts, Name: body.Name, ShortDescription: typeof body.ShortDescription === 'string' ? body.ShortDescription : '' };
+    if (language.Id === 2) product.Name = body.Name;
+    return true;
+  });
+
+  api.get('/v1/Product/Description/RichText', auth, async (request, reply) => {
+    const product = fromQuery(request, reply);
+    const language = product && languageOf(request, reply);
+    if (!product || !language) return reply;
+    const texts = textsOf(product, language.Id);
+    return { Description: texts.RichText ?? texts.Description };
+  });
+  // A rich description is kept only for a language in which the product has a name.
+  api.post('/v1/Product/Description/RichText', auth, async (request, reply) => {
+    const product = fromBody(request, reply);
+    if (!product) return reply;
+    const body = bodyOf<{ Language: unknown; Description: unknown }>(request);
+    const texts = typeof body.Language === 'number' ? product.Descriptions[String(body.Language)] : undefined;
+    if (typeof body.Description !== 'string') return fail(reply, 400, 'The description has no text');
+    if (!texts || texts.Name === '') return fail(reply, 400, 'Enter the name in this language first');
+    texts.RichText = body.Description;
+    return true;
+  });
+
   const mediaRow = (product: SellerProduct) => (picture: SellerProduct['Pictures'][number]) => ({
     productId: product.Id,
     Media: { Id: picture.Id, ImageUrl: pictureUrl(product.Id, picture), Name: picture.Name, Alt: picture.Alt },

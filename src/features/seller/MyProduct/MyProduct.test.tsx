@@ -140,3 +140,35 @@ describe('the product management screen', () => {
     expect(screen.queryAllByTestId(/^header\.button\.option\./)).toHaveLength(count);
   });
 });
+
+describe('the description tab', () => {
+  function openDescription() {
+    openProduct();
+    openTab('3');
+    answer('Filters?languages=true', { Languages: [{ Id: 1, Name: 'العربية' }, { Id: 2, Name: 'English' }] });
+    answer('ProductMng/Description?productId=77&languageId=2', { Name: 'Red shoe', ShortDescription: 'Leather', Language: { Id: 2, Name: 'English' } });
+  }
+
+  it('saves the texts of the language shown with empty rich descriptions, once until the reply', () => {
+    openDescription();
+    fireEvent.changeText(screen.getByTestId('productDescription.ShortDescription'), 'Light');
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(sent('POST', 'ProductMng/Description').map((call) => call.body)).toEqual([
+      { Id: 77, Language: 2, Name: 'Red shoe', ShortDescription: 'Light', HtmlDescription: '', SigninHtmlDescription: '' },
+    ]);
+  });
+
+  it('an emptied name hides the rich description row and is not sent', () => {
+    openDescription();
+    expect(screen.getByTestId('productDescription.rich')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('productDescription.Name'), '');
+    settle();
+    expect(screen.queryByTestId('productDescription.rich')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(ShortToast).toHaveBeenCalledWith('CantHaveEmptyInputs');
+    expect(sent('POST', 'ProductMng/Description')).toHaveLength(0);
+  });
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ProductDescriptionTab } from './tabs/ProductDescriptionTab';
 import { ProductHomeTab } from './tabs/ProductHomeTab';
 import { ProductMediaTab } from './tabs/ProductMediaTab';
 import { ProductPricingTab } from './tabs/ProductPricingTab';
@@ -10,6 +11,7 @@ const TABS: Record<string, React.ComponentType<ProductTabProps>> = {
   '0': ProductHomeTab,
   '1': ProductPricingTab,
   '2': ProductSettingsTab,
+  '3': ProductDescriptionTab,
   '6': ProductMediaTab,
   '10': ProductStatusHistoryTab,
 };

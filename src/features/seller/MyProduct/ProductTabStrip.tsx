@@ -43,6 +43,7 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
       ) : null}
       <FlatList
         ref={list}
+        role="tablist"
         horizontal
         data={PRODUCT_TABS}
         keyExtractor={(tab) => tab.Id}

@@ -102,8 +102,8 @@ export function ProductHomeTab({ productId, product, navigation }: ProductTabPro
       <RemoteImageBackground uri={home.ImageUrl} dimension={720} wide blurRadius={5} style={{ paddingVertical: sizes.largePagePadding }}>
         <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.6)', 'rgba(0,0,0,1)']} style={StyleSheet.absoluteFill} />
         <View style={[styles.chips, { paddingHorizontal: sizes.pagePadding }]}>
-          {status?.Id === 8 ? <View /> : <Chip test="productHome.status" label="Status" entry={status} onPress={() => statusSheet.current?.show()} />}
-          <Chip test="productHome.visibility" label="Type" entry={visibility} onPress={() => visibilitySheet.current?.show()} />
+          {status?.Id === 8 ? <View /> : <Chip test="productHome.status" entry={status} onPress={() => statusSheet.current?.show()} />}
+          <Chip test="productHome.visibility" entry={visibility} onPress={() => visibilitySheet.current?.show()} />
         </View>
         <View style={styles.banner}>
           <CircleImage uri={home.ImageUrl} remote size={90} accessibilityLabel={product.Name} />
@@ -170,15 +170,13 @@ export function ProductHomeTab({ productId, product, navigation }: ProductTabPro
   );
 }
 
-/** A chip over the banner: the chosen entry's first 10 characters, opening its sheet. */
-function Chip({ test, label, entry, onPress }: { test: string; label: string; entry: NamedEntry | null; onPress: () => void }) {
-  const t = useTranslate();
+/** A chip over the banner: the chosen entry's first 10 characters (its name for screen readers too), opening its sheet. */
+function Chip({ test, entry, onPress }: { test: string; entry: NamedEntry | null; onPress: () => void }) {
   const { colors, sizes } = useTheme();
   return (
     <CustomTouchable
       test={test}
       accessibilityRole="button"
-      accessibilityLabel={`${t(label)} ${entry?.Name ?? ''}`}
       style={[styles.chip, { backgroundColor: colors.mainColor, borderRadius: sizes.largeBorderRadius }]}
       onPress={onPress}>
       <ThemedText style={[styles.chipText, { color: colors.mainColorText }]}>{chipText(entry)}</ThemedText>

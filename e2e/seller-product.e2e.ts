@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expect, test, type Demo } from './support/fixtures';
+import { queriesOf, requestsTo } from './support/requests';
+import { openSellerScreen } from './support/seller';
+
+/**
+ * One product of the demo seller in its management screen: "Red shoe" (77),
+ * pending review, visible, priced 450, with the pictures "Side" (1), "Top"
+ * (2) and "Sole" (3).
+ */
+
+async function openProduct(page: Page, demo: Demo) {
+  const homes = requestsTo(page, '/v1/ProductMng/Home');
+  await openSellerScreen(page, demo, 'MyProducts');
+  await page.getByTestId('myProducts.row.77').click();
+  const product = page.getByTestId('screen.MyProduct');
+  await expect(product.getByTestId('productHome.name')).toHaveText('Red shoe');
+  expect(queriesOf(homes)[0]).toBe('productId=77');
+  return product;
+}
+
+test.describe('a product of the seller', () => {
+  test('the home tab shows the record; a status the server refuses puts the old chip back', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    await expect(product.getByTestId('productHome.questions')).toHaveText('3 (1.234k)');
+    await expectNoSeriousA11yViolations(page, "the product's home tab");
+    demo.scenario({ path: 'ProductMng/Status', method: 'POST', status: 400, body: { Message: 'Not now' }, times: 1 });
+    const posts = requestsTo(page, '/v1/ProductMng/Status', 'POST');
+    await product.getByTestId('productHome.status').click();
+    await page.getByText('Available', { exact: true }).click();
+    await expect.poll(() => queriesOf(posts)).toEqual(['productId=77&statusId=1']);
+    await expect(product.getByTestId('productHome.status')).toContainText('Pending re');
+    await expectNoSeriousA11yViolations(page, 'the home tab after a refusal');
+  });
+
+  test('pricing: "١٢٫٥" and a double click on save send one POST with "Price":"12.5"', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const posts = requestsTo(page, '/v1/ProductMng/Pricing', 'POST');
+    await product.getByTestId('productTabs.tab.1').click();
+    const price = product.getByTestId('productPricing.Price');
+    await expect(price).toHaveValue('450');
+    await expectNoSeriousA11yViolations(page, 'the pricing tab');
+    await price.fill('١٢٫٥');
+    await product.getByTestId('header.button.option.0').dblclick();
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0].postData() ?? '{}')).toMatchObject({ Id: 77, Price: '12.5' });
+    await expect(posts[0].postData()).toContain('"Price":"12.5"');
+  });
+
+  test('media: the third picture dragged first posts the order [3,1,2]', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const orders = requestsTo(page, '/v1/ProductMng/OrderImages', 'POST');
+    await product.getByTestId('productTabs.tab.6').click();
+    const first = product.getByTestId('productMedia.row.1');
+    await expect(product.getByTestId('productMedia.row.3')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the media tab');
+    const handle = await product.getByTestId('productMedia.row.3.handle').boundingBox();
+    const top = await first.boundingBox();
+    if (!handle || !top) throw new Error('the rows have no boxes');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(handle.x + handle.width / 2, top.y + 2, { steps: 20 });
+    await page.mouse.up();
+    await expect.poll(() => orders.map((request) => request.postData())).toEqual(['[3,1,2]']);
+    expect(queriesOf(orders)).toEqual(['productId=77']);
+  });
+});

@@ -1,0 +1,30 @@
+import { isRecord, textOf } from '../util/looseValues';
+import { readNamedEntry } from './sellerLists';
+
+/** The language a description is edited in: the server's id and the name shown. */
+export interface DescriptionLanguage {
+  key: number;
+  label: string;
+}
+
+export interface DescriptionForm {
+  Name: string;
+  ShortDescription: string;
+  /** The reply's language, when it named one. */
+  language: DescriptionLanguage | null;
+}
+
+export function readDescription(data: unknown): DescriptionForm {
+  const record = isRecord(data) ? data : {};
+  const language = readNamedEntry(record.Language);
+  return {
+    Name: textOf(record.Name),
+    ShortDescription: textOf(record.ShortDescription),
+    language: language ? { key: language.Id, label: language.Name } : null,
+  };
+}
+
+/** The save of a language's texts, in the server's order; the rich descriptions are saved elsewhere, so always "". */
+export function descriptionBody(productId: number, language: DescriptionLanguage, form: DescriptionForm) {
+  return { Id: productId, Language: language.key, Name: form.Name, ShortDescription: form.ShortDescription, HtmlDescription: '', SigninHtmlDescription: '' };
+}
