@@ -6,16 +6,15 @@ import { useTranslate } from '../../../../core/i18n/TranslationProvider';
 import { productBus } from '../../../../core/seller/productBus';
 import { mediaOrder, productImagesCache, readProductMediaItem, type ProductMediaItem } from '../../../../core/seller/productMedia';
 import { showImagePicker } from '../../../../core/util/device/pickerDialog';
-import { ShortToast } from '../../../../core/util/toast';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
 import { AppModal } from '../../../../ui/modals/AppModal';
 import { ProgressCircle } from '../../../../ui/notices/ProgressCircle';
 import { PaginatedList } from '../../../../ui/pagedList/PaginatedList';
 import type { DragResult, PagedRowInfo } from '../../../../ui/pagedList/paginatedListTypes';
-import { EditDeleteSheet } from '../../../../ui/sheets/EditDeleteSheet';
 import { shadowStyle1 } from '../../../../ui/theme/shadows';
 import { useTheme } from '../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
+import { useDeletableRows } from '../../sellerLists/useDeletableRows';
 import { useProductBus } from '../useProductBus';
 import { MediaRow } from './MediaRow';
 import type { ProductTabProps } from './tabProps';
@@ -34,19 +33,19 @@ export function ProductMediaTab({ productId }: ProductTabProps) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const [triggerRefresh, setTriggerRefresh] = useState(false);
-  const [data, setData] = useState<unknown[] | null>(null);
-  const loaded = useRef<unknown[]>([]);
-  const [deleteSheet, setDeleteSheet] = useState(false);
-  const deleting = useRef<ProductMediaItem | null>(null);
-  const deleteRequest = useRef<CancelRequest | null>(null);
   const upload = useRef<CancelRequest | null>(null);
   const [progress, setProgress] = useState<number | null>(null);
   const refresh = useCallback(() => setTriggerRefresh((flag) => !flag), []);
+  const rows = useDeletableRows<ProductMediaItem>({
+    idOf: (row) => readProductMediaItem(row)?.Id ?? null,
+    send: (entry, onSuccess, onFailure) => DeleteProductMedia({ productId: entry.productId ?? productId, imageId: entry.Id }, onSuccess, onFailure),
+    refresh,
+  });
+  const { ask } = rows;
 
   useEffect(
     () => () => {
       upload.current?.();
-      deleteRequest.current?.();
     },
     [],
   );
@@ -80,30 +79,9 @@ export function ProductMediaTab({ productId }: ProductTabProps) {
     });
   });
 
-  const onDragEnd = ({ data: reordered }: DragResult<unknown>) => {
-    loaded.current = reordered;
-    setData(reordered);
-    ReorderProductMedia(productId, mediaOrder(reordered), undefined, refresh);
-  };
-
-  const remove = () => {
-    const entry = deleting.current;
-    setDeleteSheet(false);
-    if (!entry || deleteRequest.current) return;
-    deleteRequest.current = DeleteProductMedia(
-      { productId: entry.productId ?? productId, imageId: entry.Id },
-      () => {
-        deleteRequest.current = null;
-        const rest = loaded.current.filter((row) => readProductMediaItem(row)?.Id !== entry.Id);
-        loaded.current = rest;
-        setData(rest);
-        refresh();
-        ShortToast('dataDeleted');
-      },
-      () => {
-        deleteRequest.current = null;
-      },
-    );
+  const onDragEnd = ({ data }: DragResult<unknown>) => {
+    rows.show(data);
+    ReorderProductMedia(productId, mediaOrder(data), undefined, refresh);
   };
 
   const renderItem = useCallback(
@@ -115,14 +93,11 @@ export function ProductMediaTab({ productId }: ProductTabProps) {
           item={row}
           drag={drag}
           isActive={isActive === true}
-          onLongPress={() => {
-            deleting.current = row;
-            setDeleteSheet(true);
-          }}
+          onLongPress={() => ask(row)}
         />
       );
     },
-    [],
+    [ask],
   );
 
   return (
@@ -135,21 +110,12 @@ export function ProductMediaTab({ productId }: ProductTabProps) {
         draggable
         onDragEnd={onDragEnd}
         triggerRefresh={triggerRefresh}
-        updatedData={data}
-        onDataFetched={(rows) => {
-          loaded.current = rows;
-        }}
+        {...rows.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={() => <View style={{ height: sizes.pagePadding }} />}
       />
-      <EditDeleteSheet
-        showCustomSelectorForDeleteref={deleteSheet}
-        justForDelete
-        onDelete={remove}
-        onCancelDelete={() => setDeleteSheet(false)}
-        onCancelConfirm={() => setDeleteSheet(false)}
-      />
+      {rows.sheet}
       <AppModal visible={progress !== null} onClose={() => undefined} contentContainerStyle={[styles.upload, shadowStyle1]}>
         <View testID="productMedia.upload" style={styles.circle}>
           <ProgressCircle size={100} progress={progress ?? 0} />
