@@ -25,7 +25,8 @@ test.describe('a product of the seller', () => {
     const product = await openProduct(page, demo);
     await expect(product.getByTestId('productHome.questions')).toHaveText('3 (1.234k)');
     await expectNoSeriousA11yViolations(page, "the product's home tab");
-    demo.scenario({ path: 'ProductMng/Status', method: 'POST', status: 400, body: { Message: 'Not now' }, times: 1 });
+    // The seller tenant runs on a server of its own, so the refusal is set there.
+    demo.server.scenarios.set([{ path: 'ProductMng/Status', method: 'POST', status: 400, body: { Message: 'Not now' }, times: 1 }]);
     const posts = requestsTo(page, '/v1/ProductMng/Status', 'POST');
     await product.getByTestId('productHome.status').click();
     await page.getByText('Available', { exact: true }).click();
