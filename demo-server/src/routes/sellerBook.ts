@@ -1,4 +1,6 @@
 import { loadFixture } from '../fixtures';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, sessionOf } from '../http';
 import type { DemoState } from '../state';
 import { perCustomer } from './perCustomer';
 
@@ -109,4 +111,12 @@ export const sellerBookOf: (state: DemoState, customerId: number) => SellerBook 
 /** A product's picture address, drawn by the demo's picture route. */
 export function pictureUrl(productId: number, picture: SellerPicture): string {
   return `/images/seller/${productId}-${picture.Id}-${encodeURIComponent(picture.Name)}.svg`;
+}
+
+/** The asking seller's product of this id, or undefined with a 404 already sent (an absent id: nothing sent). */
+export function ownProductOf(state: DemoState, request: FastifyRequest, reply: FastifyReply, id: number | undefined): SellerProduct | undefined {
+  if (id === undefined) return undefined;
+  const product = sellerBookOf(state, sessionOf(request).customerId).products.find((entry) => entry.Id === id);
+  if (!product) void fail(reply, 404, 'This product is not one of your products');
+  return product;
 }

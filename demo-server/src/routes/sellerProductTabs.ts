@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import type { RouteContext } from './index';
 import { bodyOf, requireId, requirePage } from './params';
-import { loadSellerLookups, pictureUrl, sellerBookOf, type SellerProduct } from './sellerBook';
+import { loadSellerLookups, ownProductOf, pictureUrl, sellerBookOf, type SellerProduct } from './sellerBook';
 
 const PRICE_FIELDS = ['Price', 'RealPrice', 'SalePrice', 'Tax', 'MaxPurchaseCount', 'Stock'] as const;
 
@@ -17,12 +17,7 @@ export function registerSellerProductTabRoutes(api: FastifyInstance, { state }: 
   const lookups = loadSellerLookups();
   const auth = { config: { auth: true } };
 
-  function ownProduct(request: FastifyRequest, reply: FastifyReply, id: number | undefined): SellerProduct | undefined {
-    if (id === undefined) return undefined;
-    const product = sellerBookOf(state, sessionOf(request).customerId).products.find((entry) => entry.Id === id);
-    if (!product) void fail(reply, 404, 'This product is not one of your products');
-    return product;
-  }
+  const ownProduct = (request: FastifyRequest, reply: FastifyReply, id: number | undefined) => ownProductOf(state, request, reply, id);
   const fromQuery = (request: FastifyRequest, reply: FastifyReply) => ownProduct(request, reply, requireId(request, reply, 'productId'));
   const fromBody = (request: FastifyRequest, reply: FastifyReply) => {
     const id = Number(bodyOf<{ Id: unknown }>(request).Id);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import type { RouteContext } from './index';
 import { queryOf, requireId, requirePage } from './params';
-import { loadSellerLookups, pictureUrl, sellerBookOf, type Named, type SellerBook, type SellerProduct } from './sellerBook';
+import { loadSellerLookups, ownProductOf, pictureUrl, sellerBookOf, type Named, type SellerBook, type SellerProduct } from './sellerBook';
 
 const byId = (list: readonly Named[], id: number): Named | undefined => list.find((entry) => entry.Id === id);
 
@@ -29,13 +29,7 @@ export function registerSellerProductRoutes(api: FastifyInstance, { state }: Rou
   const bookFor = (request: FastifyRequest): SellerBook => sellerBookOf(state, sessionOf(request).customerId);
 
   /** The seller's product named by the query field, or a 400/404 already sent. */
-  function ownProduct(request: FastifyRequest, reply: FastifyReply, name = 'productId'): SellerProduct | undefined {
-    const id = requireId(request, reply, name);
-    if (id === undefined) return undefined;
-    const product = bookFor(request).products.find((entry) => entry.Id === id);
-    if (!product) void fail(reply, 404, 'This product is not one of your products');
-    return product;
-  }
+  const ownProduct = (request: FastifyRequest, reply: FastifyReply, name = 'productId') => ownProductOf(state, request, reply, requireId(request, reply, name));
 
   const status = (product: SellerProduct) => byId(lookups.statuses, product.StatusId) ?? { Id: product.StatusId, Name: '' };
   const cover = (product: SellerProduct) => (product.Pictures[0] ? pictureUrl(product.Id, product.Pictures[0]) : '');
