@@ -68,4 +68,29 @@ test.describe('a product of the seller', () => {
     await expect.poll(() => orders.map((request) => request.postData())).toEqual(['[3,1,2]']);
     expect(queriesOf(orders)).toEqual(['productId=77']);
   });
+
+  test('options: a new option is posted once from a double "Submit"; a default goes through the agreed path', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const saves = requestsTo(page, '/v1/ProductMng/ProductOption', 'POST');
+    const defaults = requestsTo(page, '/v1/ProductMng/ProductOption/Default', 'POST');
+    await product.getByTestId('productTabs.tab.7').click();
+    await expect(product.getByTestId('productOptions.option.15.price')).toContainText('425');
+    await expectNoSeriousA11yViolations(page, 'the options tab');
+
+    await product.getByTestId('header.button.option.0').click();
+    await product.getByTestId('productOptions.editor.member').click();
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await product.getByTestId('productOptions.editor.priceChange').fill('٣');
+    await expectNoSeriousA11yViolations(page, 'the option editor');
+    await product.getByTestId('header.button.option.0').dblclick();
+    await expect(product.getByTestId('productOptions.editor')).toHaveCount(0);
+    expect(saves).toHaveLength(1);
+    expect(JSON.parse(saves[0].postData() ?? '{}')).toMatchObject({ Id: 0, ProductId: 77, ProductOptionGroupMemberId: 2, PriceChange: '3' });
+
+    const added = product.getByTestId(/^productOptions\.option\.1\d\d\.default$/);
+    await added.click();
+    await page.getByRole('button', { name: 'Set Default', exact: true }).click();
+    await expect.poll(() => queriesOf(defaults)).toEqual([expect.stringMatching(/^productOptionId=1\d\d$/)]);
+    await expect(added).toHaveAccessibleName(/^Remove Default/);
+  });
 });

@@ -121,3 +121,34 @@ describe("demo server: a product's texts", () => {
     expect((await send('ProductMng/Description', 'POST', { ...texts, Name: ' ' })).statusCode).toBe(400);
   });
 });
+
+describe("demo server: a product's options", () => {
+  it('creates an option, marks it default (one per group) and takes the mark off through the agreed path', async () => {
+    const send = (await demo())();
+    const saved = await send('ProductMng/ProductOption', 'POST', { Id: 0, ProductId: 77, ProductOptionGroupMemberId: 2, IsReplaceImage: false, PriceChange: '3', Description: '', ShortDescription: '', IsReplaceDescription: false, LanguageId: 2, Stock: '', SKU: 'M' });
+    expect(saved.statusCode).toBe(200);
+    const id = saved.json();
+    expect((await send(`ProductMng/ProductOption/Default?productOptionId=${id}`, 'POST', {})).statusCode).toBe(200);
+    const sizes = () => send('ProductMng/ProductOptions?productId=77').then((reply) => reply.json()[0].GroupMembers.map((m: { productOptionId: number; IsDefault: boolean }) => [m.productOptionId, m.IsDefault]));
+    expect(await sizes()).toEqual([
+      [15, false],
+      [id, true],
+    ]);
+    expect((await send(`ProductMng/ProductOption/Default?productOptionId=${id}`, 'DELETE')).statusCode).toBe(200);
+    expect(await sizes()).toEqual([
+      [15, false],
+      [id, false],
+    ]);
+  });
+
+  it.each([
+    ['Arabic digits in the price change', { PriceChange: '٣' }, 400],
+    ['no member', { ProductOptionGroupMemberId: null }, 400],
+    ['another seller\'s product', { ProductId: 5 }, 404],
+  ])('refuses %s', async (_name, change, status) => {
+    const send = (await demo())();
+    const body: Record<string, unknown> = { Id: 0, ProductId: 77, ProductOptionGroupMemberId: 2, PriceChange: '', LanguageId: 2 };
+    Object.assign(body, change);
+    expect((await send('ProductMng/ProductOption', 'POST', body)).statusCode).toBe(status);
+  });
+});

@@ -33,6 +33,7 @@ import { registerProductExtrasRoutes } from './productExtras';
 import { registerStoreContentRoutes } from './storeContent';
 import { registerSellerProductRoutes } from './sellerProducts';
 import { registerSellerProductTabRoutes } from './sellerProductTabs';
+import { registerSellerOptionRoutes } from './sellerOptions';
 
 export interface RouteContext {
   state: DemoState;
@@ -73,4 +74,5 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerStoreContentRoutes(api, ctx);
   registerSellerProductRoutes(api, ctx);
   registerSellerProductTabRoutes(api, ctx);
+  registerSellerOptionRoutes(api, ctx);
 }

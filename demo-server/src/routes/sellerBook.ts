@@ -29,8 +29,28 @@ export interface SellerText {
   RichText?: string;
 }
 
+export interface SellerOption {
+  productOptionId: number;
+  GroupId: number;
+  MemberId: number;
+  Price: number | string;
+  IsDefault: boolean;
+  Stock: number | string;
+  SKU: string;
+  IsReplaceImage: boolean;
+  IsReplaceDescription: boolean;
+  Texts: Record<string, { Description: string; ShortDescription: string }>;
+  Images: { Id: number; Name: string }[];
+  Relations: { ToProductOptionId: number; Stock: number | string; PriceChange: number | string }[];
+}
+
+export interface OptionGroup extends Named {
+  Members: Named[];
+}
+
 export interface SellerProduct {
   Id: number;
+  Options: SellerOption[];
   Name: string;
   ShortDescription: string;
   Price: number | string;
@@ -75,6 +95,7 @@ export interface SellerSale {
 }
 
 interface SellerFixture {
+  optionGroups: OptionGroup[];
   statuses: Named[];
   visibilities: Named[];
   brands: Named[];
@@ -87,9 +108,11 @@ export interface SellerBook {
   products: SellerProduct[];
   sales: SellerSale[];
   nextPictureId: number;
+  nextOptionId: number;
 }
 
 export interface SellerLookups {
+  optionGroups: OptionGroup[];
   languages: Named[];
   statuses: Named[];
   visibilities: Named[];
@@ -98,14 +121,14 @@ export interface SellerLookups {
 }
 
 export function loadSellerLookups(): SellerLookups {
-  const { statuses, visibilities, brands, genders } = loadFixture<SellerFixture>('seller-products.json');
+  const { optionGroups, statuses, visibilities, brands, genders } = loadFixture<SellerFixture>('seller-products.json');
   const { Languages } = loadFixture<{ Languages: Named[] }>('lookups.json');
-  return { languages: Languages, statuses, visibilities, brands, genders };
+  return { optionGroups, languages: Languages, statuses, visibilities, brands, genders };
 }
 
 export const sellerBookOf: (state: DemoState, customerId: number) => SellerBook = perCustomer(() => {
   const { products, sales } = loadFixture<SellerFixture>('seller-products.json');
-  return { products, sales, nextPictureId: 100 };
+  return { products, sales, nextPictureId: 100, nextOptionId: 100 };
 });
 
 /** A product's picture address, drawn by the demo's picture route. */

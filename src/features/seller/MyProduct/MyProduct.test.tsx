@@ -172,3 +172,66 @@ describe('the description tab', () => {
     expect(sent('POST', 'ProductMng/Description')).toHaveLength(0);
   });
 });
+
+describe('the options tab', () => {
+  const OPTIONS = [
+    { OptionGroup: { Id: 1, Name: 'Size' }, GroupMembers: [{ productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 5, IsDefault: false, images: [] }] },
+  ];
+  function openOptions() {
+    renderProduct(77);
+    answer('ProductMng/Home?productId=77', { ...HOME, Price: 100, SalePrice: 80 });
+    openTab('7');
+    answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [{ Id: 1, Name: 'Size' }] });
+    answer('ProductMng/ProductOptionGroup/Members/Simple?parentId=1&languageId=2', { Data: [{ Id: 2, Name: 'M' }, { Id: 3, Name: 'L' }] });
+    answer('ProductMng/ProductOptions?productId=77', OPTIONS);
+  }
+
+  it('a card shows the sale price with the option, and the option in parentheses', () => {
+    openOptions();
+    expect(screen.getByTestId('productOptions.option.15.price')).toHaveTextContent(/85$/);
+    expect(screen.getByTestId('productOptions.option.15')).toHaveTextContent(/\(.*5\)/);
+  });
+
+  it('"Add", a member and a double "Submit" send one new option; the editor closes with "DataSaved"', () => {
+    openOptions();
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    fireEvent.press(screen.getByTestId('productOptions.editor.member'));
+    settle();
+    fireEvent.press(screen.getByText('M'));
+    settle();
+    fireEvent.changeText(screen.getByTestId('productOptions.editor.priceChange'), '٣');
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    const posts = sent('POST', 'ProductMng/ProductOption');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ Id: 0, ProductId: 77, ProductOptionGroupMemberId: 2, PriceChange: '3', LanguageId: 2 });
+    act(() => posts[0].onSuccess?.(reply(101)));
+    settle();
+    expect(ShortToast).toHaveBeenCalledWith('DataSaved');
+    expect(screen.queryByTestId('productOptions.editor')).toBeNull();
+  });
+
+  it('the default flag posts the agreed path and reloads the list', () => {
+    openOptions();
+    fireEvent.press(screen.getByTestId('productOptions.option.15.default'));
+    settle();
+    fireEvent.press(screen.getByText('Set Default'));
+    settle();
+    const posts = sent('POST', 'ProductMng/ProductOption/Default?productOptionId=15');
+    expect(posts).toHaveLength(1);
+    act(() => posts[0].onSuccess?.(reply(true)));
+    settle();
+    expect(sent('GET', 'ProductMng/ProductOptions?productId=77')).toHaveLength(2);
+  });
+
+  it('leaving the tab with the editor open leaves no "Submit" on the next tab', () => {
+    openOptions();
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    openTab('6');
+    expect(screen.queryAllByTestId(/^header\.button\.option\./)).toHaveLength(1);
+    expect(screen.getByTestId('header.button.option.0')).toHaveProp('accessibilityLabel', 'Add');
+  });
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import { ProductDescriptionTab } from './tabs/ProductDescriptionTab';
 import { ProductHomeTab } from './tabs/ProductHomeTab';
 import { ProductMediaTab } from './tabs/ProductMediaTab';
+import { ProductOptionsTab } from './tabs/ProductOptionsTab';
 import { ProductPricingTab } from './tabs/ProductPricingTab';
 import { ProductSettingsTab } from './tabs/ProductSettingsTab';
 import { ProductStatusHistoryTab } from './tabs/ProductStatusHistoryTab';
@@ -13,6 +14,7 @@ const TABS: Record<string, React.ComponentType<ProductTabProps>> = {
   '2': ProductSettingsTab,
   '3': ProductDescriptionTab,
   '6': ProductMediaTab,
+  '7': ProductOptionsTab,
   '10': ProductStatusHistoryTab,
 };
 

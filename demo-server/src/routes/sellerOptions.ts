@@ -1,0 +1,136 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail, sessionOf } from '../http';
+import type { RouteContext } from './index';
+import { bodyOf, queryOf, requireId } from './params';
+import { loadSellerLookups, ownProductOf, sellerBookOf, type SellerOption, type SellerProduct } from './sellerBook';
+
+/**
+ * A product's options on the seller's side: the server's option groups and
+ * members, the product's options by group, one option's details, saving,
+ * deleting, ordering and the default mark. Options are found only among the
+ * asking seller's products.
+ */
+export function registerSellerOptionRoutes(api: FastifyInstance, { state }: RouteContext): void {
+  const { optionGroups } = loadSellerLookups();
+  const auth = { config: { auth: true } };
+  const groupOfMember = (memberId: number) => optionGroups.find((group) => group.Members.some((member) => member.Id === memberId));
+  const memberOf = (memberId: number) => groupOfMember(memberId)?.Members.find((member) => member.Id === memberId);
+
+  /** The seller's option of this id with its product, or a 404 already sent. */
+  function ownOption(request: FastifyRequest, reply: FastifyReply, name: string): { product: SellerProduct; option: SellerOption } | undefined {
+    const id = requireId(request, reply, name);
+    if (id === undefined) return undefined;
+    for (const product of sellerBookOf(state, sessionOf(request).customerId).products) {
+      const option = product.Options.find((entry) => entry.productOptionId === id);
+      if (option) return { product, option };
+    }
+    void fail(reply, 404, 'No such option among your products');
+    return undefined;
+  }
+
+  api.get('/v1/ProductMng/ProductOption/Groups/Simple', auth, async () => ({
+    Data: optionGroups.map(({ Id, Name }) => ({ Id, Name })),
+    TotalItemLength: optionGroups.length,
+  }));
+  api.get('/v1/ProductMng/ProductOptionGroup/Members/Simple', auth, async (request, reply) => {
+    const id = requireId(request, reply, 'parentId');
+    if (id === undefined) return reply;
+    const members = optionGroups.find((group) => group.Id === id)?.Members ?? [];
+    return { Data: members, TotalItemLength: members.length };
+  });
+
+  api.get('/v1/ProductMng/ProductOptions', auth, async (request, reply) => {
+    const product = ownProductOf(state, request, reply, requireId(request, reply, 'productId'));
+    if (!product) return reply;
+    const groupIds = [...new Set(product.Options.map((option) => option.GroupId))];
+    return groupIds.map((groupId) => {
+      const group = optionGroups.find((entry) => entry.Id === groupId);
+      return {
+        OptionGroup: { Id: groupId, Name: group?.Name ?? '' },
+        GroupMembers: product.Options.filter((option) => option.GroupId === groupId).map((option) => ({
+          productOptionId: option.productOptionId,
+          GroupMember: memberOf(option.MemberId) ?? { Id: option.MemberId, Name: '' },
+          Price: Number(option.Price) || 0,
+          IsDefault: option.IsDefault,
+          images: option.Images.map((image) => ({ Id: image.Id, ImageUrl: `/images/options/${option.productOptionId}-${image.Id}.svg` })),
+        })),
+      };
+    });
+  });
+
+  api.get('/v1/ProductMng/ProductOption', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'optionId');
+    if (!found) return reply;
+    const { option, product } = found;
+    const texts = option.Texts[queryOf(request).langaugeId ?? '2'] ?? { Description: '', ShortDescription: '' };
+    const group = groupOfMember(option.MemberId);
+    return {
+      Id: option.productOptionId,
+      OptionGroup: group ? { Id: group.Id, Name: group.Name } : null,
+      GroupMember: memberOf(option.MemberId) ?? null,
+      PriceChange: option.Price,
+      Stock: option.Stock,
+      SKU: option.SKU,
+      IsReplaceImage: option.IsReplaceImage,
+      IsReplaceDescription: option.IsReplaceDescription,
+      ...texts,
+      images: option.Images.map((image) => ({ ...image, ImageUrl: `/images/options/${option.productOptionId}-${image.Id}.svg` })),
+      relations: option.Relations.map((relation) => {
+        const target = product.Options.find((entry) => entry.productOptionId === relation.ToProductOptionId);
+        return { ToProductOption: { Id: relation.ToProductOptionId, Name: memberOf(target?.MemberId ?? 0)?.Name ?? '' }, Stock: relation.Stock, PriceChange: relation.PriceChange };
+      }),
+    };
+  });
+
+  // A price change travels as ASCII digits (or empty); a member of a known group is required.
+  api.post('/v1/ProductMng/ProductOption', auth, async (request, reply) => {
+    const body = bodyOf<Record<string, unknown>>(request);
+    if (typeof body.ProductId !== 'number') return fail(reply, 400, 'ProductId must be a number');
+    const product = ownProductOf(state, request, reply, body.ProductId);
+    if (!product) return reply;
+    const memberId = Number(body.ProductOptionGroupMemberId);
+    const group = groupOfMember(memberId);
+    if (!group) return fail(reply, 400, 'Choose a member of an option group');
+    const price = body.PriceChange ?? '';
+    if (price !== '' && !(typeof price === 'string' && /^-?\d+(\.\d+)?$/.test(price))) return fail(reply, 400, 'PriceChange is not a number');
+    const book = sellerBookOf(state, sessionOf(request).customerId);
+    let option = product.Options.find((entry) => entry.productOptionId === body.Id);
+    if (body.Id !== 0 && !option) return fail(reply, 404, 'No such option');
+    if (!option) {
+      option = { productOptionId: book.nextOptionId++, GroupId: group.Id, MemberId: memberId, Price: 0, IsDefault: false, Stock: '', SKU: '', IsReplaceImage: false, IsReplaceDescription: false, Texts: {}, Images: [], Relations: [] };
+      product.Options.push(option);
+    }
+    Object.assign(option, {
+      GroupId: group.Id,
+      MemberId: memberId,
+      Price: price === '' ? 0 : Number(price),
+      IsReplaceImage: body.IsReplaceImage === true,
+      IsReplaceDescription: body.IsReplaceDescription === true,
+      Stock: typeof body.Stock === 'string' || typeof body.Stock === 'number' ? body.Stock : option.Stock,
+    });
+    if (typeof body.SKU === 'string') option.SKU = body.SKU;
+    option.Texts[String(body.LanguageId ?? 2)] = { Description: String(body.Description ?? ''), ShortDescription: String(body.ShortDescription ?? '') };
+    return option.productOptionId;
+  });
+
+  api.delete('/v1/ProductMng/ProductOption', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'optionId');
+    if (!found) return reply;
+    found.product.Options = found.product.Options.filter((option) => option !== found.option);
+    return true;
+  });
+
+  for (const [method, isDefault] of [
+    ['post', true],
+    ['delete', false],
+  ] as const) {
+    api[method]('/v1/ProductMng/ProductOption/Default', auth, async (request, reply) => {
+      const found = ownOption(request, reply, 'productOptionId');
+      if (!found) return reply;
+      // One default per group: marking one takes the mark off the others of its group.
+      if (isDefault) for (const option of found.product.Options) if (option.GroupId === found.option.GroupId) option.IsDefault = false;
+      found.option.IsDefault = isDefault;
+      return true;
+    });
+  }
+}

@@ -1,0 +1,221 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AddProductOptionMng,
+  DeleteProductOptionMng,
+  GetProductOptionDetailsMng,
+  GetProductOptionGroupsMng,
+  GetProductOptionMembersMng,
+  GetProductOptionsMng,
+} from '../../../../core/api/productApi';
+import { removeProductOptionDefault, SetProductOptionDefault } from '../../../../core/api/productOptionApi';
+import { pickLanguage, type LanguageRecord } from '../../../../core/i18n/languages';
+import { productBus } from '../../../../core/seller/productBus';
+import { EMPTY_OPTION, optionSaveBody, readOptionDetails, readOptionGroups, type OptionForm, type ProductOptionEntry, type ProductOptionGroupEntry } from '../../../../core/seller/productOptions';
+import { readNamedList, type NamedEntry } from '../../../../core/seller/sellerLists';
+import { useAppSelector } from '../../../../core/state/hooks';
+import { selectCurrLang, selectLanguagesData } from '../../../../core/state/language';
+import { ShortToast } from '../../../../core/util/toast';
+import { Separator } from '../../../../ui/layout/Separator';
+import { ConfirmSheet } from '../../../../ui/sheets/ConfirmSheet';
+import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
+import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
+import { ThemedText } from '../../../../ui/text/ThemedText';
+import { TranslatedText } from '../../../../ui/text/TranslatedText';
+import { useTheme } from '../../../../ui/theme/useTheme';
+import { useProductBus, useSubmitLock } from '../useProductBus';
+import { OptionCard } from './options/OptionCard';
+import { OptionEditor } from './options/OptionEditor';
+import { TabLoading } from './TabLoading';
+import type { ProductTabProps } from './tabProps';
+import { useAlive } from './useAlive';
+
+const OPTIONS_TAB = '7';
+/** Option groups and members are asked for in this language whatever the app's. */
+const GROUPS_LANGUAGE = 2;
+
+/**
+ * The product's options by group, each card opening the option editor, with
+ * its deletion behind a confirmation and its default mark behind a sheet; the
+ * host's "Add" opens an empty editor and its "Submit" saves the option once
+ * until the reply. Leaving the tab puts the host's header back.
+ */
+export function ProductOptionsTab({ productId, product }: ProductTabProps) {
+  const { sizes } = useTheme();
+  const whileAlive = useAlive();
+  const lock = useSubmitLock();
+  const currLang = useAppSelector(selectCurrLang);
+  const languages = useAppSelector(selectLanguagesData);
+  const appLanguage = () => pickLanguage({ code: currLang }, languages);
+  const [groups, setGroups] = useState<NamedEntry[]>([]);
+  const [members, setMembers] = useState<NamedEntry[]>([]);
+  const [options, setOptions] = useState<ProductOptionGroupEntry[] | null>(null);
+  const [editing, setEditing] = useState(false);
+  const [form, setForm] = useState<OptionForm>(EMPTY_OPTION);
+  const [language, setLanguage] = useState<LanguageRecord>(appLanguage);
+  const chosen = useRef<ProductOptionEntry | null>(null);
+  const confirm = useRef<SheetHandle>(null);
+  const flagSheet = useRef<SheetHandle>(null);
+  const [flagEntry, setFlagEntry] = useState<string>('Set Default');
+
+  const loadOptions = () => GetProductOptionsMng(productId, whileAlive((reply) => setOptions(readOptionGroups(reply.data))));
+  const loadMembers = (group: NamedEntry) =>
+    GetProductOptionMembersMng({ groupId: group.Id, languageId: GROUPS_LANGUAGE }, whileAlive((reply) => {
+      const list = readNamedList((reply.data as { Data?: unknown } | undefined)?.Data);
+      setMembers(list);
+      setForm((current) => ({ ...current, member: list[0] ?? null }));
+    }));
+
+  useEffect(() => {
+    const cancels: (() => void)[] = [];
+    cancels.push(
+      GetProductOptionGroupsMng(GROUPS_LANGUAGE, whileAlive((reply) => {
+        const list = readNamedList((reply.data as { Data?: unknown } | undefined)?.Data);
+        setGroups(list);
+        if (list[0]) cancels.push(loadMembers(list[0]));
+        loadOptions();
+      })),
+    );
+    return () => {
+      for (const cancel of cancels) cancel();
+      // The host's header goes back to its plain state with the tab gone.
+      productBus.emit('isAddOptionGroupVisible', false);
+      productBus.emit('isAddPhotosVisible', false);
+    };
+    // Loaded once when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productId]);
+
+  const closeEditor = () => {
+    setEditing(false);
+    setForm(EMPTY_OPTION);
+    setLanguage(appLanguage());
+  };
+  const loadDetails = (optionId: number, languageId: number) =>
+    GetProductOptionDetailsMng(optionId, languageId, whileAlive((reply) => setForm(readOptionDetails(reply.data))));
+
+  useProductBus('isAddOptionGroupVisible', (visible) => {
+    if (!visible) {
+      closeEditor();
+      return;
+    }
+    setEditing(true);
+  });
+
+  useProductBus('currentPost', (tab) => {
+    if (tab !== OPTIONS_TAB || !editing) return;
+    if (!form.member) {
+      ShortToast('CantHaveEmptyInputs');
+      return;
+    }
+    if (!lock.take()) return;
+    AddProductOptionMng(
+      optionSaveBody(productId, language.key, form),
+      whileAlive(() => {
+        productBus.emit('isAddOptionGroupVisible', false);
+        loadOptions();
+        lock.release();
+        ShortToast('DataSaved');
+      }),
+      whileAlive(lock.release),
+    );
+  });
+
+  const openOption = (option: ProductOptionEntry) => {
+    setForm(EMPTY_OPTION);
+    setEditing(true);
+    productBus.emit('isAddOptionGroupVisible', true);
+    loadDetails(option.productOptionId, language.key);
+  };
+
+  if (!options) return <TabLoading />;
+  if (editing) {
+    return (
+      <OptionEditor
+        form={form}
+        onChange={setForm}
+        groups={groups}
+        members={members}
+        onChooseGroup={(group) => {
+          setForm({ ...form, group });
+          loadMembers(group);
+          loadOptions();
+        }}
+        language={language}
+        languages={languages}
+        onChooseLanguage={(next) => {
+          setLanguage(next);
+          if (form.Id !== 0) loadDetails(form.Id, next.key);
+        }}
+        onBack={() => {
+          productBus.emit('isAddPhotosVisible', false);
+          productBus.emit('isAddOptionGroupVisible', false);
+        }}
+      />
+    );
+  }
+
+  return (
+    <ScrollView testID="productOptions">
+      {options.length === 0 ? <TranslatedText text="NoOptionsFound" style={styles.empty} /> : null}
+      {options.map((group, index) => (
+        <View key={group.OptionGroup.Id}>
+          {index > 0 ? <Separator style={styles.separator} /> : null}
+          <View style={styles.group} testID={`productOptions.group.${group.OptionGroup.Id}`}>
+            <ThemedText style={styles.groupName}>{group.OptionGroup.Name}</ThemedText>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {group.GroupMembers.map((option) => (
+                <OptionCard
+                  key={option.productOptionId}
+                  option={option}
+                  product={product}
+                  onOpen={() => openOption(option)}
+                  onDelete={() => {
+                    chosen.current = option;
+                    confirm.current?.show();
+                  }}
+                  onFlag={() => {
+                    chosen.current = option;
+                    setFlagEntry(option.IsDefault ? 'Remove Default' : 'Set Default');
+                    flagSheet.current?.show();
+                  }}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      ))}
+      <View style={{ height: sizes.largePagePadding }} />
+      <ConfirmSheet
+        ref={confirm}
+        onConfirm={() => {
+          const option = chosen.current;
+          if (option) DeleteProductOptionMng(option.productOptionId, whileAlive(loadOptions));
+        }}
+      />
+      <CustomSelector
+        ref={flagSheet}
+        options={[flagEntry]}
+        onSelect={() => {
+          const option = chosen.current;
+          if (!option) return;
+          const send = option.IsDefault ? removeProductOptionDefault : SetProductOptionDefault;
+          send(
+            option.productOptionId,
+            whileAlive(() => {
+              ShortToast('DataSaved');
+              loadOptions();
+            }),
+          );
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 100 },
+  separator: { marginVertical: 30 },
+  group: { padding: 20 },
+  groupName: { color: '#1C162E', fontSize: 14, fontWeight: '500', marginBottom: 10 },
+});
