@@ -152,3 +152,23 @@ describe("demo server: a product's options", () => {
     expect((await send('ProductMng/ProductOption', 'POST', body)).statusCode).toBe(status);
   });
 });
+
+describe("demo server: an option's relations and pictures", () => {
+  it('saves a relation between two options of the product, changes it, and deletes it', async () => {
+    const send = (await demo())();
+    const relations = async () => (await send('ProductMng/ProductOption?optionId=15')).json().relations;
+    expect((await send('ProductMng/ProductOption/Relation', 'POST', { ProductOptionId: 15, ToProductOptionId: 15, Stock: '1', PriceChange: '' })).statusCode).toBe(400);
+    expect((await send('ProductMng/ProductOption/Relation', 'POST', { ProductOptionId: 15, ToProductOptionId: 16, Stock: '2', PriceChange: '1.5' })).statusCode).toBe(200);
+    expect((await send('ProductMng/ProductOption/Relation', 'POST', { ProductOptionId: 15, ToProductOptionId: 16, Stock: '3', PriceChange: '' })).statusCode).toBe(200);
+    expect(await relations()).toEqual([{ ToProductOption: { Id: 16, Name: 'Red' }, Stock: '3', PriceChange: '' }]);
+    expect((await send('ProductMng/ProductOption/Relation?productOptionId=15&toProductOptionId=16', 'DELETE')).statusCode).toBe(200);
+    expect(await relations()).toEqual([]);
+  });
+
+  it("deletes an option's picture by id", async () => {
+    const send = (await demo())();
+    expect((await send('ProductMng/ProductOption/Image?productOptionId=15&imageId=9', 'DELETE')).statusCode).toBe(404);
+    expect((await send('ProductMng/ProductOption/Image?productOptionId=15&imageId=1', 'DELETE')).statusCode).toBe(200);
+    expect((await send('ProductMng/ProductOption?optionId=15')).json().images).toEqual([]);
+  });
+});

@@ -20,12 +20,9 @@ export function registerSellerOptionRoutes(api: FastifyInstance, { state }: Rout
   function ownOption(request: FastifyRequest, reply: FastifyReply, name: string): { product: SellerProduct; option: SellerOption } | undefined {
     const id = requireId(request, reply, name);
     if (id === undefined) return undefined;
-    for (const product of sellerBookOf(state, sessionOf(request).customerId).products) {
-      const option = product.Options.find((entry) => entry.productOptionId === id);
-      if (option) return { product, option };
-    }
-    void fail(reply, 404, 'No such option among your products');
-    return undefined;
+    const found = ownOptionById(request, id);
+    if (!found) void fail(reply, 404, 'No such option among your products');
+    return found;
   }
 
   api.get('/v1/ProductMng/ProductOption/Groups/Simple', auth, async () => ({
@@ -133,4 +130,66 @@ export function registerSellerOptionRoutes(api: FastifyInstance, { state }: Rout
       return true;
     });
   }
+
+  api.post('/v1/ProductMng/ProductOption/Image', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'productOptionId');
+    if (!found) return reply;
+    const upload = request.body as { multipart?: boolean; parts?: { name: string; filename: string }[] } | undefined;
+    const part = upload?.parts?.find((entry) => entry.name === 'sc');
+    if (!upload?.multipart || !part) return fail(reply, 400, 'The picture must come in a part named "sc"');
+    const picture = { Id: sellerBookOf(state, sessionOf(request).customerId).nextPictureId++, Name: part.filename.replace(/\.[^.]*$/, '') };
+    found.option.Images.push(picture);
+    return { ...picture, ImageUrl: `/images/options/${found.option.productOptionId}-${picture.Id}.svg` };
+  });
+
+  api.post('/v1/ProductMng/ProductOption/OrderImages', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'productOptionId');
+    if (!found) return reply;
+    const order = request.body;
+    const images = found.option.Images;
+    if (!Array.isArray(order) || order.length !== images.length || !images.every((image) => order.includes(image.Id))) {
+      return fail(reply, 400, "The order must name each of the option's pictures once");
+    }
+    found.option.Images = order.map((id) => images.find((image) => image.Id === id)!);
+    return true;
+  });
+
+  api.delete('/v1/ProductMng/ProductOption/Image', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'productOptionId');
+    const imageId = found && requireId(request, reply, 'imageId');
+    if (!found || imageId === undefined) return reply;
+    if (!found.option.Images.some((image) => image.Id === imageId)) return fail(reply, 404, 'No such picture');
+    found.option.Images = found.option.Images.filter((image) => image.Id !== imageId);
+    return true;
+  });
+
+  // A relation ties the option to another option of the same product, with its own stock and price change.
+  api.post('/v1/ProductMng/ProductOption/Relation', auth, async (request, reply) => {
+    const body = bodyOf<{ ProductOptionId: unknown; ToProductOptionId: unknown; Stock: unknown; PriceChange: unknown }>(request);
+    const from = ownOptionById(request, body.ProductOptionId);
+    const target = from?.product.Options.find((option) => option.productOptionId === body.ToProductOptionId && option !== from.option);
+    if (!from || !target) return fail(reply, 400, 'A relation needs two options of one of your products');
+    const relation = { ToProductOptionId: target.productOptionId, Stock: textOrNumber(body.Stock), PriceChange: textOrNumber(body.PriceChange) };
+    from.option.Relations = [...from.option.Relations.filter((entry) => entry.ToProductOptionId !== target.productOptionId), relation];
+    return true;
+  });
+
+  api.delete('/v1/ProductMng/ProductOption/Relation', auth, async (request, reply) => {
+    const found = ownOption(request, reply, 'productOptionId');
+    const toId = found && requireId(request, reply, 'toProductOptionId');
+    if (!found || toId === undefined) return reply;
+    if (!found.option.Relations.some((relation) => relation.ToProductOptionId === toId)) return fail(reply, 404, 'No such relation');
+    found.option.Relations = found.option.Relations.filter((relation) => relation.ToProductOptionId !== toId);
+    return true;
+  });
+
+  function ownOptionById(request: FastifyRequest, id: unknown) {
+    for (const product of sellerBookOf(state, sessionOf(request).customerId).products) {
+      const option = product.Options.find((entry) => entry.productOptionId === id);
+      if (option) return { product, option };
+    }
+    return undefined;
+  }
 }
+
+const textOrNumber = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');

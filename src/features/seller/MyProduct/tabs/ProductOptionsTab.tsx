@@ -137,7 +137,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         groups={groups}
         members={members}
         onChooseGroup={(group) => {
-          setForm({ ...form, group });
+          setForm((current) => ({ ...current, group }));
           loadMembers(group);
           loadOptions();
         }}

@@ -21,7 +21,8 @@ import { CustomTouchable } from '../../../../../ui/touchable/CustomTouchable';
 
 export interface OptionEditorProps {
   form: OptionForm;
-  onChange: (form: OptionForm) => void;
+  /** Takes an update of the latest form: a sheet's choice may arrive after more typing. */
+  onChange: (update: (form: OptionForm) => OptionForm) => void;
   groups: NamedEntry[];
   /** The members of the group loaded last. */
   members: NamedEntry[];
@@ -40,7 +41,7 @@ export function OptionEditor({ form, onChange, groups, members, onChooseGroup, l
   const groupSheet = useRef<SheetHandle>(null);
   const memberSheet = useRef<SheetHandle>(null);
   const languageSheet = useRef<SheetHandle>(null);
-  const set = (change: Partial<OptionForm>) => onChange({ ...form, ...change });
+  const set = (change: Partial<OptionForm>) => onChange((current) => ({ ...current, ...change }));
   const field = { paddingHorizontal: sizes.largePagePadding };
 
   return (
