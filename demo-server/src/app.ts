@@ -9,7 +9,7 @@ import { showcaseCart } from './routes/cartShowcase';
 import { DemoState } from './state';
 import type { DemoSettings } from './settings';
 import { registerChatMediaRoutes } from './chatMedia';
-import { registerPictureRoutes } from './pictures';
+import { registerPictureRoutes, registerPreparedFileRoutes } from './pictures';
 import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
 import { startPaymentPages } from './payPage';
@@ -94,6 +94,7 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
 
   registerChatMediaRoutes(app, state.chatMedia);
   registerPictureRoutes(app);
+  registerPreparedFileRoutes(app, state.preparedFiles);
   registerProviderRoutes(app);
   const hub = registerChatHub(app, state, settings);
   if (settings.control) {

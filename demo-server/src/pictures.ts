@@ -36,6 +36,15 @@ export function tileSvg(z: string, x: string, y: string): string {
   );
 }
 
+/** A file the API has prepared for download, such as the customer's data; fetched without the API's headers. */
+export function registerPreparedFileRoutes(app: FastifyInstance, files: ReadonlyMap<string, { type: string; body: string }>): void {
+  app.get('/files/:name', async (request, reply) => {
+    const file = files.get((request.params as { name: string }).name);
+    if (!file) return reply.code(404).send('');
+    return reply.type(file.type).header('cache-control', 'no-store').send(file.body);
+  });
+}
+
 export function registerPictureRoutes(app: FastifyInstance): void {
   app.get('/images/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'] ?? '';

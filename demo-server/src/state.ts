@@ -91,6 +91,15 @@ export class DemoState {
     this.sessions.delete(token);
   }
 
+  /** A deleted customer: every session of it stops working and its account can no longer sign in. */
+  forgetCustomer(customerId: number): void {
+    for (const [token, session] of this.sessions) if (session.customerId === customerId) this.sessions.delete(token);
+    this.accounts = this.accounts.filter((account) => account.customerId !== customerId);
+  }
+
+  /** Files the server has prepared for download ("/files/<name>"), by name. */
+  readonly preparedFiles = new Map<string, { type: string; body: string }>();
+
   cartOf(customerId: number): DemoCartLine[] {
     let cart = this.carts.get(customerId);
     if (!cart) {

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
+import { registerAccountDataRoutes } from './accountData';
 import { bookOf, conversationReply, customerText } from './customerBook';
 import type { RouteContext } from './index';
 import { receiveChatFile } from './chatUpload';
 import { bodyOf, queryOf, requireId, uploadedPicture } from './params';
+import { registerPersonalInfoRoutes } from './personalInfo';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -20,12 +22,9 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   const auth = { config: { auth: true } };
   const bookFor = (request: FastifyRequest) => bookOf(state, sessionOf(request).customerId);
 
-  api.get('/v1/Customer/PersonalInfo', auth, async (request) => bookFor(request).personalInfo);
-  api.post('/v1/Customer/PersonalInfo', auth, async (request) => {
-    const book = bookFor(request);
-    book.personalInfo = { ...book.personalInfo, ...bodyOf<Record<string, unknown>>(request) };
-    return book.personalInfo;
-  });
+  registerPersonalInfoRoutes(api, state);
+  registerAccountDataRoutes(api, state);
+
   const countries = loadFixture<{ Id: number; Name: string }[]>('countries.json');
   const timeZones = loadFixture<Record<string, { Object1: string; Object2: string }[]>>('lookups.json').TimeZones;
 
@@ -67,10 +66,15 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
 
   api.get('/v1/Gender/Simple', async () => ({ Data: lookups.GenderList, TotalItemLength: lookups.GenderList.length }));
 
+  // The password is the signed-in customer's own: a body that names another customer is refused.
   api.post('/v1/Customer/ChangePassword', auth, async (request, reply) => {
-    const { Password, PasswordConfirm } = bodyOf<{ Password: string; PasswordConfirm: string }>(request);
+    const { customerId, Password, PasswordConfirm } = bodyOf<{ customerId: unknown; Password: string; PasswordConfirm: string }>(request);
+    const own = sessionOf(request).customerId;
+    if (customerId !== undefined && customerId !== null && Number(customerId) !== own) return fail(reply, 403, 'You can only change your own password');
     if (typeof Password !== 'string' || Password.length < MIN_PASSWORD_LENGTH) return fail(reply, 406, 'The password is too short');
     if (Password !== PasswordConfirm) return fail(reply, 406, 'The passwords do not match');
+    const account = state.accountOfCustomer(own);
+    if (account) account.Password = Password;
     return true;
   });
 
@@ -97,10 +101,15 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
 
   api.get('/v1/AppUrl', async () => customer.AppUrl);
   api.post('/v1/Customer/notification/test', auth, async () => true);
+  // A friend's invite code, once per customer; the customer's own code is not taken.
+  const redeemCodes = customer.RedeemCodes as Record<string, number>;
   api.post('/v1/Customer/redeem', auth, async (request, reply) => {
     const { Code } = bodyOf<{ Code: string }>(request);
-    if (Code !== customer.Affiliate.Code) return fail(reply, 404, 'This code is not valid');
-    return { Message: 'The gift was added to your balance' };
+    const book = bookFor(request);
+    if (typeof Code !== 'string' || !(Code in redeemCodes)) return fail(reply, 400, 'This code is not valid');
+    if (book.redeemed) return fail(reply, 400, 'You have already redeemed an invite code');
+    book.redeemed = Code;
+    return true;
   });
   api.get('/v1/Customer/affiliate', auth, async () => customer.Affiliate);
   // The code is the reply's text itself, as the platform sends it.

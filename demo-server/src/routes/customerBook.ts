@@ -76,6 +76,8 @@ export interface CustomerBook {
   addresses: DemoAddress[];
   likedProducts: Set<number>;
   likedStores: Set<number>;
+  /** The products the customer has opened, the latest first. */
+  viewedProducts: number[];
   settings: { languageId: number; countryId: number; currencyId: number; timezoneId: string };
   interests: unknown;
   personalInfo: Record<string, unknown>;
@@ -90,6 +92,8 @@ export interface CustomerBook {
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: SellerBook;
+  /** The invite code the customer redeemed, once. */
+  redeemed?: string;
   nextId: number;
 }
 
@@ -107,11 +111,12 @@ function placedAgo(order: DemoOrder): DemoOrder {
 
 
 function newBook(): CustomerBook {
-  const customer = loadFixture<{ PersonalInfo: Record<string, unknown>; Profile: Record<string, unknown> }>('customer.json');
+  const customer = loadFixture<{ PersonalInfo: Record<string, unknown>; Profile: Record<string, unknown>; BrowsingHistory: number[] }>('customer.json');
   return {
     addresses: loadFixture<DemoAddress[]>('addresses.json'),
     likedProducts: new Set(),
     likedStores: new Set(),
+    viewedProducts: customer.BrowsingHistory,
     settings: { languageId: 2, countryId: 1, currencyId: 1, timezoneId: 'Africa/Cairo' },
     interests: [],
     personalInfo: customer.PersonalInfo,
@@ -140,6 +145,11 @@ export function nextId(book: CustomerBook): number {
 /** The default address as the hello record and the address replies carry it (no default: no located address). */
 export function defaultAddress(book: CustomerBook): DemoAddress | { Id: 0; latitude: 0; longitude: 0 } {
   return book.addresses.find((address) => address.IsDefault) ?? { Id: 0, latitude: 0, longitude: 0 };
+}
+
+/** A product the customer opened comes first in the browsing history, once. */
+export function noteViewedProduct(book: CustomerBook, productId: number): void {
+  book.viewedProducts = [productId, ...book.viewedProducts.filter((id) => id !== productId)];
 }
 
 /** The number of notifications the customer has not read, for the "badges" header. */

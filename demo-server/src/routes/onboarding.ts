@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import type { DemoVerificationItem } from '../state';
+import { askToVerify, newContactItems } from './personalInfo';
 import { bookOf, nextId, type DemoAddress } from './customerBook';
 import type { RouteContext } from './index';
 import { bodyOf, positiveId, text } from './params';
@@ -70,15 +70,10 @@ export function registerOnboardingRoutes(api: FastifyInstance, { state }: RouteC
     };
     book.profile = after;
     // A new number or address is on record but not verified: it is asked for, and may be skipped.
-    const Items: DemoVerificationItem[] = [];
-    if (after.Phone !== '' && after.Phone !== before.Phone) Items.push({ Value: after.Phone, IsPhone: true, IsRquired: false });
-    if (after.Email !== '' && after.Email !== before.Email) Items.push({ Value: after.Email, IsPhone: false, IsRquired: false });
+    const Items = newContactItems(before, after);
     const account = state.accountOfCustomer(sessionOf(request).customerId);
-    if (account) {
-      account.FullName = after.fullName || account.FullName;
-      const kept = (account.Verification ?? []).filter((entry) => !Items.some((item) => item.IsPhone === entry.IsPhone));
-      account.Verification = [...kept, ...Items];
-    }
+    if (account) account.FullName = after.fullName || account.FullName;
+    askToVerify(state, sessionOf(request).customerId, Items);
     return { Items };
   });
 

@@ -5,7 +5,7 @@ import { descriptionText, productDetails } from './productDetails';
 import { cartViewOf } from './storePages';
 import { readChosenIds, refreshOptions } from './optionEngine';
 import { isFreePeriod, nextFreeSlots, readPeriodTime } from './rentSchedule';
-import { bookOf } from './customerBook';
+import { bookOf, noteViewedProduct } from './customerBook';
 import type { RouteContext } from './index';
 import { queryOf, requireId } from './params';
 
@@ -28,6 +28,7 @@ export function registerProductRoutes(api: FastifyInstance, { state }: RouteCont
     if (!product) return reply;
     const customerId = sessionOf(request).customerId;
     const book = bookOf(state, customerId);
+    noteViewedProduct(book, product.Id);
     const followedStore = product.SubStoreId !== null && book.likedStores.has(product.SubStoreId);
     return productDetails(product, catalogue, { liked: book.likedProducts.has(product.Id), followedStore, cart: cartViewOf(state, customerId) });
   });

@@ -1,8 +1,180 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+import { GetMyLocation } from '../../../core/api/countriesApi';
+import { GetGenderStatus, GetPersonalInfo, PostPersonalInfo } from '../../../core/api/customerApi';
+import { readVerificationItems } from '../../../core/api/readers/helloReaders';
+import type { CountryRecord } from '../../../core/api/types/places';
+import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
+import { selectCity, selectStoreType, selectUserData, setUserName } from '../../../core/state/login';
+import { setShowVerificationModal } from '../../../core/state/navigation';
+import { isRecord } from '../../../core/util/looseValues';
+import { parsePhone } from '../../../core/util/parsePhone';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
+import { Header } from '../../../ui/header/Header';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import type { EditorNavigation } from '../../../ui/rows/EditInEditorRow';
+import { SelectArea, SelectCity, SelectCountry } from '../../../ui/selectors/openers';
+import type { OpenerNavigation } from '../../../ui/selectors/selectorTypes';
+import { restartSoon } from '../restartSoon';
+import {
+  checkPersonalInfo,
+  countryChanged,
+  readGenders,
+  readNamedEntry,
+  readPersonalInfo,
+  startForm,
+  withCity,
+  withCountry,
+  type NamedEntry,
+  type PersonalInfoForm,
+} from './personalInfoForm';
+import { PersonalInfoFields } from './PersonalInfoFields';
 
-/** The route's page until its screen is built. */
-export function PersonalInfo(props: ScreenProps<'PersonalInfo'>) {
-  return <PlaceholderScreen {...props} />;
+const submitIcon = ({ color }: { size: number; color: string }) => (
+  <View testID="personalInfo.submit">
+    <FamilyIcon family="Ionicons" name="md-checkmark" size={22} color={color} />
+  </View>
+);
+
+/**
+ * The customer's personal record: loaded with the genders, checked and saved
+ * under one submit lock. What the server asks to verify goes to the
+ * verification modal; when that step has ended the screen goes back, or the
+ * app restarts when the country was changed (not before, so the step is not cut off).
+ */
+export function PersonalInfo({ navigation, route }: ScreenProps<'PersonalInfo'>) {
+  const dispatch = useAppDispatch();
+  const city = useAppSelector(selectCity);
+  const storeType = useAppSelector(selectStoreType);
+  const user = useAppSelector(selectUserData);
+  const [genders, setGenders] = useState<NamedEntry[]>([]);
+  const [form, setForm] = useState<PersonalInfoForm | null>(null);
+  const [phoneKnown, setPhoneKnown] = useState(false);
+  const [datePicker, setDatePicker] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const lockSubmit = useRef(false);
+  const live = useRef(true);
+  const onChildChange = route.params?.onChildChange;
+
+  useEffect(() => {
+    live.current = true;
+    let cancelNext: (() => void) | undefined;
+    const cancelGenders = GetGenderStatus(undefined, (genderReply) => {
+      setGenders(readGenders(genderReply.data));
+      cancelNext = GetPersonalInfo((reply) => {
+        const record = readPersonalInfo(reply.data);
+        if (!record) return;
+        const started = startForm(record, parsePhone);
+        setForm(started);
+        if (started.PhoneCountry || record.Phone !== '') {
+          setPhoneKnown(true);
+          return;
+        }
+        cancelNext = GetMyLocation(
+          (located) => {
+            const country = isRecord(located.data) ? (located.data as CountryRecord) : undefined;
+            setForm((current) => (current && country && !current.PhoneCountry ? { ...current, PhoneCountry: country } : current));
+            setPhoneKnown(true);
+          },
+          () => setPhoneKnown(true),
+        );
+      });
+    });
+    return () => {
+      live.current = false;
+      cancelGenders();
+      cancelNext?.();
+    };
+  }, []);
+
+  const update = (change: (current: PersonalInfoForm) => PersonalInfoForm) => setForm((current) => (current ? change(current) : current));
+  const opener = navigation as unknown as OpenerNavigation;
+  const choice = (value: unknown) => (Array.isArray(value) ? undefined : readNamedEntry(value));
+
+  const onSubmit = () => {
+    if (lockSubmit.current || !form) return;
+    Keyboard.dismiss();
+    const checked = checkPersonalInfo(form, city);
+    if ('error' in checked) {
+      LongToast(checked.error);
+      return;
+    }
+    const restarts = countryChanged(form);
+    lockSubmit.current = true;
+    setSaving(true);
+    const release = () => {
+      lockSubmit.current = false;
+      if (live.current) setSaving(false);
+    };
+    PostPersonalInfo(
+      checked.body,
+      (reply) => {
+        setUserName(dispatch, checked.body.FullName);
+        release();
+        if (typeof onChildChange === 'function') onChildChange();
+        LongToast('DataSaved');
+        const items = readVerificationItems(isRecord(reply.data) ? reply.data.Items : undefined);
+        const onSuccess = restarts ? restartSoon : () => navigation.goBack();
+        setShowVerificationModal(dispatch, { isVisible: true, Data: items, onSuccess, CustomerId: null });
+      },
+      release,
+    );
+  };
+
+  const header = (
+    <Header
+      navigation={navigation}
+      title="PersonalInfo"
+      rightComponentOptions={form && phoneKnown ? [{ title: 'Submit', icon: submitIcon, isLoading: saving, onPress: onSubmit }] : undefined}
+    />
+  );
+  return (
+    <PageContainer testID="screen.PersonalInfo">
+      {header}
+      {form && phoneKnown ? (
+        <PersonalInfoFields
+          form={form}
+          genders={genders}
+          currentCity={city}
+          showDescription={storeType === 3 && user?.SubStoreId != null}
+          isDatePickerVisible={datePicker}
+          navigation={navigation as unknown as EditorNavigation}
+          onChange={(field, value) => update((current) => ({ ...current, [field]: value }))}
+          onPressFlag={() => SelectCountry(opener, (country) => !Array.isArray(country) && update((current) => ({ ...current, PhoneCountry: country as CountryRecord })))}
+          onPressCountry={() =>
+            SelectCountry(opener, (country) => {
+              const entry = choice(country);
+              if (entry) update((current) => withCountry(current, entry));
+            })
+          }
+          onPressCity={() => {
+            const countryId = form.Country?.Id;
+            if (countryId === undefined) return;
+            SelectCity(opener, (picked) => {
+              const entry = choice(picked);
+              if (entry) update((current) => withCity(current, entry));
+            }, countryId);
+          }}
+          onPressArea={() => {
+            const cityId = form.City?.Id;
+            if (cityId === undefined) return;
+            SelectArea(opener, (picked) => {
+              const entry = choice(picked);
+              if (entry) update((current) => ({ ...current, Area: entry }));
+            }, cityId);
+          }}
+          onGender={(Gender) => update((current) => ({ ...current, Gender }))}
+          onOpenDate={() => setDatePicker(true)}
+          onPickDate={(Birthday) => {
+            setDatePicker(false);
+            update((current) => ({ ...current, Birthday }));
+          }}
+          onCancelDate={() => setDatePicker(false)}
+          onDescription={(Description) => update((current) => ({ ...current, Description }))}
+        />
+      ) : null}
+    </PageContainer>
+  );
 }

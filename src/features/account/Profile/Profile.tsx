@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { GetHome, SetCountry, SetCurrency, SetLanguage, SetTimeZone, TestNotifcationForUsers } from '../../../core/api/customerApi';
 import type { CancelRequest } from '../../../core/api/types';
-import { restartApp } from '../../../core/i18n/direction';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { switchLanguage } from '../../../core/state/language';
 import { setCurrency, setUserType } from '../../../core/state/login';
@@ -19,11 +18,9 @@ import { SelectCountry } from '../../../ui/selectors/openers';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import type { PopupNavigator } from '../../catalogue/popups/popupTap';
 import { PoweredByBadge } from '../PoweredByBadge/PoweredByBadge';
+import { restartSoon } from '../restartSoon';
 import { languageSwitchTarget, readHomeRecord, type CustomerHomeRecord } from './profileRecord';
 import { ProfileView } from './ProfileView';
-
-/** A restart waits this long after "DataSaved", so the toast can be read before the app goes. */
-const TOAST_SEEN_MS = 1500;
 
 /**
  * The customer's account hub. Every change goes to the server from here; a
@@ -69,7 +66,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const open = (name: string, params?: object) => (navigation.navigate as (name: string, params?: object) => void)(name, params);
   const savedThenRestart = () => {
     LongToast('DataSaved');
-    setTimeout(restartApp, TOAST_SEEN_MS);
+    restartSoon();
   };
 
   const header = <Header navigation={navigation} title="Profile" />;
