@@ -176,3 +176,13 @@ export function GetAffiliate(onSuccess?: SuccessCallback, onFailure?: FailureCal
 export function GetMyCode(onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
   return GET('Customer/MyCode', onSuccess, dropped(onFailure));
 }
+
+/** The reply's `data` is the address of a file the server has prepared with the account's data. */
+export function DownloadMyData(onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return GET('Customer/DownloadMyData', onSuccess, dropped(onFailure));
+}
+
+/** Deletes the signed-in customer's account for good; its token stops working. */
+export function DeleteCustomerProfile(onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  return DELETE('Customer/Profile', onSuccess, dropped(onFailure));
+}

@@ -202,6 +202,17 @@ describe('sign-out', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['refused', () => reply(500)],
+    ['unanswered', () => noReply],
+  ])('after a deleted account, a %s "Signout" still signs out on the phone', (_name, answer) => {
+    const store = signedIn(UserType.Customer);
+    login.signOutDeletedAccount(store.dispatch);
+    signoutCall().onFailure(answer());
+    expect(store.getState().login.user_type).toBe(UserType.None);
+    expect(store.getState().login.main_token).toBeNull();
+  });
+
   it('a refused sign-out can be tried again', () => {
     const store = signedIn(UserType.Guest);
     signOut(store);

@@ -133,6 +133,17 @@ export function setUserType(dispatch: Dispatch, value: UserType): void {
   requestSignOut(() => finishSignOut(dispatch, before));
 }
 
+/**
+ * Signs out after the server has deleted the account: the same sequence as
+ * `setUserType(None)`, but the user's data is cleared even when "Signout" is
+ * refused, since the token no longer works. A sign-out already under way is
+ * completed here too.
+ */
+export function signOutDeletedAccount(dispatch: Dispatch): void {
+  const before = getBoundStore().getState().login;
+  if (!requestSignOut(() => finishSignOut(dispatch, before), true)) finishSignOut(dispatch, before);
+}
+
 export const actions = {
   setUserType,
   setOnHello,

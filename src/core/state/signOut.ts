@@ -21,8 +21,13 @@ export function isSignOutPending(): boolean {
   return pending;
 }
 
-/** Returns false, doing nothing, while another sign-out is under way. */
-export function requestSignOut(onAccepted: () => void): boolean {
+/**
+ * Returns false, doing nothing, while another sign-out is under way. With
+ * `whateverTheReply` the sign-out completes however "Signout" is answered:
+ * for a session the server has already ended (a deleted account), whose
+ * token no longer works anywhere.
+ */
+export function requestSignOut(onAccepted: () => void, whateverTheReply = false): boolean {
   if (pending) return false;
   pending = true;
   unsubscribeFromAllTopics();
@@ -35,7 +40,7 @@ export function requestSignOut(onAccepted: () => void): boolean {
     },
     (reply: unknown) => {
       pending = false;
-      if (isApiResponse(reply) && reply.status === SESSION_GONE) onAccepted();
+      if (whateverTheReply || (isApiResponse(reply) && reply.status === SESSION_GONE)) onAccepted();
       return undefined;
     },
   );
