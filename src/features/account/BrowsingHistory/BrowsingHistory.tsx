@@ -1,8 +1,16 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { Header } from '../../../ui/header/Header';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import { getTestId } from '../../../ui/theme/testId';
+import { ProductGrid } from '../../product/grid/lazyProductGrid';
 
-/** The route's page until its screen is built. */
-export function BrowsingHistory(props: ScreenProps<'BrowsingHistory'>) {
-  return <PlaceholderScreen {...props} />;
+/** The products the customer has looked at, as the product grid pages them; a tile opens its product. */
+export function BrowsingHistory({ navigation }: ScreenProps<'BrowsingHistory'>) {
+  return (
+    <PageContainer {...getTestId('screen.BrowsingHistory')}>
+      <Header navigation={navigation} title="BrowsingHistory" modernHeader />
+      <ProductGrid navigation={navigation} url="Products/BrowsingHistory" {...getTestId('productGrid.BrowsingHistory')} />
+    </PageContainer>
+  );
 }
