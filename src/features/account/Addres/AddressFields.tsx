@@ -1,9 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { STRING_LENGTH_LONG, STRING_LENGTH_MEDIUM } from '../../../core/api/buildSettings';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
+import { KeyboardArea } from '../../../ui/layout/KeyboardArea';
 import { PhoneInput } from '../../../ui/inputs/phone/PhoneInput';
 import { SelectorField } from '../../../ui/inputs/selectorField/SelectorField';
 import { SwitchRow } from '../../../ui/inputs/SwitchRow';
@@ -39,7 +40,8 @@ export function AddressFields(props: AddressFieldsProps) {
   const { sizes } = useTheme();
   const { form, settings } = props;
   const text = (field: TextField) => (value: string) => props.onChange(field, value);
-  const content = (
+  return (
+    <KeyboardArea>
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sizes.largePagePadding, gap: 10 }}>
       <TranslatedText text="AddressInstructions" />
       <FloatingLabelInput testID="address.name" title="Name" placeholder="NameAddressPlaceHolder" maxLength={STRING_LENGTH_MEDIUM} value={form.FirstName} onChangeText={text('FirstName')} />
@@ -96,17 +98,11 @@ export function AddressFields(props: AddressFieldsProps) {
         </>
       )}
     </ScrollView>
-  );
-  if (Platform.OS !== 'ios') return content;
-  return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={40} style={styles.fill}>
-      {content}
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

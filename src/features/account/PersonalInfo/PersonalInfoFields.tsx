@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { STRING_LENGTH_LONG } from '../../../core/api/buildSettings';
 import { formatDate } from '../../../core/util/dates';
 import { DateTimePickerDialog } from '../../../ui/inputs/dateTime/DateTimePickerDialog';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
+import { KeyboardArea } from '../../../ui/layout/KeyboardArea';
 import { PhoneInput } from '../../../ui/inputs/phone/PhoneInput';
 import { SelectorField } from '../../../ui/inputs/selectorField/SelectorField';
 import { EditInEditorRow, type EditorNavigation } from '../../../ui/rows/EditInEditorRow';
@@ -46,7 +47,8 @@ export function PersonalInfoFields(props: PersonalInfoFieldsProps) {
   const padding = useThemeSize('largePagePadding');
   const genderSheet = useRef<SheetHandle>(null);
   const field = (name: TextField) => (value: string) => props.onChange(name, value);
-  const content = (
+  return (
+    <KeyboardArea>
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding, gap: padding }}>
       {TEXT_FIELDS.map(([name, title, placeholder, extra]) => (
         <FloatingLabelInput
@@ -80,17 +82,11 @@ export function PersonalInfoFields(props: PersonalInfoFieldsProps) {
       />
       <DateTimePickerDialog isVisible={props.isDatePickerVisible} mode="date" date={form.Birthday ?? undefined} onDatePicked={props.onPickDate} onCancel={props.onCancelDate} />
     </ScrollView>
-  );
-  if (Platform.OS !== 'ios') return content;
-  return (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={40} style={styles.fill}>
-      {content}
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
 });

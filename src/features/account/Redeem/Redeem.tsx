@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../../../core/api/buildSettings';
 import { RedeemNow } from '../../../core/api/customerApi';
 import { LongToast } from '../../../core/util/toast';
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { Header } from '../../../ui/header/Header';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
+import { KeyboardArea } from '../../../ui/layout/KeyboardArea';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useThemeSize } from '../../../ui/theme/useTheme';
@@ -50,7 +51,10 @@ export function Redeem({ navigation, route }: ScreenProps<'Redeem'>) {
     );
   };
 
-  const content = (
+  return (
+    <PageContainer testID="screen.Redeem">
+      <Header navigation={navigation} title="Redeem" />
+      <KeyboardArea>
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: padding }}>
       <TranslatedText text="ItsNiceToSeeYou" style={[styles.centred, styles.heading]} role="heading" />
       <GiftPicture />
@@ -59,23 +63,12 @@ export function Redeem({ navigation, route }: ScreenProps<'Redeem'>) {
       <ThemedButton test="redeem.submit" title="Redeem" fullWidth loading={sending} onPress={onRedeem} />
       <TermsLink onPress={() => navigation.navigate('TermsOfService')} />
     </ScrollView>
-  );
-  return (
-    <PageContainer testID="screen.Redeem">
-      <Header navigation={navigation} title="Redeem" />
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={40} style={styles.fill}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+      </KeyboardArea>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: { fontWeight: 'bold', marginTop: 25 },
   centred: { textAlign: 'center' },
 });
