@@ -12,6 +12,9 @@ import { enterAsGuest } from './support/steps';
 
 const searchOf = (request: Request) => new URL(request.url()).search;
 
+/** A red picture 3 pixels wide and 2 high. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==', 'base64');
+
 function countLoads(page: Page): { count: number } {
   const loads = { count: 0 };
   page.on('load', () => {
@@ -104,5 +107,21 @@ test.describe('the profile', () => {
     expect(response.status()).toBe(200);
     // Its text is cut to 38 characters and "..".
     await expect(page.getByTestId('profile.row.TimeZone')).toContainText('(UTC-03:00) Coordinated Universal Time..');
+  });
+
+  test('a picture from the library is uploaded as one part "sc", then the customer record is asked for again by version', async ({ page }) => {
+    await openProfile(page);
+    const uploaded = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Customer/Image');
+    const hello = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Hello');
+    await page.getByTestId('profile.profileImage').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Select');
+    await expectNoSeriousA11yViolations(page, 'the picture dialog');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Library', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
+    const body = (await uploaded).postDataBuffer()?.toString('latin1') ?? '';
+    expect(body).toMatch(/name="sc"; filename="subStore_img_\d+\.jpg"/);
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    expect(searchOf(await hello)).toMatch(/^\?v=\d\d\.\d\d\.\d\d$/);
   });
 });

@@ -68,4 +68,11 @@ describe('demo server: the customer account', () => {
     expect((await send('DELETE', 'Customer/Profile')).statusCode).toBe(200);
     expect((await send('GET', 'Customer/Home')).statusCode).toBe(203);
   });
+
+  it('takes a sent picture as the customer’s', async () => {
+    const { send } = await signedIn();
+    const sent = await send('POST', 'Customer/Image', {});
+    const home = (await send('GET', 'Customer/Home')).json();
+    expect(home.Media).toEqual({ ImageUrl: sent.json().ImageUrl });
+  });
 });

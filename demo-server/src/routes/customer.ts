@@ -34,6 +34,7 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     const named = (list: { Id: number; Name: string }[], id: number) => list.find((entry) => entry.Id === id) ?? null;
     return {
       ...customer.Home,
+      ...(book.picture ? { Media: { ImageUrl: book.picture } } : {}),
       Id: sessionOf(request).customerId,
       FullName: book.personalInfo.FullName,
       Email: book.personalInfo.Email ?? null,
@@ -78,7 +79,12 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
     return true;
   });
 
-  api.post('/v1/Customer/Image', auth, async () => uploadedPicture('customers'));
+  // The picture sent becomes the customer's: the home record carries it from then on.
+  api.post('/v1/Customer/Image', auth, async (request) => {
+    const picture = uploadedPicture('customers');
+    bookFor(request).picture = picture.ImageUrl;
+    return picture;
+  });
 
   api.get('/v1/Customer/Chats', auth, async (request) => {
     return conversationReply(bookFor(request).supportChat);

@@ -92,6 +92,8 @@ export interface CustomerBook {
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: SellerBook;
+  /** The picture the customer last sent. */
+  picture?: string;
   /** The invite code the customer redeemed, once. */
   redeemed?: string;
   nextId: number;

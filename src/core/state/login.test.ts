@@ -1,3 +1,4 @@
+import { signOutDeletedAccount } from './deletedAccountSignOut';
 import type { Dispatch, UnknownAction } from 'redux';
 import { POST } from '../api/client';
 import type { ApiResponse, TransportError } from '../api/types';
@@ -207,7 +208,7 @@ describe('sign-out', () => {
     ['unanswered', () => noReply],
   ])('after a deleted account, a %s "Signout" still signs out on the phone', (_name, answer) => {
     const store = signedIn(UserType.Customer);
-    login.signOutDeletedAccount(store.dispatch);
+    signOutDeletedAccount(store.dispatch);
     signoutCall().onFailure(answer());
     expect(store.getState().login.user_type).toBe(UserType.None);
     expect(store.getState().login.main_token).toBeNull();

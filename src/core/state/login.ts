@@ -107,7 +107,7 @@ export const setSubStoreId = valueAction<number | null>(types.SET_SUBSTORE_ID);
 export const setOnHello = valueAction<Partial<LoginState>>(types.SET_ON_HELLO);
 
 /** Clears the user's data once the server has accepted the sign-out. */
-function finishSignOut(dispatch: Dispatch, before: LoginState): void {
+export function finishSignOut(dispatch: Dispatch, before: LoginState): void {
   if (before.user_type === UserType.Customer) signOutOfSocialServices();
   dispatch({ type: types.SET_USER_TYPE, payload: UserType.None });
   const kept = { ...initialState, required_login: before.required_login, country_id: before.country_id };
@@ -131,17 +131,6 @@ export function setUserType(dispatch: Dispatch, value: UserType): void {
   // Read now, before any request: a `required_login` set just before the call is carried through the reset.
   const before = getBoundStore().getState().login;
   requestSignOut(() => finishSignOut(dispatch, before));
-}
-
-/**
- * Signs out after the server has deleted the account: the same sequence as
- * `setUserType(None)`, but the user's data is cleared even when "Signout" is
- * refused, since the token no longer works. A sign-out already under way is
- * completed here too.
- */
-export function signOutDeletedAccount(dispatch: Dispatch): void {
-  const before = getBoundStore().getState().login;
-  if (!requestSignOut(() => finishSignOut(dispatch, before), true)) finishSignOut(dispatch, before);
 }
 
 export const actions = {

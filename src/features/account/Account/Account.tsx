@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteCustomerProfile, DownloadMyData } from '../../../core/api/customerApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppDispatch } from '../../../core/state/hooks';
-import { signOutDeletedAccount } from '../../../core/state/login';
+import { signOutDeletedAccount } from '../../../core/state/deletedAccountSignOut';
 import { SaveFile } from '../../../core/util/device/downloads';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';

@@ -9,6 +9,8 @@ import { Profile } from './Profile';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/util/device/pickerDialog', () => ({ showImagePicker: jest.fn((onPicked: (picture: object) => void) => onPicked({ uri: 'file:///picked.jpg', path: '/picked.jpg', type: 'image/jpeg' })) }));
+jest.mock('../../../core/util/appVersion', () => ({ getAppVersion: () => '2.3.14' }));
 jest.mock('../../../core/i18n/direction', () => ({ ...jest.requireActual('../../../core/i18n/direction'), restartApp: jest.fn() }));
 
 const HOME = {
@@ -112,5 +114,53 @@ describe('the profile', () => {
     act(() => last('Customer/Timezone')?.onSuccess?.(reply(true)));
     expect(LongToast).toHaveBeenCalledWith('DataSaved');
     expect(restartApp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a taken picture stays, with "DataSaved" and the customer record asked for again by version', 'accept', 'file:///picked.jpg'],
+    ['a refused picture gives way to the server’s', 'refuse', '/images/customers/me.jpg'],
+  ] as const)('%s', (_name, outcome, shown) => {
+    renderProfile();
+    act(() => last('Customer/Home')?.onSuccess?.(reply({ ...HOME, Media: { ImageUrl: '/images/customers/me.jpg' } })));
+    press('profile.profileImage');
+    const sent = last('Customer/Image');
+    expect(sent?.method).toBe('IMG');
+    act(() => sent?.onUploadProgress?.(40));
+    expect(screen.getByTestId('progressCircle')).toBeTruthy();
+    act(() => {
+      if (outcome === 'accept') sent?.onSuccess?.(reply({ ImageUrl: '/images/customers/new.jpg' }));
+      else void sent?.onFailure?.(reply({ Message: 'no' }, 406));
+    });
+    settle();
+    expect(screen.queryByTestId('progressCircle')).toBeNull();
+    const drawn = screen.getByTestId('profile.profileImage').findAll((node) => typeof node.type === 'string' && Array.isArray(node.props.source));
+    expect(drawn.map((node) => node.props.source[0].uri)).toEqual([shown]);
+    if (outcome === 'accept') {
+      expect(LongToast).toHaveBeenCalledWith('DataSaved');
+      expect(last('Hello')?.path).toBe('Hello?v=02.03.14');
+    } else expect(last('Hello')).toBeUndefined();
+  });
+
+  it('the interests chosen here are counted on their row, sent by id, and the selector starts from them next time', () => {
+    const navigation = renderProfile();
+    act(() => last('Customer/Home')?.onSuccess?.(reply({ ...HOME, Interestes: [] })));
+    settle();
+    expect(screen.getByTestId('profile.row.Interest')).toHaveTextContent('0', { exact: false });
+    press('profile.row.Interest');
+    const [route, params] = navigation.navigate.mock.calls.at(-1);
+    expect([route, params.destination_url, params.selection, params.selected_items]).toEqual(['EntitySelector', 'Customer/Interest', 2, []]);
+    act(() => params.callback([{ Id: 4, Name: 'Books' }, { Id: 9, Name: 'Games' }]));
+    settle();
+    expect(last('Customer/Interest')?.body).toEqual({ Categories: [4, 9] });
+    act(() => last('Customer/Interest')?.onSuccess?.(reply(true)));
+    expect(LongToast).toHaveBeenCalledWith('DataSaved');
+    expect(screen.getByTestId('profile.row.Interest')).toHaveTextContent('2', { exact: false });
+    press('profile.row.Interest');
+    expect(navigation.navigate.mock.calls.at(-1)[1].selected_items).toEqual([{ Id: 4, Name: 'Books' }, { Id: 9, Name: 'Games' }]);
+  });
+
+  it('a record without an interest list draws no interest row', () => {
+    renderProfile();
+    expect(screen.queryByTestId('profile.row.Interest')).toBeNull();
   });
 });

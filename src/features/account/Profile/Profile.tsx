@@ -1,24 +1,33 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { GetHome, SetCountry, SetCurrency, SetLanguage, SetTimeZone, TestNotifcationForUsers } from '../../../core/api/customerApi';
+import { ChangeCustomerImage, GetHome, SetCountry, SetCurrency, SetInterest, SetLanguage, SetTimeZone, TestNotifcationForUsers } from '../../../core/api/customerApi';
+import { GetHello } from '../../../core/api/helloApi';
+import { beautifyQueries } from '../../../core/api/queries';
+import { readCustomerRecord } from '../../../core/api/readers/helloReaders';
 import type { CancelRequest } from '../../../core/api/types';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { switchLanguage } from '../../../core/state/language';
-import { setCurrency, setUserType } from '../../../core/state/login';
+import { setCurrency, setUserData, setUserType } from '../../../core/state/login';
 import { setLocationPopupShown } from '../../../core/state/places';
 import { UserType } from '../../../core/state/userType';
+import { getAppVersion } from '../../../core/util/appVersion';
+import { showImagePicker } from '../../../core/util/device/pickerDialog';
 import { ShareSomeThing } from '../../../core/util/device/share';
+import { isRecord } from '../../../core/util/looseValues';
 import { getGooglePlayServicesAccess } from '../../../core/util/processValues';
 import { isOn } from '../../../core/util/settings';
+import { BeautifyBuildNumber } from '../../../core/util/versions';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { shareLinkOf } from '../../../navigation/sideMenu/menuModel';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
-import { SelectCountry } from '../../../ui/selectors/openers';
+import { SelectCountry, SelectEntity } from '../../../ui/selectors/openers';
+import { MULTIPLE_CHOICE } from '../../../ui/selectors/selectorTypes';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import type { PopupNavigator } from '../../catalogue/popups/popupTap';
 import { PoweredByBadge } from '../PoweredByBadge/PoweredByBadge';
 import { restartSoon } from '../restartSoon';
+import { NO_UPLOAD, type PictureUpload } from './ProfileHeaderBlock';
 import { languageSwitchTarget, readHomeRecord, type CustomerHomeRecord } from './profileRecord';
 import { ProfileView } from './ProfileView';
 
@@ -31,6 +40,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<CustomerHomeRecord | null>(null);
   const [triggerRefresh, setTriggerRefresh] = useState(false);
+  const [upload, setUpload] = useState<PictureUpload>(NO_UPLOAD);
   const pending = useRef<CancelRequest | null>(null);
   const login = useAppSelector((state) => state.login);
   const currLang = useAppSelector((state) => state.language.currLang);
@@ -68,6 +78,25 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     LongToast('DataSaved');
     restartSoon();
   };
+
+  // The picked picture shows at once; a picture the server did not take is not the customer's, so the server's shows again.
+  const onChangePicture = () =>
+    showImagePicker((picture) => {
+      setUpload({ picker_image_uri: picture.uri, uploadingImage: true, prossesEvent: 0 });
+      ChangeCustomerImage(
+        picture.uri,
+        () => {
+          setUpload((current) => ({ ...current, uploadingImage: false, prossesEvent: 0 }));
+          LongToast('DataSaved');
+          GetHello(beautifyQueries({ v: BeautifyBuildNumber(getAppVersion()) }), (reply) => {
+            const customer = readCustomerRecord(isRecord(reply.data) ? reply.data.customer : undefined);
+            if (customer) setUserData(dispatch, customer);
+          });
+        },
+        () => setUpload(NO_UPLOAD),
+        (percent) => setUpload((current) => ({ ...current, prossesEvent: percent / 100 })),
+      );
+    });
 
   const header = <Header navigation={navigation} title="Profile" />;
   if (!data) return <PageContainer testID="screen.Profile">{header}</PageContainer>;
@@ -116,6 +145,17 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
           setUserType(dispatch, UserType.None);
           setLocationPopupShown(dispatch, false);
         }}
+        upload={upload}
+        onChangePicture={onChangePicture}
+        onPickInterests={(selected, choose) =>
+          SelectEntity(navigation as never, (choice) => choose(Array.isArray(choice) ? choice : [choice]), 'Customer/Interest', null, false, MULTIPLE_CHOICE, [...selected])
+        }
+        onSetInterest={(body) =>
+          SetInterest(body, () => {
+            LongToast('DataSaved');
+            fitchData();
+          })
+        }
         badge={<PoweredByBadge />}
       />
     </PageContainer>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CircleImage } from '../../../ui/image/CircleImage';
+import { ProgressCircle } from '../../../ui/notices/ProgressCircle';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { redColor } from '../../../ui/theme/fixedColors';
@@ -20,23 +21,38 @@ export interface ProfileHeaderBlockProps {
   balance: number;
   currencyName: string;
   largeBalance: boolean;
+  /** A picture just picked (shown at once) and its upload's progress, from 0 to 1. */
+  upload: PictureUpload;
+  onChangePicture: () => void;
   onOrders: (StatusThemeId: number) => void;
 }
 
+export interface PictureUpload {
+  picker_image_uri: string | null;
+  uploadingImage: boolean;
+  prossesEvent: number;
+}
+
+export const NO_UPLOAD: PictureUpload = { picker_image_uri: null, uploadingImage: false, prossesEvent: 0 };
+
 /** The customer's picture over its blurred copy, name, balance, e-mail and the four order shortcuts. */
-export function ProfileHeaderBlock({ info, balance, currencyName, largeBalance, onOrders }: ProfileHeaderBlockProps) {
+export function ProfileHeaderBlock({ info, balance, currencyName, largeBalance, upload, onChangePicture, onOrders }: ProfileHeaderBlockProps) {
   const t = useTranslate();
   const { colors } = useTheme();
-  const picture = info.Media?.ImageUrl;
+  const picture = upload.picker_image_uri ?? info.Media?.ImageUrl;
   const onMain = { color: colors.mainColorText };
   return (
     <View>
       <View style={styles.block}>
         {picture ? <RemoteImage uri={picture} dimension={720} wide blurRadius={5} style={StyleSheet.absoluteFill} /> : null}
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
-        <View testID="profile.profileImage">
-          <CircleImage uri={picture} size={PICTURE} accessibilityLabel={info.FullName ?? ''} />
-        </View>
+        <CustomTouchable test="profile.profileImage" accessibilityRole="imagebutton" accessibilityLabel={t('Image')} onPress={onChangePicture} style={styles.picture}>
+          <CircleImage uri={picture} size={PICTURE} />
+          <View style={[styles.camera, { backgroundColor: colors.mainColor }]}>
+            <FamilyIcon family="MaterialCommunityIcons" name="camera" size={12} color={colors.mainColorText} />
+          </View>
+          {upload.uploadingImage ? <ProgressCircle progress={upload.prossesEvent} size={30} style={styles.progress} /> : null}
+        </CustomTouchable>
         <ThemedText testID="profile.fullName" styleId="profile.fullNameText" style={styles.name}>
           {info.FullName ?? ''}
         </ThemedText>
@@ -87,6 +103,9 @@ export function ProfileHeaderBlock({ info, balance, currencyName, largeBalance, 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 24, paddingBottom: 56, gap: 6, overflow: 'hidden' },
+  picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
+  camera: { position: 'absolute', bottom: 0, end: 0, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  progress: { position: 'absolute' },
   name: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   email: { color: '#fff' },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, alignItems: 'center' },

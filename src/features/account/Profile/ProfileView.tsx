@@ -12,7 +12,8 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { redColor } from '../../../ui/theme/fixedColors';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { ProfileHeaderBlock } from './ProfileHeaderBlock';
+import { ProfileHeaderBlock, type PictureUpload } from './ProfileHeaderBlock';
+import type { SelectorRow } from '../../../ui/selectors/selectorTypes';
 import { ProfileRow } from './ProfileRow';
 import { ChoiceRows, type Revert } from './ChoiceRows';
 import type { CurrencyEntry, CustomerHomeRecord, TimeZoneEntry } from './profileRecord';
@@ -44,6 +45,11 @@ export interface ProfileViewProps {
   onSendNotification: () => void;
   onShare: () => void;
   onLogout: () => void;
+  upload: PictureUpload;
+  onChangePicture: () => void;
+  /** Opens the interest selector with the interests chosen here; the choice comes back to `choose`. */
+  onPickInterests: (selected: readonly SelectorRow[], choose: (interests: SelectorRow[]) => void) => void;
+  onSetInterest: (body: { Categories: number[] }) => void;
   /** The platform badge, drawn at the bottom when on. */
   badge?: React.ReactNode;
 }
@@ -63,6 +69,8 @@ export function ProfileView(props: ProfileViewProps) {
   const change = (fields: Partial<CustomerHomeRecord>) => setChanged((current) => ({ ...current, ...fields }));
   const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
   const [currency, setCurrency] = useState(props.currency);
+  // The interests chosen on this screen since it was opened: the row counts these, the selector starts from them.
+  const [interests, setInterests] = useState<SelectorRow[]>([]);
   const languageSheet = useRef<SheetHandle>(null);
   const notificationSheet = useRef<SheetHandle>(null);
 
@@ -82,6 +90,8 @@ export function ProfileView(props: ProfileViewProps) {
         balance={data.VirtulBalance ?? 0}
         currencyName={currency.Name}
         largeBalance={flags.largeBalance}
+        upload={props.upload}
+        onChangePicture={props.onChangePicture}
         onOrders={(StatusThemeId) => onOpen('Orders', { StatusThemeId })}
       />
       <PopupsSlider name="TopPopupsProfile" images={data.TopPopups as never} navigation={props.navigation} />
@@ -100,6 +110,19 @@ export function ProfileView(props: ProfileViewProps) {
           onSetCurrency={props.onSetCurrency}
           onSetTimeZone={props.onSetTimeZone}
         />
+        {Array.isArray(info.Interestes) ? (
+          <ProfileRow
+            title="Interest"
+            icon="heart-outline"
+            info={String(interests.length)}
+            onPress={() =>
+              props.onPickInterests(interests, (chosen) => {
+                setInterests(chosen);
+                props.onSetInterest({ Categories: chosen.map((interest) => interest.Id) });
+              })
+            }
+          />
+        ) : null}
         <ProfileRow title="BalanceHistory" icon="wallet-outline" onPress={() => onOpen('BalanceHistory', { type: 'VirtualMoney' })} />
         <ProfileRow title="OutStandingBalanceHistory" icon="cash-clock" onPress={() => onOpen('BalanceHistory', { type: 'outstanding' })} />
       </View>
