@@ -46,7 +46,7 @@ export function ProfileHeaderBlock({ info, balance, currencyName, largeBalance, 
       <View style={styles.block}>
         {picture ? <RemoteImage uri={picture} dimension={720} wide blurRadius={5} style={StyleSheet.absoluteFill} /> : null}
         <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
-        <CustomTouchable test="profile.profileImage" accessibilityRole="imagebutton" accessibilityLabel={t('Image')} onPress={onChangePicture} style={styles.picture}>
+        <CustomTouchable test="profile.profileImage" accessibilityRole="button" accessibilityLabel={t('Image')} onPress={onChangePicture} style={styles.picture}>
           <CircleImage uri={picture} size={PICTURE} />
           <View style={[styles.camera, { backgroundColor: colors.mainColor }]}>
             <FamilyIcon family="MaterialCommunityIcons" name="camera" size={12} color={colors.mainColorText} />
