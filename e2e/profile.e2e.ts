@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
@@ -109,7 +110,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('profile.row.TimeZone')).toContainText('(UTC-03:00) Coordinated Universal Time..');
   });
 
-  test('a picture from the library is uploaded as one part "sc", then the customer record is asked for again by version', async ({ page }) => {
+  test('a picture from the library is uploaded as one part "sc", then the customer record is asked for again by version', async ({ page, demo }) => {
     await openProfile(page);
     const uploaded = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Customer/Image');
     const hello = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Hello');
@@ -119,9 +120,9 @@ test.describe('the profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Library', { exact: true }).click();
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
-    const body = (await uploaded).postDataBuffer()?.toString('latin1') ?? '';
-    expect(body).toMatch(/name="sc"; filename="subStore_img_\d+\.jpg"/);
+    const session = demo.server.state.findSession((await (await uploaded).headerValue('access-token')) ?? undefined);
     await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    expect(bookOf(demo.server.state, session!.customerId).pictureParts).toEqual([{ name: 'sc', filename: expect.stringMatching(/^subStore_img_\d+\.jpg$/), type: 'image/jpg' }]);
     expect(searchOf(await hello)).toMatch(/^\?v=\d\d\.\d\d\.\d\d$/);
   });
 });

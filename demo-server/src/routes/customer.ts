@@ -82,7 +82,9 @@ export function registerCustomerRoutes(api: FastifyInstance, { state }: RouteCon
   // The picture sent becomes the customer's: the home record carries it from then on.
   api.post('/v1/Customer/Image', auth, async (request) => {
     const picture = uploadedPicture('customers');
-    bookFor(request).picture = picture.ImageUrl;
+    const book = bookFor(request);
+    book.picture = picture.ImageUrl;
+    book.pictureParts = bodyOf<{ parts: { name: string; filename: string; type: string }[] }>(request).parts ?? [];
     return picture;
   });
 

@@ -92,8 +92,9 @@ export interface CustomerBook {
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: SellerBook;
-  /** The picture the customer last sent. */
+  /** The picture the customer last sent, and the parts of the request that sent it. */
   picture?: string;
+  pictureParts?: { name: string; filename: string; type: string }[];
   /** The invite code the customer redeemed, once. */
   redeemed?: string;
   nextId: number;
