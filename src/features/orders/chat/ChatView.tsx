@@ -170,7 +170,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
         messages={messages}
         user={OWN_USER}
         text={text}
-        textInputProps={{ onChangeText: setText, accessibilityLabel: t('Message') }}
+        textInputProps={{ onChangeText: setText, accessibilityLabel: t('WriteHere'), placeholder: t('WriteHere') }}
         onSend={onSend}
         renderBubble={renderBubble}
         renderSend={renderSend}
