@@ -4,6 +4,9 @@ import { expect, test, type Demo } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { openSellerScreen } from './support/seller';
 
+/** A picture of 3 by 2 red pixels. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==', 'base64');
+
 /**
  * One product of the demo seller in its management screen: "Red shoe" (77),
  * pending review, visible, priced 450, with the pictures "Side" (1), "Top"
@@ -92,5 +95,26 @@ test.describe('a product of the seller', () => {
     await page.getByRole('button', { name: 'Set Default', exact: true }).click();
     await expect.poll(() => queriesOf(defaults)).toEqual([expect.stringMatching(/^productOptionId=1\d\d$/)]);
     await expect(added).toHaveAccessibleName(/^Remove Default/);
+  });
+
+  test('an option picture: "Images" saves option 15 and a picture from the library goes to its pictures as part "sc"', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    await product.getByTestId('productTabs.tab.7').click();
+    await product.getByTestId('productOptions.option.15.open').click();
+    await expect(product.getByTestId('productOptions.editor.member')).toContainText('L');
+    await product.getByTestId('productOptions.editor.images').click();
+    const pictures = product.getByTestId('productOptions.pictures');
+    await expect(pictures.getByText('Large side')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, "an option's pictures");
+
+    const upload = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/ProductMng/ProductOption/Image' && request.method() === 'POST');
+    await product.getByTestId('header.button.option.0').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Library', exact: true }).click();
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
+    const sent = await upload;
+    expect(new URL(sent.url()).search).toBe('?productOptionId=15');
+    expect(sent.postData() ?? '').toMatch(/name="sc"; filename="product_option_image_\d+\.jpg"/);
+    await expect(pictures.getByText(/^product_option_image_\d+$/)).toBeVisible();
   });
 });

@@ -68,6 +68,7 @@ export interface OptionForm {
   IsReplaceDescription: boolean;
   Description: string;
   ShortDescription: string;
+  images: { Id: number; ImageUrl: string; Name: string }[];
 }
 
 export const EMPTY_OPTION: OptionForm = {
@@ -81,6 +82,7 @@ export const EMPTY_OPTION: OptionForm = {
   IsReplaceDescription: false,
   Description: '',
   ShortDescription: '',
+  images: [],
 };
 
 /** An option's details as the editor holds them. */
@@ -98,25 +100,29 @@ export function readOptionDetails(data: unknown): OptionForm {
     IsReplaceDescription: record.IsReplaceDescription === true,
     Description: textOf(record.Description),
     ShortDescription: textOf(record.ShortDescription),
+    images: Array.isArray(record.images)
+      ? record.images.flatMap((image) => (isRecord(image) && numberOr(image.Id, null) !== null ? [{ Id: Number(image.Id), ImageUrl: textOf(image.ImageUrl), Name: textOf(image.Name) }] : []))
+      : [],
   };
 }
 
 /**
  * The option's save, in the server's order. The header's save sends the
- * price change with ASCII digits and the SKU.
+ * price change with ASCII digits and the SKU; the save before the pictures
+ * sends the price change as typed and no SKU.
  */
-export function optionSaveBody(productId: number, languageId: number, form: OptionForm) {
-  return {
+export function optionSaveBody(productId: number, languageId: number, form: OptionForm, forPictures = false) {
+  const body = {
     Id: form.Id,
     ProductId: productId,
     ProductOptionGroupMemberId: form.member?.Id ?? null,
     IsReplaceImage: form.isReplaceableImage,
-    PriceChange: convertNumbers2English(form.priceChange),
+    PriceChange: forPictures ? form.priceChange : convertNumbers2English(form.priceChange),
     Description: form.Description,
     ShortDescription: form.ShortDescription,
     IsReplaceDescription: form.IsReplaceDescription,
     LanguageId: languageId,
     Stock: form.stock,
-    SKU: form.sku,
   };
+  return forPictures ? body : { ...body, SKU: form.sku };
 }

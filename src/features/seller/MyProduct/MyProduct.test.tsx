@@ -235,3 +235,33 @@ describe('the options tab', () => {
     expect(screen.getByTestId('header.button.option.0')).toHaveProp('accessibilityLabel', 'Add');
   });
 });
+
+describe("an option's pictures", () => {
+  it('"Images" saves without the SKU and with the price change as typed, then shows the saved option\'s pictures with the picture "Add"', () => {
+    renderProduct(77);
+    answer('ProductMng/Home?productId=77', HOME);
+    openTab('7');
+    answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [{ Id: 1, Name: 'Size' }] });
+    answer('ProductMng/ProductOptionGroup/Members/Simple?parentId=1&languageId=2', { Data: [{ Id: 2, Name: 'M' }] });
+    answer('ProductMng/ProductOptions?productId=77', []);
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    fireEvent.press(screen.getByTestId('productOptions.editor.member'));
+    settle();
+    fireEvent.press(screen.getByText('M'));
+    settle();
+    fireEvent.changeText(screen.getByTestId('productOptions.editor.priceChange'), '٣');
+    fireEvent.changeText(screen.getByTestId('productOptions.editor.sku'), 'M-1');
+    fireEvent.press(screen.getByTestId('productOptions.editor.images'));
+    settle();
+    const post = sent('POST', 'ProductMng/ProductOption')[0];
+    expect(post.body).toMatchObject({ PriceChange: '٣' });
+    expect(post.body).not.toHaveProperty('SKU');
+    act(() => post.onSuccess?.(reply(101)));
+    settle();
+    answer('ProductMng/ProductOption?optionId=101&langaugeId=2', { Id: 101, images: [{ Id: 7, ImageUrl: '/p.svg', Name: 'Front' }] });
+    expect(screen.getByTestId('productOptions.pictures')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^header\.button\.option\./)).toHaveLength(1);
+    expect(screen.getByTestId('header.button.option.0')).toHaveProp('accessibilityLabel', 'Add');
+  });
+});

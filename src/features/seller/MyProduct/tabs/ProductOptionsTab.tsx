@@ -26,6 +26,7 @@ import { useTheme } from '../../../../ui/theme/useTheme';
 import { useProductBus, useSubmitLock } from '../useProductBus';
 import { OptionCard } from './options/OptionCard';
 import { OptionEditor } from './options/OptionEditor';
+import { OptionPictures } from './options/OptionPictures';
 import { TabLoading } from './TabLoading';
 import type { ProductTabProps } from './tabProps';
 import { useAlive } from './useAlive';
@@ -51,6 +52,8 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   const [members, setMembers] = useState<NamedEntry[]>([]);
   const [options, setOptions] = useState<ProductOptionGroupEntry[] | null>(null);
   const [editing, setEditing] = useState(false);
+  /** The option whose pictures are shown, with its pictures as last loaded. */
+  const [picturesOf, setPicturesOf] = useState<{ id: number; pictures: OptionForm['images'] } | null>(null);
   const [form, setForm] = useState<OptionForm>(EMPTY_OPTION);
   const [language, setLanguage] = useState<LanguageRecord>(appLanguage);
   const chosen = useRef<ProductOptionEntry | null>(null);
@@ -121,6 +124,35 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     );
   });
 
+  const loadPictures = (optionId: number, languageId?: number) =>
+    GetProductOptionDetailsMng(
+      optionId,
+      languageId ?? '',
+      whileAlive((reply) => setPicturesOf({ id: optionId, pictures: readOptionDetails(reply.data).images })),
+    );
+
+  // "Images": the option is saved (no SKU, the price change as typed) and its pictures open.
+  const saveForPictures = () => {
+    if (!form.member) {
+      ShortToast('CantHaveEmptyInputs');
+      return;
+    }
+    const savedIn = language.key;
+    AddProductOptionMng(
+      optionSaveBody(productId, savedIn, form, true),
+      whileAlive((reply) => {
+        const optionId = Number(reply.data);
+        loadOptions();
+        setEditing(false);
+        setForm(EMPTY_OPTION);
+        setLanguage(appLanguage());
+        setPicturesOf({ id: optionId, pictures: [] });
+        loadPictures(optionId, savedIn);
+        productBus.emit('isAddPhotosVisible', true);
+      }),
+    );
+  };
+
   const openOption = (option: ProductOptionEntry) => {
     setForm(EMPTY_OPTION);
     setEditing(true);
@@ -150,6 +182,23 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         onBack={() => {
           productBus.emit('isAddPhotosVisible', false);
           productBus.emit('isAddOptionGroupVisible', false);
+        }}
+        onImages={saveForPictures}
+      />
+    );
+  }
+  if (picturesOf) {
+    return (
+      <OptionPictures
+        key={picturesOf.id}
+        productOptionId={picturesOf.id}
+        pictures={picturesOf.pictures}
+        reload={() => loadPictures(picturesOf.id, appLanguage().key)}
+        onBack={() => {
+          setPicturesOf(null);
+          productBus.emit('isAddPhotosVisible', false);
+          productBus.emit('isAddOptionGroupVisible', false);
+          loadOptions();
         }}
       />
     );

@@ -31,10 +31,12 @@ export interface OptionEditorProps {
   languages: readonly LanguageRecord[];
   onChooseLanguage: (language: LanguageRecord) => void;
   onBack: () => void;
+  /** "Images": saves the option and opens its pictures. */
+  onImages: () => void;
 }
 
 /** The option editor: group and member, price change, stock, SKU, the two switches, the language and its descriptions. */
-export function OptionEditor({ form, onChange, groups, members, onChooseGroup, language, languages, onChooseLanguage, onBack }: OptionEditorProps) {
+export function OptionEditor({ form, onChange, groups, members, onChooseGroup, language, languages, onChooseLanguage, onBack, onImages }: OptionEditorProps) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const currency = useAppSelector((state) => state.login?.Currency?.Name ?? '');
@@ -78,6 +80,8 @@ export function OptionEditor({ form, onChange, groups, members, onChooseGroup, l
       <LabeledTextInput testID="productOptions.editor.sku" label="SKU" maxLength={STRING_LENGTH_LONG} value={form.sku} onChangeText={(sku) => set({ sku })} containerStyle={field} />
       <Separator />
       <SwitchRow title="isreplaceableDescription" value={form.IsReplaceDescription} onValueChange={(IsReplaceDescription) => set({ IsReplaceDescription })} style={field} />
+      <Separator />
+      <ArrowItem test="productOptions.editor.images" title="Images" onPress={onImages} />
       <Separator />
       <ArrowItem test="productOptions.editor.language" title="Language" info={language.label} onPress={() => languageSheet.current?.show()} />
       <Separator />
