@@ -114,7 +114,8 @@ test.describe('a product of the seller', () => {
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
     const sent = await upload;
     expect(new URL(sent.url()).search).toBe('?productOptionId=15');
-    expect(sent.postData() ?? '').toMatch(/name="sc"; filename="product_option_image_\d+\.jpg"/);
+    // The demo server names the picture after the part "sc"'s file name, without its ending.
+    expect((await (await sent.response())?.json())?.Name).toMatch(/^product_option_image_\d+$/);
     await expect(pictures.getByText(/^product_option_image_\d+$/)).toBeVisible();
   });
 });

@@ -2,22 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddProductMedia, DeleteProductMedia, ReorderProductMedia } from '../../../../core/api/productApi';
 import type { CancelRequest } from '../../../../core/api/types';
-import { useTranslate } from '../../../../core/i18n/TranslationProvider';
 import { productBus } from '../../../../core/seller/productBus';
 import { mediaOrder, productImagesCache, readProductMediaItem, type ProductMediaItem } from '../../../../core/seller/productMedia';
 import { showImagePicker } from '../../../../core/util/device/pickerDialog';
-import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
-import { AppModal } from '../../../../ui/modals/AppModal';
-import { ProgressCircle } from '../../../../ui/notices/ProgressCircle';
 import { PaginatedList } from '../../../../ui/pagedList/PaginatedList';
 import type { DragResult, PagedRowInfo } from '../../../../ui/pagedList/paginatedListTypes';
-import { shadowStyle1 } from '../../../../ui/theme/shadows';
 import { useTheme } from '../../../../ui/theme/useTheme';
-import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import { useDeletableRows } from '../../sellerLists/useDeletableRows';
 import { useProductBus } from '../useProductBus';
 import { MediaRow } from './MediaRow';
 import type { ProductTabProps } from './tabProps';
+import { UploadProgressModal } from './UploadProgressModal';
 
 const MEDIA_TAB = '6';
 const keyOf = (item: unknown, index: number) => String(readProductMediaItem(item)?.Id ?? `row${index}`);
@@ -30,8 +25,7 @@ const keyOf = (item: unknown, index: number) => String(readProductMediaItem(item
  * or a deletion under way.
  */
 export function ProductMediaTab({ productId }: ProductTabProps) {
-  const t = useTranslate();
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   const [triggerRefresh, setTriggerRefresh] = useState(false);
   const upload = useRef<CancelRequest | null>(null);
   const [progress, setProgress] = useState<number | null>(null);
@@ -116,30 +110,19 @@ export function ProductMediaTab({ productId }: ProductTabProps) {
         ItemSeparatorComponent={() => <View style={{ height: sizes.pagePadding }} />}
       />
       {rows.sheet}
-      <AppModal visible={progress !== null} onClose={() => undefined} contentContainerStyle={[styles.upload, shadowStyle1]}>
-        <View testID="productMedia.upload" style={styles.circle}>
-          <ProgressCircle size={100} progress={progress ?? 0} />
-        </View>
-        <CustomTouchable
-          test="productMedia.upload.cancel"
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
-          style={styles.close}
-          onPress={() => {
-            // The cancelled request runs its failure step, which frees the header.
-            upload.current?.();
-            endUpload();
-          }}>
-          <FamilyIcon family="Ionicons" name="ios-close" size={30} color={colors.iconColor1} />
-        </CustomTouchable>
-      </AppModal>
+      <UploadProgressModal
+        test="productMedia.upload"
+        progress={progress}
+        onCancel={() => {
+          // The cancelled request runs its failure step, which frees the header.
+          upload.current?.();
+          endUpload();
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  upload: { alignItems: 'center', justifyContent: 'center', padding: 40 },
-  circle: { backgroundColor: '#ffffff', borderRadius: 60, padding: 10 },
-  close: { position: 'absolute', top: 10, end: 10 },
 });
