@@ -8,6 +8,8 @@ import { MyProduct } from './MyProduct';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+// The option pictures' camera and library reach the phone's cropper, which has no native side here.
+jest.mock('react-native-image-crop-picker', () => ({ openCropper: jest.fn() }));
 
 const HOME = {
   Name: 'Red shoe',
@@ -173,18 +175,21 @@ describe('the description tab', () => {
   });
 });
 
+/** The options tab of a product priced 100 on sale at 80, with the group "Size" of "M" and "L". */
+function openOptionsTab(options: unknown[]) {
+  renderProduct(77);
+  answer('ProductMng/Home?productId=77', { ...HOME, Price: 100, SalePrice: 80 });
+  openTab('7');
+  answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [{ Id: 1, Name: 'Size' }] });
+  answer('ProductMng/ProductOptionGroup/Members/Simple?parentId=1&languageId=2', { Data: [{ Id: 2, Name: 'M' }, { Id: 3, Name: 'L' }] });
+  answer('ProductMng/ProductOptions?productId=77', options);
+}
+
 describe('the options tab', () => {
   const OPTIONS = [
     { OptionGroup: { Id: 1, Name: 'Size' }, GroupMembers: [{ productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 5, IsDefault: false, images: [] }] },
   ];
-  function openOptions() {
-    renderProduct(77);
-    answer('ProductMng/Home?productId=77', { ...HOME, Price: 100, SalePrice: 80 });
-    openTab('7');
-    answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [{ Id: 1, Name: 'Size' }] });
-    answer('ProductMng/ProductOptionGroup/Members/Simple?parentId=1&languageId=2', { Data: [{ Id: 2, Name: 'M' }, { Id: 3, Name: 'L' }] });
-    answer('ProductMng/ProductOptions?productId=77', OPTIONS);
-  }
+  const openOptions = () => openOptionsTab(OPTIONS);
 
   it('a card shows the sale price with the option, and the option in parentheses', () => {
     openOptions();
@@ -238,12 +243,8 @@ describe('the options tab', () => {
 
 describe("an option's pictures", () => {
   it('"Images" saves without the SKU and with the price change as typed, then shows the saved option\'s pictures with the picture "Add"', () => {
-    renderProduct(77);
-    answer('ProductMng/Home?productId=77', HOME);
-    openTab('7');
-    answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [{ Id: 1, Name: 'Size' }] });
-    answer('ProductMng/ProductOptionGroup/Members/Simple?parentId=1&languageId=2', { Data: [{ Id: 2, Name: 'M' }] });
-    answer('ProductMng/ProductOptions?productId=77', []);
+    openOptionsTab([]);
+    expect(screen.getByText('No options found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.button.option.0'));
     settle();
     fireEvent.press(screen.getByTestId('productOptions.editor.member'));
