@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Bubble, GiftedChat, type BubbleProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, MessageImage, type BubbleProps, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
 import { MessageTypeId, OWN_SENDER, kindOfFile, type ChatEntry } from '../../../core/chat/chatMessages';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { copyText } from '../../../core/util/device/clipboard';
@@ -122,6 +122,9 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
     [cdnUrl, selected, openMessageSheet, rtl],
   );
 
+  // The picture opens full size from a button that a screen reader names by its picture.
+  const renderMessageImage = useCallback((props: MessageImageProps<ChatMessage>) => <MessageImage {...props} imageProps={{ ...props.imageProps, accessibilityLabel: t('Image') }} />, [t]);
+
   const renderBubble = useCallback(
     (props: BubbleProps<ChatMessage>) => {
       const card = CARD_KINDS.has(props.currentMessage?.entry.kind ?? null);
@@ -129,12 +132,13 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
         <Bubble
           {...props}
           renderMessageText={renderMessageText}
+          renderMessageImage={renderMessageImage}
           onLongPressMessage={(_context, message) => openMessageSheet((message as ChatMessage).entry)}
           wrapperStyle={{ right: { backgroundColor: card ? '#fff' : mainColor }, left: card ? { backgroundColor: '#fff' } : undefined }}
         />
       );
     },
-    [renderMessageText, openMessageSheet, mainColor],
+    [renderMessageText, renderMessageImage, openMessageSheet, mainColor],
   );
 
   const renderSend = useCallback(
