@@ -19,7 +19,7 @@ const EGYPT = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };
 const SETTINGS = { ShowImage: { Value: 1 }, ShowPhone: { Value: 1 }, ShowInfo2: { Value: 1 }, RequireRegisterToCreateSubStore: { Value: 1 } };
 
 function renderRoute(params?: Record<string, unknown>, login: Partial<typeof loginInitial> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ index: 0, routes: [] }), getParent: () => undefined };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ index: 0, routes: [] }), getParent: () => undefined };
   const rendered = renderWithProviders(<AddSubStore navigation={navigation as never} route={{ key: 'a', name: 'AddSubStore', params }} />, {
     preloadedState: {
       runtime_config: { ...configInitial, runtime_config: { screens: { SubStoreConfig_15_1: SETTINGS } } as never },

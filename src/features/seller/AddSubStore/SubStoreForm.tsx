@@ -64,6 +64,10 @@ export function SubStoreForm({ navigation, route }: ScreenProps<'AddSubStore'> &
   // A store saved whose picture then failed keeps its id: the next press saves under it instead of opening a second store.
   const savedId = useRef<number | null>(null);
 
+  // In the browser the page's title names the form (the route's own options give it none).
+  const title = t(editing ? 'UpdateProfile' : 'AddSubstore');
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
   // The prompt stands for a guest where the tenant asks for an account, and comes back at every return to the screen.
   useEffect(() => navigation.addListener('focus', () => setPromptDismissed(false)), [navigation]);
   const mustSignup = switches.RequireRegisterToCreateSubStore && userType === UserType.Guest && !promptDismissed;

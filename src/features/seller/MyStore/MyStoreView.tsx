@@ -49,7 +49,7 @@ export function MyStoreView({ store, upload, triggerRefresh, showLocation, showP
             <FamilyIcon family="MaterialCommunityIcons" name="share-variant" size={20} color={colors.textColor1} />
           </CustomTouchable>
         </View>
-        <CustomTouchable test="myStore.picture" accessibilityLabel={t('Image')} accessibilityRole="imagebutton" onPress={onChangePicture} style={styles.picture}>
+        <CustomTouchable test="myStore.picture" accessibilityLabel={t('Image')} onPress={onChangePicture} style={styles.picture}>
           <CircleImage uri={picture} size={110} />
           <View style={styles.camera}>
             <FamilyIcon family="MaterialCommunityIcons" name="camera" size={20} color={colors.iconColor1} />

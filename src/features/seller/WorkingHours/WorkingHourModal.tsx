@@ -36,6 +36,16 @@ export interface WorkingHourModalProps {
 
 type End = 'From' | 'To';
 
+/** Where an end's picker opens: at its time, or for an unset end time at the start time; else at the present moment. */
+function pickerStart(draft: SpanDraft, end: End): Date | undefined {
+  const text = draft[end] ?? (end === 'To' ? draft.From : null);
+  if (!text) return undefined;
+  const [hours, minutes] = text.split(':').map(Number);
+  const start = new Date();
+  start.setHours(hours || 0, minutes || 0, 0, 0);
+  return start;
+}
+
 /** One span's day, times, close message and enable box, with the error banner above the card. */
 export function WorkingHourModal(props: WorkingHourModalProps) {
   const { draft, onChange } = props;
@@ -49,8 +59,8 @@ export function WorkingHourModal(props: WorkingHourModalProps) {
     if (dayRequests > 0) daySheet.current?.show();
   }, [dayRequests]);
 
-  const fieldButton = (test: string, label: string, onPress: () => void, content: React.ReactNode) => (
-    <CustomTouchable test={test} accessibilityLabel={label} onPress={onPress} style={[styles.field, { backgroundColor: colors.iconColor1, borderRadius: sizes.largeBorderRadius }]}>
+  const fieldButton = (test: string, onPress: () => void, content: React.ReactNode) => (
+    <CustomTouchable test={test} onPress={onPress} style={[styles.field, { backgroundColor: colors.iconColor1, borderRadius: sizes.largeBorderRadius }]}>
       {content}
       <FamilyIcon family="MaterialIcons" name="arrow-drop-down" size={18} color="white" />
     </CustomTouchable>
@@ -58,12 +68,12 @@ export function WorkingHourModal(props: WorkingHourModalProps) {
   const timeField = (end: End) => (
     <View style={styles.time}>
       <ThemedText>{t(end)}</ThemedText>
-      {fieldButton(`workingHour.${end}`, t(end), () => setPicking(end), <ThemedText style={styles.fieldText}>{draft[end] ? twelveHourTime(draft[end] as string) : end}</ThemedText>)}
+      {fieldButton(`workingHour.${end}`, () => setPicking(end), <ThemedText style={styles.fieldText}>{draft[end] ? twelveHourTime(draft[end] as string) : end}</ThemedText>)}
     </View>
   );
 
   return (
-    <AppModal testID="workingHour" visible={props.isVisible} onClose={props.onBackdropPress} withSheets contentContainerStyle={{ backgroundColor: colors.bgColor1, borderRadius: 22 }}>
+    <AppModal testID="workingHour" aria-label={t('AddClosedTimes')} visible={props.isVisible} onClose={props.onBackdropPress} withSheets contentContainerStyle={{ backgroundColor: colors.bgColor1, borderRadius: 22 }}>
       {props.error ? (
         <LinearGradient colors={['#f24b80', '#f26390']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.banner, { width: width - 40 }]}>
           <ThemedText testID="workingHour.error" style={styles.bannerText}>
@@ -81,7 +91,6 @@ export function WorkingHourModal(props: WorkingHourModalProps) {
       <ThemedText>{t('Day')}</ThemedText>
       {fieldButton(
         'workingHour.day',
-        t('Day'),
         () => props.onPickDay(() => setDayRequests((count) => count + 1)),
         props.daysLoading ? <Spinner size="small" color="white" /> : <ThemedText style={styles.fieldText}>{draft.day ? draft.day.Name.slice(0, 10) : 'Day'}</ThemedText>,
       )}
@@ -100,6 +109,7 @@ export function WorkingHourModal(props: WorkingHourModalProps) {
         isVisible={picking !== null}
         mode="time"
         time
+        date={picking ? pickerStart(draft, picking) : undefined}
         onCancel={() => setPicking(null)}
         onConfirm={(date) => {
           if (picking) onChange({ [picking]: pickedTime(date.getHours(), date.getMinutes()) });

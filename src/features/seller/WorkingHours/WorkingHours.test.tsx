@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { LongToast } from '../../../core/util/toast';
@@ -34,7 +34,8 @@ afterEach(() => jest.useRealTimers());
 describe('the working hours', () => {
   it('shows the loaded spans on a twelve-hour clock and sends the groups last to first, the times without a fraction', async () => {
     renderHours();
-    expect(screen.getByLabelText(/Monday .* 8:00 am .* 12:00 pm/)).toBeTruthy();
+    expect(within(screen.getByTestId('workingHours.span.3.0')).getByText('From : 8:00 am')).toBeTruthy();
+    expect(within(screen.getByTestId('workingHours.span.3.0')).getByText('To : 12:00 pm')).toBeTruthy();
     await pressById('header.button.option.1');
     await pressById('header.button.option.1');
     expect(sends()).toHaveLength(1);
@@ -62,7 +63,7 @@ describe('the working hours', () => {
     renderHours();
     await pressById('workingHours.span.3.1');
     await pressById('workingHour.submit');
-    expect(screen.getByTestId('workingHours.span.3.0').props.accessibilityLabel).toMatch(/1:0 pm .* 5:0 pm/);
+    expect(within(screen.getByTestId('workingHours.span.3.0')).getByText('From : 1:0 pm')).toBeTruthy();
     await pressById('header.button.option.1');
     const sent = (sends()[0].body as { workingDays: { Id: number; IsOpen?: number }[] }).workingDays;
     expect(sent).toHaveLength(3);

@@ -44,7 +44,6 @@ export function WorkingHoursTable({ data, onPress, onLongPress }: WorkingHoursTa
               <CustomTouchable
                 key={span.Id}
                 test={`workingHours.span.${group.Day.Id}.${index}`}
-                accessibilityLabel={`${group.Day.Name} ${t('From')} ${from} ${t('To')} ${to}`}
                 onPress={() => onPress(span, group)}
                 onLongPress={() => onLongPress(span)}
                 style={[styles.span, { backgroundColor: span.Enable === false ? '#cccc' : 'white' }]}

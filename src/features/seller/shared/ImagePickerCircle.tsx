@@ -66,7 +66,7 @@ export function ImagePickerCircle<D extends object>({ defaultImage, uploadImage,
       <CustomTouchable
         test={test}
         accessibilityLabel={t(label ?? 'Image')}
-        accessibilityRole="imagebutton"
+       
         onPress={() => showImagePicker((picture) => onPicked(picture.uri))}
         style={[styles.circle, { width: imageSize, height: imageSize, borderRadius: imageSize / 2, backgroundColor: colors.bgColor2 }]}
       >
