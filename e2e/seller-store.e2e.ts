@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
+import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test, type Demo } from './support/fixtures';
 import { requestsTo } from './support/requests';
@@ -94,7 +95,8 @@ test.describe('opening a store', () => {
     await expect(map).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the store location');
     const saves = requestsTo(page, '/v1/SubStore/Location', 'POST');
-    await page.getByTestId(SUBMIT).click();
+    const submit = page.getByTestId('screen.SubStoreMap').getByTestId(SUBMIT);
+    await submit.click();
     await expect(page.getByTestId('toast.message')).toHaveText('Please select your location on the map');
     expect(saves).toHaveLength(0);
 
@@ -106,7 +108,7 @@ test.describe('opening a store', () => {
     await page.mouse.move(from.x + 60, from.y + 40, { steps: 5 });
     await page.mouse.up();
     await page.waitForTimeout(300);
-    await page.getByTestId(SUBMIT).dblclick();
+    await submit.dblclick();
     await expect(page.getByTestId('screen.MyStore')).toBeVisible();
     expect(saves).toHaveLength(1);
     const { Lat, Lng } = saves[0].postDataJSON();
@@ -126,7 +128,8 @@ test.describe('opening a store', () => {
     await expectNoSeriousA11yViolations(page, 'the working hours');
 
     const sends = requestsTo(page, '/v1/SubStore/WorkingHours', 'POST');
-    await page.getByTestId('header.button.option.1').click();
+    const hours = page.getByTestId('screen.WorkingHours');
+    await hours.getByTestId('header.button.option.1').click();
     await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
     expect(sends[0].postDataJSON().workingDays.map((span: { Id: number; From: string }) => [span.Id, span.From])).toEqual([
       [13, '09:00:00'],
@@ -135,7 +138,7 @@ test.describe('opening a store', () => {
     ]);
 
     // The hours' header holds "Add" before its check mark.
-    await page.getByTestId('header.button.option.0').click();
+    await hours.getByTestId('header.button.option.0').click();
     await expect(page.getByTestId('workingHour')).toBeVisible();
     await page.getByTestId('workingHour.day').click();
     await page.getByText('Wednesday', { exact: true }).click();
@@ -147,5 +150,55 @@ test.describe('opening a store', () => {
     await expectNoSeriousA11yViolations(page, 'the working hour modal');
     await page.getByTestId('workingHour.submit').click();
     await expect(page.getByTestId('workingHour.error')).toHaveText('The start time must be before the end time');
+  });
+
+  test('a first product: "١٠" goes as "10", two pictures in one upload, and a bold description handed back once', async ({ page, demo }) => {
+    await openStoreForm(page, demo);
+    await page.getByTestId('subStore.name').fill('My shop');
+    await page.getByTestId(SUBMIT).click();
+    await page.getByTestId('myStore.welcome.ok').click();
+    // The store form's own route now shows the new-product form too, hidden from the reader: the one in reach is the store page's.
+    const form = page.getByRole('main').and(page.getByTestId('screen.NewProduct'));
+    await expect(form).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the new product form');
+
+    await form.getByTestId('newProduct.Name').fill('Mug');
+    await form.getByTestId('newProduct.Price').fill('١٠');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('newProduct.addPicture').click();
+    await page.getByText('Library', { exact: true }).click();
+    await (await chooser).setFiles([
+      { name: 'one.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('JPEG one') },
+      { name: 'two.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('JPEG two') },
+    ]);
+    await expect(form.getByTestId('newProduct.picture.1')).toBeVisible();
+
+    await form.getByTestId('newProduct.description').click();
+    await expect(page.getByTestId('screen.TextEditor')).toBeVisible();
+    await page.locator('[contenteditable="true"]').click();
+    await page.keyboard.type('Hand made');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.getByTestId('textEditor.action.bold').click();
+    await expectNoSeriousA11yViolations(page, 'the text editor');
+    await page.getByTestId('screen.TextEditor').getByTestId(SUBMIT).dblclick();
+    await expect(form).toBeVisible();
+    await expect(page.getByTestId('screen.TextEditor')).toHaveCount(0);
+    await expect(form.getByTestId('newProduct.description')).toContainText('Description Entered');
+
+    const saves = requestsTo(page, '/v1/ProductMng/New', 'POST');
+    const uploads = requestsTo(page, '/v1/ProductMng/Image/Many', 'POST');
+    const created = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/ProductMng/New');
+    await form.getByTestId(SUBMIT).click();
+    const productId = await (await created).json();
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    const body = saves[0].postDataJSON();
+    expect(body).toMatchObject({ Name: 'Mug', Price: '10', languageId: 2, Description: '<p><strong>Hand made</strong></p>', Images: [{ Id: 0 }, { Id: 1 }], Stock: '' });
+    expect(saves[0].postData()).not.toMatch(/data:|blob:|file:/);
+    expect(uploads).toHaveLength(1);
+    expect(new URL(uploads[0].url()).search).toBe(`?productId=${productId}`);
+    // The browser keeps no copy of a body made of files: what arrived is read from the server's record.
+    const session = demo.server.state.findSession((await saves[0].headerValue('access-token')) ?? undefined);
+    const product = sellerBookOf(demo.server.state, session!.customerId).products.find((entry) => entry.Id === productId);
+    expect(product?.Pictures.map((picture) => picture.Name)).toEqual([expect.stringMatching(/^brand_img_\d+\.jpg$/), expect.stringMatching(/^brand_img_\d+\.jpg$/)]);
   });
 });

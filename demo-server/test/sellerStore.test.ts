@@ -64,3 +64,22 @@ describe('demo server: the seller\'s own store', () => {
     expect((await send('POST', 'SubStore/WorkingHours', { workingDays: [{ ...kept, DayId: 99 }] })).statusCode).toBe(406);
   });
 });
+
+describe('demo server: a seller\'s new product', () => {
+  it('is saved under the seller\'s own store with a price in digits, then takes its pictures together', async () => {
+    const { saveStore, send, app, session } = await seller();
+    const product = { Name: 'Mug', ShortDescription: '', Description: null, Price: '10', selectedCategories: [1], selectedOptions: [], languageId: 2, Images: [{ Id: 0 }], Stock: '' };
+    expect((await send('POST', 'ProductMng/New', product)).statusCode).toBe(404);
+    await saveStore(store);
+    expect((await send('POST', 'ProductMng/New', { ...product, Price: '١٠' })).json()).toHaveProperty('Message', 'Price IsNotValid');
+    const id = (await send('POST', 'ProductMng/New', product)).json();
+    expect((await send('GET', `ProductMng/Home?productId=${id}`)).statusCode).toBe(200);
+    const boundary = 'b0';
+    const payload = `--${boundary}\r\nContent-Disposition: form-data; name="sc"; filename="brand_img_1.jpg"\r\nContent-Type: image/jpg\r\n\r\nJPEG\r\n--${boundary}--\r\n`;
+    const headers = { 'tenant-token': DEMO_TENANT_TOKEN, 'access-token': session.token, 'content-type': `multipart/form-data; boundary=${boundary}` };
+    const upload = await app.inject({ method: 'POST', url: `/api/v1/ProductMng/Image/Many?productId=${id}`, headers, payload });
+    expect(upload.statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/api/v1/ProductMng/Image/Many?productId=1', headers, payload })).statusCode).toBe(404);
+    expect((await send('GET', 'ProductMng/ProductOptionGroup/Members/Simple?parentId=702')).json().Data.map((row: { Name: string }) => row.Name)).toEqual(['Red', 'Blue']);
+  });
+});

@@ -63,13 +63,11 @@ export interface DemoNotification {
   [field: string]: unknown;
 }
 
-/** What the customer keeps as a seller: their own store (none until opened), its settings and hours, its products and pop-ups. */
+/** What the customer keeps as a seller: their own store (none until opened), its settings and hours. */
 export interface SellerBook {
   record: Record<string, unknown> & { Id: number } | null;
   settings: Record<string, unknown>;
   workingHours: { Id: number; DayId: number; [field: string]: unknown }[];
-  products: (Record<string, unknown> & { Id: number })[];
-  popups: (Record<string, unknown> & { Id: number })[];
 }
 
 export interface CustomerBook {
@@ -132,7 +130,7 @@ function newBook(): CustomerBook {
     reviews: new Map(),
     lineReviews: new Map(),
     optionUploads: [],
-    subStore: { record: null, settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '', IsClosedByAdmin: 0 }, workingHours: [], products: [], popups: [] },
+    subStore: { record: null, settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '', IsClosedByAdmin: 0 }, workingHours: [] },
     nextId: 9000,
   };
 }

@@ -28,6 +28,7 @@ import { registerSelectorListRoutes } from './selectorLists';
 import { registerStoreListRoutes } from './storeLists';
 import { registerSubStoreRoutes } from './subStore';
 import { registerSellerStoreRoutes } from './sellerStore';
+import { registerSellerNewProductRoutes } from './sellerNewProduct';
 import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
 import { registerStoreContentRoutes } from './storeContent';
@@ -61,6 +62,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
   registerSellerStoreRoutes(api, ctx);
+  registerSellerNewProductRoutes(api, ctx);
   registerStorePageRoutes(api, ctx);
   registerStoreListRoutes(api, ctx);
   registerLookupRoutes(api, ctx);

@@ -87,6 +87,8 @@ describe('AddProduct with pictures', () => {
     const progress = jest.fn();
     const cancel = product.AddProduct({ Name: 'P', Images: images }, onSuccess, undefined, progress);
     expect(cancel).toBe(calls[0].cancel);
+    // The record names the pictures' positions only: no data address or local file leaves in the JSON.
+    expect(calls[0].body).toEqual({ Name: 'P', Images: [{ Id: 0 }, { Id: 1 }, { Id: 2 }] });
     const created = reply(61);
     calls[0].onSuccess?.(created);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -22,7 +22,7 @@ export interface HtmlDescriptionRequest {
 
 /** A new product as its screen builds it; `Images` are the chosen pictures. */
 export interface NewProduct {
-  Images?: { picker_image_Path: string; [field: string]: unknown }[] | null;
+  Images?: readonly { picker_image_Path: string }[] | null;
   [field: string]: unknown;
 }
 
@@ -126,9 +126,11 @@ export function AddProduct(
   onFailure?: FailureCallback,
   onUploadProgress?: UploadProgressCallback,
 ): CancelRequest {
+  // The pictures travel only in the upload: the record names their positions, never their data or files on the phone.
+  const record = product.Images ? { ...product, Images: product.Images.map((_, Id) => ({ Id })) } : product;
   return POST(
     'ProductMng/New',
-    product,
+    record,
     (created) => {
       const images = product.Images ?? [];
       if (images.length === 0) {

@@ -14,6 +14,9 @@ import { AddSubStore } from './AddSubStore';
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../core/util/device/pickerDialog', () => ({ showImagePicker: jest.fn() }));
+// The new-product form's camera and library stand aside: its crop step is native.
+jest.mock('../../../core/util/device/camera', () => ({ OpenCamera: jest.fn() }));
+jest.mock('../../../core/util/device/library', () => ({ OpenMultiSelectImagePicker: jest.fn() }));
 
 const EGYPT = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };
 const SETTINGS = { ShowImage: { Value: 1 }, ShowPhone: { Value: 1 }, ShowInfo2: { Value: 1 }, RequireRegisterToCreateSubStore: { Value: 1 } };
@@ -101,5 +104,6 @@ describe('opening a store', () => {
   it('shows a seller with a store the new-product form', () => {
     renderRoute(undefined, { subStoreId: 5 });
     expect(screen.queryByTestId('screen.SubStoreForm')).toBeNull();
+    expect(screen.getByTestId('screen.NewProduct')).toBeTruthy();
   });
 });

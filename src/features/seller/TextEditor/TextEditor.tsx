@@ -1,8 +1,63 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { safeEditorHtml } from '../../../core/seller/editorHtml';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { Header } from '../../../ui/header/Header';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+import { useSubmitAction } from '../shared/useSubmitAction';
+import { LinkPrompt } from './LinkPrompt';
+import { RichTextArea } from './RichTextArea';
+import type { RichTextHandle } from './richTextTypes';
 
-/** The route's page until its screen is built. */
-export function TextEditor(props: ScreenProps<'TextEditor'>) {
-  return <PlaceholderScreen {...props} />;
+/**
+ * A full-page editor of formatted text. "Submit" hands the content back once
+ * and closes the screen, however often it is pressed; leaving otherwise hands
+ * nothing back.
+ */
+export function TextEditor({ navigation, route }: ScreenProps<'TextEditor'>) {
+  const mainColor = useThemeColor('mainColor');
+  const editor = useRef<RichTextHandle>(null);
+  const finished = useRef(false);
+  const [initialHtml] = useState(() => safeEditorHtml(route.params?.text));
+  const [linkAsked, setLinkAsked] = useState<((address: string | null) => void) | null>(null);
+  const onFinishEditing = route.params?.onFinishEditing;
+
+  const onSubmit = useCallback(() => {
+    if (finished.current || !editor.current) return;
+    finished.current = true;
+    editor.current.getHtml().then(
+      (html) => {
+        onFinishEditing?.(html);
+        navigation.goBack();
+      },
+      // Content that cannot be had leaves the screen open for another try.
+      () => {
+        finished.current = false;
+      },
+    );
+  }, [navigation, onFinishEditing]);
+
+  const askLink = useMemo(() => () => new Promise<string | null>((resolve) => setLinkAsked(() => resolve)), []);
+
+  return (
+    <PageContainer testID="screen.TextEditor" style={styles.page}>
+      <Header navigation={navigation} title="RichTextEditor" rightComponentOptions={useSubmitAction(false, onSubmit)} />
+      <View style={styles.fill}>
+        <RichTextArea ref={editor} initialHtml={initialHtml} askLink={askLink} textColor={mainColor} highlightColor="#FFF176" />
+      </View>
+      <LinkPrompt
+        visible={linkAsked !== null}
+        onAnswer={(address) => {
+          linkAsked?.(address);
+          setLinkAsked(null);
+        }}
+      />
+    </PageContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  fill: { flex: 1 },
+});
