@@ -80,6 +80,5 @@ describe('demo server: a seller\'s new product', () => {
     const upload = await app.inject({ method: 'POST', url: `/api/v1/ProductMng/Image/Many?productId=${id}`, headers, payload });
     expect(upload.statusCode).toBe(200);
     expect((await app.inject({ method: 'POST', url: '/api/v1/ProductMng/Image/Many?productId=1', headers, payload })).statusCode).toBe(404);
-    expect((await send('GET', 'ProductMng/ProductOptionGroup/Members/Simple?parentId=702')).json().Data.map((row: { Name: string }) => row.Name)).toEqual(['Red', 'Blue']);
   });
 });

@@ -2,21 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import { bookOf } from './customerBook';
 import type { RouteContext } from './index';
-import { bodyOf, queryOf, requireId } from './params';
-import { sellerBookOf, type Named, type SellerProduct } from './sellerBook';
-
-/** The option groups a seller's new product can take, each with its members. */
-const OPTION_GROUPS: (Named & { members: Named[] })[] = [
-  { Id: 701, Name: 'Size', members: [{ Id: 7011, Name: 'Small' }, { Id: 7012, Name: 'Medium' }, { Id: 7013, Name: 'Large' }] },
-  { Id: 702, Name: 'Colour', members: [{ Id: 7021, Name: 'Red' }, { Id: 7022, Name: 'Blue' }] },
-];
+import { bodyOf, requireId } from './params';
+import { sellerBookOf, type SellerProduct } from './sellerBook';
 
 // The platform takes only ASCII digits.
 const NUMBER = /^\d+(\.\d+)?$/;
-
-function listOf(rows: readonly (Named & { hasChildren: boolean })[]) {
-  return { Data: rows, TotalItemLength: rows.length };
-}
 
 /** A new product of the seller's own store as the platform starts it: pending, with only what the form sent. */
 function newProduct(Id: number, given: Record<string, unknown>): SellerProduct {
@@ -56,6 +46,7 @@ function newProduct(Id: number, given: Record<string, unknown>): SellerProduct {
     Descriptions: { [String(given.languageId)]: { Name, ShortDescription, Description: '', RichText: Description } },
     Pictures: [],
     PriceSteps: [],
+    Options: [],
     PricingHistory: [],
     History: [],
   };
@@ -63,8 +54,8 @@ function newProduct(Id: number, given: Record<string, unknown>): SellerProduct {
 
 /**
  * A seller's new product: the record saved among the seller's products (only
- * for a seller with a store), then its pictures uploaded together; and the
- * option lists the form chooses from.
+ * for a seller with a store), then its pictures uploaded together (the option lists
+ * it chooses from are the option tab's).
  */
 export function registerSellerNewProductRoutes(api: FastifyInstance, { state }: RouteContext): void {
   const auth = { config: { auth: true } };
@@ -99,9 +90,4 @@ export function registerSellerNewProductRoutes(api: FastifyInstance, { state }: 
     return true;
   });
 
-  api.get('/v1/ProductMng/ProductOption/Groups/Simple', auth, async () => listOf(OPTION_GROUPS.map(({ Id, Name }) => ({ Id, Name, hasChildren: true }))));
-  api.get('/v1/ProductMng/ProductOptionGroup/Members/Simple', auth, async (request) => {
-    const group = OPTION_GROUPS.find((entry) => entry.Id === Number(queryOf(request).parentId));
-    return listOf((group?.members ?? []).map((member) => ({ ...member, hasChildren: false })));
-  });
 }

@@ -101,9 +101,12 @@ describe('opening a store', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a seller with a store the new-product form', () => {
+  it('shows a seller with a store the new-product form', async () => {
     renderRoute(undefined, { subStoreId: 5 });
     expect(screen.queryByTestId('screen.SubStoreForm')).toBeNull();
-    expect(screen.getByTestId('screen.NewProduct')).toBeTruthy();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(await screen.findByTestId('screen.NewProduct')).toBeTruthy();
   });
 });

@@ -2,8 +2,11 @@ import React from 'react';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectSubStoreId } from '../../../core/state/login';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { NewProduct } from '../NewProduct/NewProduct';
+import { lazyComponent } from '../../../ui/lazy/lazyValue';
 import { SubStoreForm } from './SubStoreForm';
+
+// The new-product form is its own route's file: a store's form does not carry it.
+const NewProduct = lazyComponent<ScreenProps<'NewProduct'> & { showDrawer?: boolean }>(() => import('../NewProduct/NewProduct').then((module) => module.NewProduct));
 
 /**
  * Opens or edits the customer's store, or, for a seller who has one and did
