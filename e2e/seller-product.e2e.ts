@@ -118,4 +118,22 @@ test.describe('a product of the seller', () => {
     expect((await (await sent.response())?.json())?.Name).toMatch(/^product_option_image_\d+$/);
     await expect(pictures.getByText(/^product_option_image_\d+$/)).toBeVisible();
   });
+
+  test('a relation of option 15 to option 16 is posted once by the agreed path; the editor closes on the reloaded option', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const relations = requestsTo(page, '/v1/ProductMng/ProductOption/Relation', 'POST');
+    await product.getByTestId('productTabs.tab.7').click();
+    await product.getByTestId('productOptions.option.15.open').click();
+    await expect(product.getByTestId('productOptions.editor.member')).toContainText('L');
+    await product.getByTestId('productOptions.relations.add').click();
+    await product.getByTestId('productOptions.relationEditor.member').click();
+    await page.getByRole('button', { name: 'Red', exact: true }).click();
+    await product.getByTestId('productOptions.relationEditor.stock').fill('3');
+    await expectNoSeriousA11yViolations(page, 'the relation editor');
+    await product.getByTestId('header.button.option.0').dblclick();
+    await expect(product.getByTestId('productOptions.relation.16')).toContainText('Red3');
+    await expect(product.getByTestId('productOptions.relationEditor')).toHaveCount(0);
+    expect(relations.map((request) => JSON.parse(request.postData() ?? '{}'))).toEqual([{ ProductOptionId: 15, ToProductOptionId: 16, Stock: '3', PriceChange: '' }]);
+    await expectNoSeriousA11yViolations(page, 'the option editor with its relation');
+  });
 });

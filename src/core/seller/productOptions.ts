@@ -69,7 +69,18 @@ export interface OptionForm {
   Description: string;
   ShortDescription: string;
   images: { Id: number; ImageUrl: string; Name: string }[];
+  relations: OptionRelation[];
 }
+
+/** A relation of the option to another option of the product, with its own stock and price change. */
+export interface OptionRelation {
+  ToProductOption: NamedEntry;
+  Stock: string;
+  PriceChange: string;
+}
+
+/** A relation's cell: empty when missing or 0. */
+export const relationCell = (value: string) => (value === '0' ? '' : value);
 
 export const EMPTY_OPTION: OptionForm = {
   Id: 0,
@@ -83,6 +94,7 @@ export const EMPTY_OPTION: OptionForm = {
   Description: '',
   ShortDescription: '',
   images: [],
+  relations: [],
 };
 
 /** An option's details as the editor holds them. */
@@ -102,6 +114,12 @@ export function readOptionDetails(data: unknown): OptionForm {
     ShortDescription: textOf(record.ShortDescription),
     images: Array.isArray(record.images)
       ? record.images.flatMap((image) => (isRecord(image) && numberOr(image.Id, null) !== null ? [{ Id: Number(image.Id), ImageUrl: textOf(image.ImageUrl), Name: textOf(image.Name) }] : []))
+      : [],
+    relations: Array.isArray(record.relations)
+      ? record.relations.flatMap((relation) => {
+          const target = isRecord(relation) ? readNamedEntry(relation.ToProductOption) : null;
+          return isRecord(relation) && target ? [{ ToProductOption: target, Stock: textOf(relation.Stock), PriceChange: textOf(relation.PriceChange) }] : [];
+        })
       : [],
   };
 }

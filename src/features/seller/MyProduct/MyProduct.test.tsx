@@ -266,3 +266,39 @@ describe("an option's pictures", () => {
     expect(screen.getByTestId('header.button.option.0')).toHaveProp('accessibilityLabel', 'Add');
   });
 });
+
+describe("an option's relations", () => {
+  it('a saved relation goes through the agreed path, closes its editor, reloads the option and says "DataSaved"; the header never saves the option meanwhile', () => {
+    openOptionsTab([
+      {
+        OptionGroup: { Id: 1, Name: 'Size' },
+        GroupMembers: [
+          { productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 5, IsDefault: false, images: [] },
+          { productOptionId: 16, GroupMember: { Id: 2, Name: 'M' }, Price: 0, IsDefault: false, images: [] },
+        ],
+      },
+    ]);
+    fireEvent.press(screen.getByTestId('productOptions.option.15.open'));
+    settle();
+    answer('ProductMng/ProductOption?optionId=15&langaugeId=2', { Id: 15, GroupMember: { Id: 3, Name: 'L' }, relations: [{ ToProductOption: { Id: 16, Name: 'M' }, Stock: 0, PriceChange: 2 }] });
+    expect(screen.getByTestId('productOptions.relation.16')).toHaveTextContent('M2');
+    fireEvent.press(screen.getByTestId('productOptions.relations.add'));
+    settle();
+    fireEvent.press(screen.getByTestId('productOptions.relationEditor.member'));
+    settle();
+    fireEvent.press(screen.getAllByText('M').at(-1)!);
+    settle();
+    fireEvent.changeText(screen.getByTestId('productOptions.relationEditor.stock'), '٤');
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(sent('POST', 'ProductMng/ProductOption')).toHaveLength(0);
+    const saves = sent('POST', 'ProductMng/ProductOption/Relation');
+    expect(saves.map((call) => call.body)).toEqual([{ ProductOptionId: 15, ToProductOptionId: 16, Stock: '4', PriceChange: '' }]);
+    act(() => saves[0].onSuccess?.(reply(true)));
+    settle();
+    expect(screen.queryByTestId('productOptions.relationEditor')).toBeNull();
+    expect(sent('GET', 'ProductMng/ProductOption?optionId=15&langaugeId=2')).toHaveLength(2);
+    expect(ShortToast).toHaveBeenCalledWith('DataSaved');
+  });
+});

@@ -8,7 +8,8 @@ import {
   GetProductOptionMembersMng,
   GetProductOptionsMng,
 } from '../../../../core/api/productApi';
-import { removeProductOptionDefault, SetProductOptionDefault } from '../../../../core/api/productOptionApi';
+import { DeleteRelationProductOption, removeProductOptionDefault, SetProductOptionDefault, submitRelation } from '../../../../core/api/productOptionApi';
+import { convertNumbers2English } from '../../../../core/i18n/numbers';
 import { pickLanguage, type LanguageRecord } from '../../../../core/i18n/languages';
 import { productBus } from '../../../../core/seller/productBus';
 import { EMPTY_OPTION, optionSaveBody, readOptionDetails, readOptionGroups, type OptionForm, type ProductOptionEntry, type ProductOptionGroupEntry } from '../../../../core/seller/productOptions';
@@ -27,6 +28,8 @@ import { useProductBus, useSubmitLock } from '../useProductBus';
 import { OptionCard } from './options/OptionCard';
 import { OptionEditor } from './options/OptionEditor';
 import { OptionPictures } from './options/OptionPictures';
+import { RelationEditor, RelationsBlock, type RelationDraft } from './options/OptionRelations';
+import { EditDeleteSheet } from '../../../../ui/sheets/EditDeleteSheet';
 import { TabLoading } from './TabLoading';
 import type { ProductTabProps } from './tabProps';
 import { useAlive } from './useAlive';
@@ -60,6 +63,9 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   const confirm = useRef<SheetHandle>(null);
   const flagSheet = useRef<SheetHandle>(null);
   const [flagEntry, setFlagEntry] = useState<string>('Set Default');
+  /** The relation editor's draft while it is open. */
+  const [relation, setRelation] = useState<RelationDraft | null>(null);
+  const [relationToDelete, setRelationToDelete] = useState<number | null>(null);
 
   const loadOptions = () => GetProductOptionsMng(productId, whileAlive((reply) => setOptions(readOptionGroups(reply.data))));
   const loadMembers = (group: NamedEntry) =>
@@ -91,10 +97,11 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
 
   const closeEditor = () => {
     setEditing(false);
+    setRelation(null);
     setForm(EMPTY_OPTION);
     setLanguage(appLanguage());
   };
-  const loadDetails = (optionId: number, languageId: number) =>
+  const loadDetails = (optionId: number, languageId: number | '') =>
     GetProductOptionDetailsMng(optionId, languageId, whileAlive((reply) => setForm(readOptionDetails(reply.data))));
 
   useProductBus('isAddOptionGroupVisible', (visible) => {
@@ -105,8 +112,32 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     setEditing(true);
   });
 
+  // With the relation editor open, the header's "Submit" saves the relation, never the option.
+  const saveRelation = (draft: RelationDraft) => {
+    if (!draft.target) {
+      ShortToast('CantHaveEmptyInputs');
+      return;
+    }
+    if (!lock.take()) return;
+    const optionId = form.Id;
+    submitRelation(
+      { ProductOptionId: optionId, ToProductOptionId: draft.target.Id, Stock: convertNumbers2English(draft.Stock), PriceChange: convertNumbers2English(draft.PriceChange) },
+      whileAlive(() => {
+        lock.release();
+        setRelation(null);
+        loadDetails(optionId, language.key);
+        ShortToast('DataSaved');
+      }),
+      whileAlive(lock.release),
+    );
+  };
+
   useProductBus('currentPost', (tab) => {
     if (tab !== OPTIONS_TAB || !editing) return;
+    if (relation) {
+      saveRelation(relation);
+      return;
+    }
     if (!form.member) {
       ShortToast('CantHaveEmptyInputs');
       return;
@@ -161,6 +192,16 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   };
 
   if (!options) return <TabLoading />;
+  if (editing && relation) {
+    return (
+      <RelationEditor
+        draft={relation}
+        onChange={(update) => setRelation((current) => (current ? update(current) : current))}
+        targets={options.flatMap((group) => group.GroupMembers)}
+        onBack={() => setRelation(null)}
+      />
+    );
+  }
   if (editing) {
     return (
       <OptionEditor
@@ -184,6 +225,32 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
           productBus.emit('isAddOptionGroupVisible', false);
         }}
         onImages={saveForPictures}
+        relations={
+          form.Id !== 0 ? (
+            <>
+              <RelationsBlock relations={form.relations} onOpen={setRelation} onDelete={setRelationToDelete} />
+              <EditDeleteSheet
+                showCustomSelectorForDeleteref={relationToDelete !== null}
+                justForDelete
+                onDelete={() => {
+                  const toProductOptionId = relationToDelete;
+                  setRelationToDelete(null);
+                  if (toProductOptionId === null) return;
+                  const optionId = form.Id;
+                  DeleteRelationProductOption(
+                    { productOptionId: optionId, toProductOptionId },
+                    whileAlive(() => {
+                      loadDetails(optionId, '');
+                      ShortToast('dataDeleted');
+                    }),
+                  );
+                }}
+                onCancelDelete={() => setRelationToDelete(null)}
+                onCancelConfirm={() => setRelationToDelete(null)}
+              />
+            </>
+          ) : null
+        }
       />
     );
   }

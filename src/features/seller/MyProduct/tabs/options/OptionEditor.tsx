@@ -33,10 +33,12 @@ export interface OptionEditorProps {
   onBack: () => void;
   /** "Images": saves the option and opens its pictures. */
   onImages: () => void;
+  /** Drawn at the bottom while the editor works on an existing option. */
+  relations?: React.ReactNode;
 }
 
 /** The option editor: group and member, price change, stock, SKU, the two switches, the language and its descriptions. */
-export function OptionEditor({ form, onChange, groups, members, onChooseGroup, language, languages, onChooseLanguage, onBack, onImages }: OptionEditorProps) {
+export function OptionEditor({ form, onChange, groups, members, onChooseGroup, language, languages, onChooseLanguage, onBack, onImages, relations }: OptionEditorProps) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const currency = useAppSelector((state) => state.login?.Currency?.Name ?? '');
@@ -88,6 +90,7 @@ export function OptionEditor({ form, onChange, groups, members, onChooseGroup, l
       <LabeledTextInput label="Description" multiline numberOfLines={4} value={form.Description} onChangeText={(Description) => set({ Description })} containerStyle={field} />
       <Separator />
       <LabeledTextInput label="ShortDescription" multiline numberOfLines={4} value={form.ShortDescription} onChangeText={(ShortDescription) => set({ ShortDescription })} containerStyle={field} />
+      {relations}
       <CustomSelector ref={groupSheet} options={groups.map((group) => group.Name)} onSelect={(index) => groups[index] && onChooseGroup(groups[index])} />
       <CustomSelector ref={memberSheet} options={members.map((member) => member.Name)} onSelect={(index) => members[index] && set({ member: members[index] })} />
       <CustomSelector ref={languageSheet} options={languages.map((entry) => entry.label)} onSelect={(index) => languages[index] && onChooseLanguage(languages[index])} />
