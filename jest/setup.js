@@ -60,6 +60,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The connectivity library reads a native module at its first query; the API client queries it after failed requests.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The chat's keyboard handling is native; the library ships its own stand-in for tests.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // The recycling list measures its window and rows, which Jest cannot lay out: fixed sizes stand in
 // (a window of 400 by 900, rows of 100), as the library's own test set-up gives them.

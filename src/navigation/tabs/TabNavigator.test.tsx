@@ -12,6 +12,7 @@ jest.mock('../../features/catalogue/Explore/Explore', () => ({ Explore: jest.req
 jest.mock('../../features/product/Product/Product', () => ({ Product: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/cart/Cart/Cart', () => ({ Cart: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/Orders/Orders', () => ({ Orders: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../../features/orders/Support/Support', () => ({ Support: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/ApplyForFormScreen/ApplyForFormScreen', () => ({
   ApplyForFormScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
 }));
