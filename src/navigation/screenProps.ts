@@ -18,6 +18,8 @@ export interface KnownRouteParams {
   Article: { Id?: number | string } | undefined;
   OrderTrackingHistory: { Id?: number | string } | undefined;
   TextEditor: { text?: string; onFinishEditing?: (html: string) => void } | undefined;
+  /** `ProductId` counts only as a positive whole number; `PassingLanguage` is the language to start in. */
+  ProductDescriptionRichText: { ProductId?: unknown; PassingLanguage?: unknown } | undefined;
   /** `uri`: the address of the video to play. */
   VideoPlayer: { uri?: string } | undefined;
 }

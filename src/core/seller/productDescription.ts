@@ -28,3 +28,14 @@ export function readDescription(data: unknown): DescriptionForm {
 export function descriptionBody(productId: number, language: DescriptionLanguage, form: DescriptionForm) {
   return { Id: productId, Language: language.key, Name: form.Name, ShortDescription: form.ShortDescription, HtmlDescription: '', SigninHtmlDescription: '' };
 }
+
+/** The language a screen was opened with, when it is a known id with a name; else the built-in default. */
+export function passedLanguageOf(value: unknown, fallback: DescriptionLanguage): DescriptionLanguage {
+  if (!isRecord(value) || typeof value.key !== 'number' || !Number.isInteger(value.key) || value.key <= 0) return fallback;
+  return { key: value.key, label: typeof value.label === 'string' && value.label !== '' ? value.label : fallback.label };
+}
+
+/** The rich description of a reply; anything but text counts as none. */
+export function readRichText(data: unknown): string {
+  return isRecord(data) ? textOf(data.Description) : '';
+}

@@ -1,13 +1,11 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { safeEditorHtml } from '../../../core/seller/editorHtml';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
-import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useSubmitAction } from '../shared/useSubmitAction';
-import { LinkPrompt } from './LinkPrompt';
-import { RichTextArea } from './RichTextArea';
+import { RichTextField } from './RichTextField';
 import type { RichTextHandle } from './richTextTypes';
 
 /**
@@ -16,11 +14,9 @@ import type { RichTextHandle } from './richTextTypes';
  * nothing back.
  */
 export function TextEditor({ navigation, route }: ScreenProps<'TextEditor'>) {
-  const mainColor = useThemeColor('mainColor');
   const editor = useRef<RichTextHandle>(null);
   const finished = useRef(false);
   const [initialHtml] = useState(() => safeEditorHtml(route.params?.text));
-  const [linkAsked, setLinkAsked] = useState<((address: string | null) => void) | null>(null);
   const onFinishEditing = route.params?.onFinishEditing;
 
   const onSubmit = useCallback(() => {
@@ -38,21 +34,12 @@ export function TextEditor({ navigation, route }: ScreenProps<'TextEditor'>) {
     );
   }, [navigation, onFinishEditing]);
 
-  const askLink = useMemo(() => () => new Promise<string | null>((resolve) => setLinkAsked(() => resolve)), []);
-
   return (
     <PageContainer testID="screen.TextEditor" style={styles.page}>
       <Header navigation={navigation} title="RichTextEditor" rightComponentOptions={useSubmitAction(false, onSubmit)} />
       <View style={styles.fill}>
-        <RichTextArea ref={editor} initialHtml={initialHtml} askLink={askLink} textColor={mainColor} highlightColor="#FFF176" />
+        <RichTextField ref={editor} initialHtml={initialHtml} />
       </View>
-      <LinkPrompt
-        visible={linkAsked !== null}
-        onAnswer={(address) => {
-          linkAsked?.(address);
-          setLinkAsked(null);
-        }}
-      />
     </PageContainer>
   );
 }
