@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test, type Demo } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
@@ -135,5 +136,34 @@ test.describe('a product of the seller', () => {
     await expect(product.getByTestId('productOptions.relationEditor')).toHaveCount(0);
     expect(relations.map((request) => JSON.parse(request.postData() ?? '{}'))).toEqual([{ ProductOptionId: 15, ToProductOptionId: 16, Stock: '3', PriceChange: '' }]);
     await expectNoSeriousA11yViolations(page, 'the option editor with its relation');
+  });
+
+  test('rich description: a word typed and made bold is saved for the language, and the demo server holds the HTML', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const saves = requestsTo(page, '/v1/Product/Description/RichText', 'POST');
+    await product.getByTestId('productTabs.tab.3').click();
+    await expect(product.getByTestId('productDescription.Name')).toHaveValue('Red shoe');
+    await expectNoSeriousA11yViolations(page, 'the description tab');
+    await product.getByTestId('productDescription.rich').click();
+
+    const editor = page.getByTestId('screen.ProductDescriptionRichText');
+    const area = editor.locator('[contenteditable="true"]');
+    await expect(area).toContainText('A light shoe.');
+    await expect(editor.getByTestId('productRichText.language')).toContainText('English');
+    await expectNoSeriousA11yViolations(page, 'the rich description');
+    await area.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Soft');
+    await page.keyboard.press('ControlOrMeta+A');
+    await editor.getByTestId('textEditor.action.bold').click();
+    await editor.getByTestId('header.button.option.0').dblclick();
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
+    await expect(editor).toHaveCount(0);
+    await expect(product.getByTestId('productDescription.Name')).toHaveValue('Red shoe');
+
+    expect(saves.map((request) => request.postData())).toEqual(['{"Id":77,"Language":2,"Description":"<p><strong>Soft</strong></p>"}']);
+    const session = demo.server.state.findSession((await saves[0].headerValue('access-token')) ?? undefined);
+    const stored = sellerBookOf(demo.server.state, session!.customerId).products.find((entry) => entry.Id === 77);
+    expect(stored?.Descriptions['2']?.RichText).toBe('<p><strong>Soft</strong></p>');
   });
 });
