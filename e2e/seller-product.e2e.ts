@@ -98,6 +98,22 @@ test.describe('a product of the seller', () => {
     await expect(added).toHaveAccessibleName(/^Remove Default/);
   });
 
+  test('options: "Move earlier" on option 17 posts the group\'s new order once and the list shows it', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const orders = requestsTo(page, '/v1/ProductMng/ProductOption/Order', 'POST');
+    await product.getByTestId('productTabs.tab.7').click();
+    const sizes = product.getByTestId('productOptions.group.1');
+    await expect(sizes.getByTestId('productOptions.option.17')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the options tab with its move buttons');
+    await sizes.getByRole('button', { name: 'Move earlier S', exact: true }).click();
+    await expect(sizes.getByTestId('productOptions.option.17.later')).toBeVisible();
+    expect(orders.map((request) => request.postData())).toEqual(['[17,15]']);
+    expect(queriesOf(orders)).toEqual(['productId=77&optionGroupId=1']);
+    const first = await sizes.getByTestId('productOptions.option.17').boundingBox();
+    const second = await sizes.getByTestId('productOptions.option.15').boundingBox();
+    expect(first && second && first.x < second.x).toBe(true);
+  });
+
   test('an option picture: "Images" saves option 15 and a picture from the library goes to its pictures as part "sc"', async ({ page, demo }) => {
     const product = await openProduct(page, demo);
     await product.getByTestId('productTabs.tab.7').click();

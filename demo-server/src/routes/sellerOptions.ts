@@ -142,14 +142,37 @@ export function registerSellerOptionRoutes(api: FastifyInstance, { state }: Rout
     return { ...picture, ImageUrl: `/images/options/${found.option.productOptionId}-${picture.Id}.svg` };
   });
 
+  // The groups follow the order of the product's options, so a new group order moves whole groups of options.
+  api.post('/v1/ProductMng/ProductOptionGroup/Order', auth, async (request, reply) => {
+    const product = ownProductOf(state, request, reply, requireId(request, reply, 'productId'));
+    if (!product) return reply;
+    const groupIds = [...new Set(product.Options.map((option) => option.GroupId))];
+    const order = request.body;
+    if (!namesEachOnce(order, groupIds)) return fail(reply, 400, "The order must name each of the product's option groups once");
+    product.Options = order.flatMap((groupId) => product.Options.filter((option) => option.GroupId === groupId));
+    return true;
+  });
+
+  api.post('/v1/ProductMng/ProductOption/Order', auth, async (request, reply) => {
+    const product = ownProductOf(state, request, reply, requireId(request, reply, 'productId'));
+    const groupId = product && requireId(request, reply, 'optionGroupId');
+    if (!product || groupId === undefined) return reply;
+    const members = product.Options.filter((option) => option.GroupId === groupId);
+    const order = request.body;
+    if (!namesEachOnce(order, members.map((option) => option.productOptionId))) return fail(reply, 400, "The order must name each of the group's options once");
+    // The group's options take the new order in the places they held among the product's options.
+    const reordered = order.map((id) => members.find((option) => option.productOptionId === id)!);
+    let next = 0;
+    product.Options = product.Options.map((option) => (option.GroupId === groupId ? reordered[next++] : option));
+    return true;
+  });
+
   api.post('/v1/ProductMng/ProductOption/OrderImages', auth, async (request, reply) => {
     const found = ownOption(request, reply, 'productOptionId');
     if (!found) return reply;
     const order = request.body;
     const images = found.option.Images;
-    if (!Array.isArray(order) || order.length !== images.length || !images.every((image) => order.includes(image.Id))) {
-      return fail(reply, 400, "The order must name each of the option's pictures once");
-    }
+    if (!namesEachOnce(order, images.map((image) => image.Id))) return fail(reply, 400, "The order must name each of the option's pictures once");
     found.option.Images = order.map((id) => images.find((image) => image.Id === id)!);
     return true;
   });
@@ -190,6 +213,11 @@ export function registerSellerOptionRoutes(api: FastifyInstance, { state }: Rout
     }
     return undefined;
   }
+}
+
+/** Whether the order is a list naming each of the ids exactly once. */
+function namesEachOnce(order: unknown, ids: number[]): order is number[] {
+  return Array.isArray(order) && order.length === ids.length && ids.every((id) => order.includes(id));
 }
 
 const textOrNumber = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '');

@@ -16,6 +16,8 @@ const fallbackTexts: Readonly<Record<string, TranslationTable>> = {
     exceededfilesizelimit: 'The file is larger than the allowed size',
     PleaseAcceptTerms: 'Please accept the terms and conditions',
     RequestFailedTryAgain: 'The request could not be completed. Please try again later.',
+    MoveEarlier: 'Move earlier',
+    MoveLater: 'Move later',
   },
   ar: {
     FloodServerErrorTitle: 'طلبات كثيرة جدًا',
@@ -27,6 +29,8 @@ const fallbackTexts: Readonly<Record<string, TranslationTable>> = {
     PleaseAcceptTerms: 'يرجى الموافقة على الشروط والأحكام',
     SomeThingWrongCheckThePERMISSIONS: 'حدث خطأ ما، يرجى التحقق من أذونات التطبيق',
     RequestFailedTryAgain: 'تعذر إتمام الطلب. يرجى المحاولة لاحقًا.',
+    MoveEarlier: 'نقل إلى الأمام',
+    MoveLater: 'نقل إلى الخلف',
   },
 };
 

@@ -231,6 +231,31 @@ describe('the options tab', () => {
     expect(sent('GET', 'ProductMng/ProductOptions?productId=77')).toHaveLength(2);
   });
 
+  it('moving an option later sends its group\'s new order once, waits on every strip, and a refusal loads the list again', () => {
+    openOptionsTab([
+      {
+        OptionGroup: { Id: 1, Name: 'Size' },
+        GroupMembers: [
+          { productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 5, IsDefault: false, images: [] },
+          { productOptionId: 16, GroupMember: { Id: 2, Name: 'M' }, Price: 0, IsDefault: false, images: [] },
+        ],
+      },
+      { OptionGroup: { Id: 2, Name: 'Colour' }, GroupMembers: [] },
+    ]);
+    expect(screen.queryByTestId('productOptions.option.15.earlier')).toBeNull();
+    const later = screen.getByTestId('productOptions.option.15.later');
+    expect(later).toHaveProp('accessibilityLabel', 'Move later L');
+    fireEvent.press(later);
+    fireEvent.press(later);
+    settle();
+    const posts = sent('POST', 'ProductMng/ProductOption/Order?productId=77&optionGroupId=1');
+    expect(posts.map((post) => post.body)).toEqual([[16, 15]]);
+    expect(screen.getByTestId('productOptions.group.2.reordering')).toBeTruthy();
+    act(() => posts[0].onFailure?.(new Error('refused') as never));
+    settle();
+    expect(sent('GET', 'ProductMng/ProductOptions?productId=77')).toHaveLength(2);
+  });
+
   it('leaving the tab with the editor open leaves no "Submit" on the next tab', () => {
     openOptions();
     fireEvent.press(screen.getByTestId('header.button.option.0'));

@@ -7,10 +7,13 @@ import {
   GetProductOptionGroupsMng,
   GetProductOptionMembersMng,
   GetProductOptionsMng,
+  ReoderProductOptionGroupMng,
+  ReoderProductOptionMng,
 } from '../../../../core/api/productApi';
 import { DeleteRelationProductOption, removeProductOptionDefault, SetProductOptionDefault, submitRelation } from '../../../../core/api/productOptionApi';
 import { convertNumbers2English } from '../../../../core/i18n/numbers';
 import { pickLanguage, type LanguageRecord } from '../../../../core/i18n/languages';
+import { groupOrderAfterMove, memberOrderAfterMove, type MoveStep } from '../../../../core/seller/optionOrder';
 import { productBus } from '../../../../core/seller/productBus';
 import { EMPTY_OPTION, optionSaveBody, readOptionDetails, readOptionGroups, type OptionForm, type ProductOptionEntry, type ProductOptionGroupEntry } from '../../../../core/seller/productOptions';
 import { readNamedList, type NamedEntry } from '../../../../core/seller/sellerLists';
@@ -18,6 +21,7 @@ import { useAppSelector } from '../../../../core/state/hooks';
 import { selectCurrLang, selectLanguagesData } from '../../../../core/state/language';
 import { ShortToast } from '../../../../core/util/toast';
 import { Separator } from '../../../../ui/layout/Separator';
+import { Spinner } from '../../../../ui/notices/Spinner';
 import { ConfirmSheet } from '../../../../ui/sheets/ConfirmSheet';
 import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
@@ -25,6 +29,7 @@ import { ThemedText } from '../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
 import { useTheme } from '../../../../ui/theme/useTheme';
 import { useProductBus, useSubmitLock } from '../useProductBus';
+import { MoveButtons } from './options/MoveButtons';
 import { OptionCard } from './options/OptionCard';
 import { OptionEditor } from './options/OptionEditor';
 import { OptionPictures } from './options/OptionPictures';
@@ -67,7 +72,37 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   const [relation, setRelation] = useState<RelationDraft | null>(null);
   const [relationToDelete, setRelationToDelete] = useState<number | null>(null);
 
-  const loadOptions = () => GetProductOptionsMng(productId, whileAlive((reply) => setOptions(readOptionGroups(reply.data))));
+  /** A group's options being reordered: every group's strip waits for the list to load again. */
+  const [reordering, setReordering] = useState(false);
+  /** Set from a move until the list is loaded again, so one move sends once. */
+  const moving = useRef(false);
+
+  const loadOptions = () =>
+    GetProductOptionsMng(productId, whileAlive((reply) => {
+      moving.current = false;
+      setReordering(false);
+      setOptions(readOptionGroups(reply.data));
+    }));
+
+  // Moving a group waits on the whole list, moving an option on the strips; the server's order then shows, refused or not.
+  const sendOrder = (send: (done: () => void) => void, wholeList: boolean) => {
+    if (moving.current) return;
+    moving.current = true;
+    if (wholeList) setOptions(null);
+    else setReordering(true);
+    const reload = whileAlive(() => {
+      loadOptions();
+    });
+    send(reload);
+  };
+  const moveGroup = (groups: ProductOptionGroupEntry[], index: number, step: MoveStep) => {
+    const order = groupOrderAfterMove(groups, index, step);
+    if (order) sendOrder((done) => ReoderProductOptionGroupMng(productId, order, done, done), true);
+  };
+  const moveOption = (group: ProductOptionGroupEntry, index: number, step: MoveStep) => {
+    const order = memberOrderAfterMove(group, index, step);
+    if (order) sendOrder((done) => ReoderProductOptionMng(productId, group.OptionGroup.Id, order, done, done), false);
+  };
   const loadMembers = (group: NamedEntry) =>
     GetProductOptionMembersMng({ groupId: group.Id, languageId: GROUPS_LANGUAGE }, whileAlive((reply) => {
       const list = readNamedList((reply.data as { Data?: unknown } | undefined)?.Data);
@@ -278,26 +313,49 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         <View key={group.OptionGroup.Id}>
           {index > 0 ? <Separator style={styles.separator} /> : null}
           <View style={styles.group} testID={`productOptions.group.${group.OptionGroup.Id}`}>
-            <ThemedText style={styles.groupName}>{group.OptionGroup.Name}</ThemedText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {group.GroupMembers.map((option) => (
-                <OptionCard
-                  key={option.productOptionId}
-                  option={option}
-                  product={product}
-                  onOpen={() => openOption(option)}
-                  onDelete={() => {
-                    chosen.current = option;
-                    confirm.current?.show();
-                  }}
-                  onFlag={() => {
-                    chosen.current = option;
-                    setFlagEntry(option.IsDefault ? 'Remove Default' : 'Set Default');
-                    flagSheet.current?.show();
-                  }}
-                />
-              ))}
-            </ScrollView>
+            <View style={styles.groupHead}>
+              <ThemedText style={styles.groupName}>{group.OptionGroup.Name}</ThemedText>
+              <MoveButtons
+                test={`productOptions.group.${group.OptionGroup.Id}`}
+                name={group.OptionGroup.Name}
+                canMoveEarlier={index > 0}
+                canMoveLater={index < options.length - 1}
+                onMove={(step) => moveGroup(options, index, step)}
+              />
+            </View>
+            {reordering ? (
+              <Spinner testID={`productOptions.group.${group.OptionGroup.Id}.reordering`} />
+            ) : (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {group.GroupMembers.map((option, place) => (
+                  <OptionCard
+                    key={option.productOptionId}
+                    option={option}
+                    product={product}
+                    onOpen={() => openOption(option)}
+                    onDelete={() => {
+                      chosen.current = option;
+                      confirm.current?.show();
+                    }}
+                    onFlag={() => {
+                      chosen.current = option;
+                      setFlagEntry(option.IsDefault ? 'Remove Default' : 'Set Default');
+                      flagSheet.current?.show();
+                    }}
+                    moves={
+                      <MoveButtons
+                        test={`productOptions.option.${option.productOptionId}`}
+                        name={option.GroupMember?.Name ?? ''}
+                        horizontal
+                        canMoveEarlier={place > 0}
+                        canMoveLater={place < group.GroupMembers.length - 1}
+                        onMove={(step) => moveOption(group, place, step)}
+                      />
+                    }
+                  />
+                ))}
+              </ScrollView>
+            )}
           </View>
         </View>
       ))}
@@ -333,5 +391,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 100 },
   separator: { marginVertical: 30 },
   group: { padding: 20 },
-  groupName: { color: '#1C162E', fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  groupName: { color: '#1C162E', fontSize: 14, fontWeight: '500' },
 });

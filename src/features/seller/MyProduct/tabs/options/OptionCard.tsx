@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../../core/i18n/TranslationProvider';
 import type { ProductHomeRecord } from '../../../../../core/seller/productHome';
@@ -17,10 +17,12 @@ export interface OptionCardProps {
   onOpen: () => void;
   onDelete: () => void;
   onFlag: () => void;
+  /** The controls that move the option within its group. */
+  moves?: ReactNode;
 }
 
 /** One option of a group: its member, the price with the option, delete and default controls, and its first pictures. */
-export function OptionCard({ option, product, onOpen, onDelete, onFlag }: OptionCardProps) {
+export function OptionCard({ option, product, onOpen, onDelete, onFlag, moves }: OptionCardProps) {
   const t = useTranslate();
   const { colors } = useTheme();
   const { width } = useColumnSize();
@@ -68,6 +70,7 @@ export function OptionCard({ option, product, onOpen, onDelete, onFlag }: Option
           {more ? <ThemedText style={{ color: colors.secondColor }}>{more}</ThemedText> : null}
         </View>
       ) : null}
+      {moves}
     </View>
   );
 }
