@@ -1,6 +1,7 @@
 import { loadFixture } from '../fixtures';
 import type { DemoState } from '../state';
 import { perCustomer } from './perCustomer';
+import type { DemoPopup } from './sellerPopups';
 
 /**
  * What the demo remembers per customer besides sessions and carts: addresses,
@@ -90,6 +91,8 @@ export interface CustomerBook {
   /** The pictures and files sent for the options of cart lines. */
   optionUploads: { lineId: number; memberId: number; kind: 'Image' | 'File'; parts: { name: string; filename: string; type: string }[] }[];
   subStore: SellerBook;
+  /** The pop-ups the seller's customers see. */
+  popups: DemoPopup[];
   /** The picture the customer last sent, and the parts of the request that sent it. */
   picture?: string;
   pictureParts?: { name: string; filename: string; type: string }[];
@@ -131,6 +134,7 @@ function newBook(): CustomerBook {
     lineReviews: new Map(),
     optionUploads: [],
     subStore: { record: null, settings: { AcceptOrderWhileClose: false, IsClosed: false, CloseNote: '', IsClosedByAdmin: 0 }, workingHours: [] },
+    popups: [],
     nextId: 9000,
   };
 }

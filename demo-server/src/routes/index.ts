@@ -28,6 +28,7 @@ import { registerSelectorListRoutes } from './selectorLists';
 import { registerStoreListRoutes } from './storeLists';
 import { registerSubStoreRoutes } from './subStore';
 import { registerSellerStoreRoutes } from './sellerStore';
+import { registerSellerPopupRoutes } from './sellerPopups';
 import { registerSellerNewProductRoutes } from './sellerNewProduct';
 import { registerStorePageRoutes } from './storePages';
 import { registerProductExtrasRoutes } from './productExtras';
@@ -62,6 +63,7 @@ export function registerApiRoutes(api: FastifyInstance, ctx: RouteContext): void
   registerOnboardingRoutes(api, ctx);
   registerSubStoreRoutes(api, ctx);
   registerSellerStoreRoutes(api, ctx);
+  registerSellerPopupRoutes(api, ctx);
   registerSellerNewProductRoutes(api, ctx);
   registerStorePageRoutes(api, ctx);
   registerStoreListRoutes(api, ctx);

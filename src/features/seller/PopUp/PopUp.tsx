@@ -1,8 +1,102 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/placeholders/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AddEditPopup, GetPopup } from '../../../core/api/popupApi';
+import type { CancelRequest } from '../../../core/api/types';
+import { Languages } from '../../../core/i18n/languages';
+import { useTranslate } from '../../../core/i18n/TranslationProvider';
+import { emptyPopup, firstPopupProblem, popupEditBody, withFetchedPopup, type PopupWorkingRecord } from '../../../core/seller/popupEditor';
+import { useAppSelector } from '../../../core/state/hooks';
+import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { Header } from '../../../ui/header/Header';
+import { PageContainer } from '../../../ui/page/PageContainer';
+import { TabsView } from '../../../ui/tabs/TabsView';
+import { useSubmitAction } from '../shared/useSubmitAction';
+import { PopUpInfoTab } from './PopUpInfoTab';
 
-/** The route's page until its screen is built. */
-export function PopUp(props: ScreenProps<'PopUp'>) {
-  return <PlaceholderScreen {...props} />;
+interface PopUpParams {
+  Id?: number;
+  onChildChange?: () => void;
+}
+
+/**
+ * One pop-up, new or existing: its "Info" tab edits a working record that
+ * the header's "Submit" checks and saves once until the reply, with a
+ * picture picked here uploaded under the saved id.
+ */
+export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
+  const t = useTranslate();
+  const { Id, onChildChange } = (route.params ?? {}) as PopUpParams;
+  const currLang = useAppSelector((state) => state.language.currLang);
+  const [record, setRecord] = useState<PopupWorkingRecord>(() => emptyPopup(Languages.find((language) => language.code === currLang) ?? null));
+  const [loading, setLoading] = useState(Id !== undefined);
+  const [saving, setSaving] = useState({ uploadingImage: false, prossesEvent: 0 });
+  const locked = useRef(false);
+  const requests = useRef<{ fetch?: CancelRequest; save?: CancelRequest }>({});
+
+  const fetchPopup = useCallback(
+    (languageKey?: number) => {
+      if (Id === undefined) return;
+      requests.current.fetch?.();
+      requests.current.fetch = GetPopup(Id, languageKey, (reply) => {
+        setRecord((current) => withFetchedPopup(current, reply.data));
+        setLoading(false);
+      });
+    },
+    [Id],
+  );
+
+  useEffect(() => {
+    fetchPopup();
+    const open = requests.current;
+    return () => {
+      open.fetch?.();
+      open.save?.();
+    };
+  }, [fetchPopup]);
+
+  const onChangeLanguage = useCallback(
+    (changed: PopupWorkingRecord) => {
+      setRecord(changed);
+      fetchPopup(changed.ChangeToLanguage?.key);
+    },
+    [fetchPopup],
+  );
+
+  const onSubmit = () => {
+    if (locked.current) return;
+    const problem = firstPopupProblem(record);
+    if (problem) {
+      if ('key' in problem) LongToast(problem.key);
+      else LongToast(`${t(problem.field)}${t(problem.verdict)}`, false);
+      return;
+    }
+    locked.current = true;
+    setSaving({ uploadingImage: true, prossesEvent: 0 });
+    const release = () => {
+      locked.current = false;
+      setSaving({ uploadingImage: false, prossesEvent: 0 });
+    };
+    requests.current.save = AddEditPopup(
+      popupEditBody(record, Id),
+      () => {
+        release();
+        LongToast('DataSaved');
+        onChildChange?.();
+        navigation.goBack();
+      },
+      () => {
+        release();
+        LongToast('DataNotSaved');
+      },
+      (percent) => setSaving({ uploadingImage: true, prossesEvent: percent * 0.01 }),
+    );
+  };
+
+  const tabs = [{ title: t('Info'), Content: PopUpInfoTab, props: { record, onChange: setRecord, onChangeLanguage, navigation, ...saving } }];
+  return (
+    <PageContainer testID="screen.PopUp">
+      <Header navigation={navigation} title="PopUp" rightComponentOptions={useSubmitAction(saving.uploadingImage, onSubmit)} />
+      <TabsView data={tabs} loading={loading} testID="popUp.tabs" />
+    </PageContainer>
+  );
 }
