@@ -1,10 +1,8 @@
-import type { Page, Request } from '@playwright/test';
-import { bookOf } from '../demo-server/src/routes/customerBook';
 import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { expect, test, type Demo } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
-import { enterAsGuest } from './support/steps';
+import { bookOfRequest, openNewStore, openStoreForm, pickPicture } from './support/sellerStore';
 
 /**
  * A guest opens a store from the side menu's "Add Store", lands on the store
@@ -13,40 +11,6 @@ import { enterAsGuest } from './support/steps';
  */
 
 const SUBMIT = 'header.button.option.0';
-const SIDE_MENU = { screens: { Side_Menu_10_1: { SideMenuItems: ['AddSubstore'] } } };
-
-async function openStoreForm(page: Page, demo: Demo) {
-  const origin = await demo.restart(SIDE_MENU);
-  await enterAsGuest(page, origin);
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId('sidemenu.item.AddSubstore').click();
-  await expect(page.getByTestId('screen.SubStoreForm')).toBeVisible();
-}
-
-async function pickPicture(page: Page, testId: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testId).click();
-  await page.getByTestId('alert.button.1').click();
-  await (await chooser).setFiles({ name: 'shop.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('JPEG shop') });
-}
-
-/** The customer behind the page's requests, read from one of them. */
-async function bookOfRequest(demo: Demo, request: Request) {
-  const session = demo.server.state.findSession((await request.headerValue('access-token')) ?? undefined);
-  if (!session) throw new Error('the request carries no session');
-  return bookOf(demo.server.state, session.customerId);
-}
-
-async function openNewStore(page: Page, demo: Demo) {
-  await openStoreForm(page, demo);
-  await page.getByTestId('subStore.name').fill('My shop');
-  const saves = requestsTo(page, '/v2/SubStore', 'POST');
-  await page.getByTestId(SUBMIT).click();
-  await expect(page.getByTestId('myStore.welcome')).toBeVisible();
-  await page.getByTestId('myStore.welcome.cancel').click();
-  return bookOfRequest(demo, saves[0]);
-}
-
 test.describe('opening a store', () => {
   test('an empty name is refused; with the picture failing once, the next press saves the same store, then the welcome, the pending notice and the share link', async ({ page, demo, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
