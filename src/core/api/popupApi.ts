@@ -23,11 +23,14 @@ export function AddEditPopup(
   onSuccess?: SuccessCallback,
   onFailure?: FailureCallback,
   onUploadProgress?: UploadProgressCallback,
+  /** The saved pop-up's reply, before its picture goes: a failed upload then retries under that id. */
+  onSaved?: SuccessCallback,
 ): CancelRequest {
   return POST(
     'Popup',
     popup,
     (saved) => {
+      onSaved?.(saved);
       if (!popup.ImageData) {
         onSuccess?.(saved);
         return;

@@ -99,4 +99,21 @@ describe("the seller's pop-up editor", () => {
     submit();
     expect(made('POST')).toHaveLength(2);
   });
+
+  it('a new pop-up whose picture upload failed is saved again under the returned id on the next press, with its picture', () => {
+    const { nav } = renderEditor();
+    jest.mocked(showImagePicker).mockImplementationOnce((onPicked) => onPicked?.({ uri: 'blob:pic', path: 'blob:pic', type: 'image/jpeg' } as never));
+    press('popUp.picture');
+    type('name', 'Summer');
+    submit();
+    act(() => made('POST')[0].onSuccess?.(reply(31)));
+    act(() => made('IMG')[0].onFailure?.(reply(null, 500)));
+    settle();
+    expect(LongToast).toHaveBeenLastCalledWith('DataNotSaved');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    submit();
+    expect(made('POST').map((call) => (call.body as { Id: number }).Id)).toEqual([0, 31]);
+    act(() => made('POST')[1].onSuccess?.(reply(31)));
+    expect(made('IMG').map((call) => call.path)).toEqual(['Popup/Image?popupId=31&langaugeId=2', 'Popup/Image?popupId=31&langaugeId=2']);
+  });
 });

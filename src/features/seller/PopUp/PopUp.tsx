@@ -31,6 +31,8 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
   const [loading, setLoading] = useState(Id !== undefined);
   const [saving, setSaving] = useState({ uploadingImage: false, prossesEvent: 0 });
   const locked = useRef(false);
+  // A new pop-up saved whose picture then failed is saved again under this id, not a second time.
+  const savedId = useRef<number | undefined>(Id);
   const requests = useRef<{ fetch?: CancelRequest; save?: CancelRequest }>({});
 
   const fetchPopup = useCallback(
@@ -77,7 +79,7 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
       setSaving({ uploadingImage: false, prossesEvent: 0 });
     };
     requests.current.save = AddEditPopup(
-      popupEditBody(record, Id),
+      popupEditBody(record, savedId.current),
       () => {
         release();
         LongToast('DataSaved');
@@ -89,6 +91,9 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
         LongToast('DataNotSaved');
       },
       (percent) => setSaving({ uploadingImage: true, prossesEvent: percent * 0.01 }),
+      (saved) => {
+        if (typeof saved.data === 'number' && saved.data > 0) savedId.current = saved.data;
+      },
     );
   };
 
