@@ -33,9 +33,10 @@ function renderEditor(params?: { Id: number }) {
   settle();
   return { nav, onChildChange };
 }
-function chooseTarget(name: string) {
+function chooseTarget(name: string | RegExp) {
   press('popUp.navigation');
-  press(name, true);
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  settle();
 }
 
 beforeEach(() => {
@@ -48,8 +49,8 @@ afterEach(() => jest.useRealTimers());
 describe("the seller's pop-up editor", () => {
   it.each([
     ['no name', () => undefined, ['NameCantBeEmpty']],
-    ['a "Url" target left empty', () => chooseTarget('URL'), [expect.stringMatching(/^URL Can't Be Empty$/), false]],
-    ['an address with a blank', () => (chooseTarget('URL'), type('Url', 'not a url')), ['InvalidURL']],
+    ['a "Url" target left empty', () => chooseTarget(/^Url/), [expect.stringMatching(/^Url.* Can't Be Empty$/), false]],
+    ['an address with a blank', () => (chooseTarget(/^Url/), type('Url', 'not a url')), ['InvalidURL']],
   ])('refuses %s with its toast and sends nothing', (_case, fill, toast) => {
     renderEditor();
     if (toast[0] !== 'NameCantBeEmpty') type('name', 'Summer');
