@@ -1,7 +1,7 @@
 import { GetAllCountries, GetCities, GetCountries, GetMyLocation } from './countriesApi';
 import { getFilters } from './filtersApi';
 import { GetHello, GetRuntimeConfig } from './helloApi';
-import { SeenPop } from './popupApi';
+import { SeenPop } from './popupSeenApi';
 import { beautifyQueries } from './queries';
 import { calls, checkWrapperRow, reply, type WrapperRow } from './testing/recordingClient';
 

@@ -3,11 +3,6 @@ import { queryValue } from './queries';
 import type { CancelRequest, FailureCallback, SuccessCallback, UploadProgressCallback } from './types';
 import { dropped, isGiven, passedOn, picturePart, withPairs } from './wrap';
 
-/** Reports that a pop-up, slide or ad whose `SendSeen` is set was tapped. */
-export function SeenPop(popupId: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
-  return GET(`Popup/seen?Id=${queryValue(popupId)}`, onSuccess, dropped(onFailure));
-}
-
 /** The seller's pop-up; with a language id, its texts in that language. */
 export function GetPopup(popupId: unknown, languageId?: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
   return GET(withPairs(`Popup?PopupId=${queryValue(popupId)}`, [['languageId', languageId]], isGiven), onSuccess, dropped(onFailure));

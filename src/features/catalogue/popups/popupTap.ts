@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { GetCategory } from '../../../core/api/catalogueApi';
-import { SeenPop } from '../../../core/api/popupApi';
+import { SeenPop } from '../../../core/api/popupSeenApi';
 import { readCategoryRecord } from '../../../core/catalogue/categoryRecords';
 import type { PopupItem } from '../../../core/catalogue/popupRecords';
 import { getBoundStore } from '../../../core/state/storeAccess';
