@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test, type Demo } from './support/fixtures';
@@ -22,6 +22,18 @@ async function openProduct(page: Page, demo: Demo) {
   await expect(product.getByTestId('productHome.name')).toHaveText('Red shoe');
   expect(queriesOf(homes)[0]).toBe('productId=77');
   return product;
+}
+
+/** A long press on the handle, then the row it holds dragged to the top of the target row and dropped. */
+async function dragAbove(page: Page, handle: Locator, target: Locator) {
+  const from = await handle.boundingBox();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error('the rows have no boxes');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(from.x + from.width / 2, to.y + 2, { steps: 20 });
+  await page.mouse.up();
 }
 
 test.describe('a product of the seller', () => {
@@ -61,14 +73,7 @@ test.describe('a product of the seller', () => {
     const first = product.getByTestId('productMedia.row.1');
     await expect(product.getByTestId('productMedia.row.3')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the media tab');
-    const handle = await product.getByTestId('productMedia.row.3.handle').boundingBox();
-    const top = await first.boundingBox();
-    if (!handle || !top) throw new Error('the rows have no boxes');
-    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.move(handle.x + handle.width / 2, top.y + 2, { steps: 20 });
-    await page.mouse.up();
+    await dragAbove(page, product.getByTestId('productMedia.row.3.handle'), first);
     await expect.poll(() => orders.map((request) => request.postData())).toEqual(['[3,1,2]']);
     expect(queriesOf(orders)).toEqual(['productId=77']);
   });
@@ -112,6 +117,18 @@ test.describe('a product of the seller', () => {
     const first = await sizes.getByTestId('productOptions.option.17').boundingBox();
     const second = await sizes.getByTestId('productOptions.option.15').boundingBox();
     expect(first && second && first.x < second.x).toBe(true);
+  });
+
+  test('options: the group "Colour" dragged above "Size" posts the group order [2,1] and the list shows it', async ({ page, demo }) => {
+    const product = await openProduct(page, demo);
+    const orders = requestsTo(page, '/v1/ProductMng/ProductOptionGroup/Order', 'POST');
+    await product.getByTestId('productTabs.tab.7').click();
+    await expect(product.getByTestId('productOptions.group.2.handle')).toBeVisible();
+    await dragAbove(page, product.getByTestId('productOptions.group.2.handle'), product.getByTestId('productOptions.group.1'));
+    await expect.poll(() => orders.map((request) => request.postData())).toEqual(['[2,1]']);
+    expect(queriesOf(orders)).toEqual(['productId=77']);
+    await expect(product.getByTestId('productOptions.group.1.earlier')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the options tab after a group order');
   });
 
   test('an option picture: "Images" saves option 15 and a picture from the library goes to its pictures as part "sc"', async ({ page, demo }) => {

@@ -20,17 +20,15 @@ import { readNamedList, type NamedEntry } from '../../../../core/seller/sellerLi
 import { useAppSelector } from '../../../../core/state/hooks';
 import { selectCurrLang, selectLanguagesData } from '../../../../core/state/language';
 import { ShortToast } from '../../../../core/util/toast';
-import { Separator } from '../../../../ui/layout/Separator';
 import { Spinner } from '../../../../ui/notices/Spinner';
 import { ConfirmSheet } from '../../../../ui/sheets/ConfirmSheet';
 import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
-import { ThemedText } from '../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
-import { useTheme } from '../../../../ui/theme/useTheme';
 import { useProductBus, useSubmitLock } from '../useProductBus';
 import { MoveButtons } from './options/MoveButtons';
 import { OptionCard } from './options/OptionCard';
+import { OptionGroupList } from './options/OptionGroupList';
 import { OptionEditor } from './options/OptionEditor';
 import { OptionPictures } from './options/OptionPictures';
 import { RelationEditor, RelationsBlock, type RelationDraft } from './options/OptionRelations';
@@ -50,7 +48,6 @@ const GROUPS_LANGUAGE = 2;
  * until the reply. Leaving the tab puts the host's header back.
  */
 export function ProductOptionsTab({ productId, product }: ProductTabProps) {
-  const { sizes } = useTheme();
   const whileAlive = useAlive();
   const lock = useSubmitLock();
   const currLang = useAppSelector(selectCurrLang);
@@ -98,6 +95,11 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   const moveGroup = (groups: ProductOptionGroupEntry[], index: number, step: MoveStep) => {
     const order = groupOrderAfterMove(groups, index, step);
     if (order) sendOrder((done) => ReoderProductOptionGroupMng(productId, order, done, done), true);
+  };
+  const dropGroups = (dropped: ProductOptionGroupEntry[]) => {
+    const order = dropped.map((group) => group.OptionGroup.Id);
+    const unchanged = options?.every((group, index) => group.OptionGroup.Id === order[index]) ?? true;
+    if (!unchanged) sendOrder((done) => ReoderProductOptionGroupMng(productId, order, done, done), true);
   };
   const moveOption = (group: ProductOptionGroupEntry, index: number, step: MoveStep) => {
     const order = memberOrderAfterMove(group, index, step);
@@ -226,6 +228,41 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     loadDetails(option.productOptionId, language.key);
   };
 
+  const renderStrip = (group: ProductOptionGroupEntry) =>
+    reordering ? (
+      <Spinner testID={`productOptions.group.${group.OptionGroup.Id}.reordering`} />
+    ) : (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {group.GroupMembers.map((option, place) => (
+          <OptionCard
+            key={option.productOptionId}
+            option={option}
+            product={product}
+            onOpen={() => openOption(option)}
+            onDelete={() => {
+              chosen.current = option;
+              confirm.current?.show();
+            }}
+            onFlag={() => {
+              chosen.current = option;
+              setFlagEntry(option.IsDefault ? 'Remove Default' : 'Set Default');
+              flagSheet.current?.show();
+            }}
+            moves={
+              <MoveButtons
+                test={`productOptions.option.${option.productOptionId}`}
+                name={option.GroupMember?.Name ?? ''}
+                horizontal
+                canMoveEarlier={place > 0}
+                canMoveLater={place < group.GroupMembers.length - 1}
+                onMove={(step) => moveOption(group, place, step)}
+              />
+            }
+          />
+        ))}
+      </ScrollView>
+    );
+
   if (!options) return <TabLoading />;
   if (editing && relation) {
     return (
@@ -307,59 +344,12 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   }
 
   return (
-    <ScrollView testID="productOptions">
-      {options.length === 0 ? <TranslatedText text="NoOptionsFound" style={styles.empty} /> : null}
-      {options.map((group, index) => (
-        <View key={group.OptionGroup.Id}>
-          {index > 0 ? <Separator style={styles.separator} /> : null}
-          <View style={styles.group} testID={`productOptions.group.${group.OptionGroup.Id}`}>
-            <View style={styles.groupHead}>
-              <ThemedText style={styles.groupName}>{group.OptionGroup.Name}</ThemedText>
-              <MoveButtons
-                test={`productOptions.group.${group.OptionGroup.Id}`}
-                name={group.OptionGroup.Name}
-                canMoveEarlier={index > 0}
-                canMoveLater={index < options.length - 1}
-                onMove={(step) => moveGroup(options, index, step)}
-              />
-            </View>
-            {reordering ? (
-              <Spinner testID={`productOptions.group.${group.OptionGroup.Id}.reordering`} />
-            ) : (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {group.GroupMembers.map((option, place) => (
-                  <OptionCard
-                    key={option.productOptionId}
-                    option={option}
-                    product={product}
-                    onOpen={() => openOption(option)}
-                    onDelete={() => {
-                      chosen.current = option;
-                      confirm.current?.show();
-                    }}
-                    onFlag={() => {
-                      chosen.current = option;
-                      setFlagEntry(option.IsDefault ? 'Remove Default' : 'Set Default');
-                      flagSheet.current?.show();
-                    }}
-                    moves={
-                      <MoveButtons
-                        test={`productOptions.option.${option.productOptionId}`}
-                        name={option.GroupMember?.Name ?? ''}
-                        horizontal
-                        canMoveEarlier={place > 0}
-                        canMoveLater={place < group.GroupMembers.length - 1}
-                        onMove={(step) => moveOption(group, place, step)}
-                      />
-                    }
-                  />
-                ))}
-              </ScrollView>
-            )}
-          </View>
-        </View>
-      ))}
-      <View style={{ height: sizes.largePagePadding }} />
+    <View testID="productOptions" style={styles.box}>
+      {options.length === 0 ? (
+        <TranslatedText text="NoOptionsFound" style={styles.empty} />
+      ) : (
+        <OptionGroupList groups={options} onMove={(index, step) => moveGroup(options, index, step)} onDrop={dropGroups} renderOptions={renderStrip} />
+      )}
       <ConfirmSheet
         ref={confirm}
         onConfirm={() => {
@@ -383,14 +373,11 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
           );
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 100 },
-  separator: { marginVertical: 30 },
-  group: { padding: 20 },
-  groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  groupName: { color: '#1C162E', fontSize: 14, fontWeight: '500' },
+  box: { flex: 1 },
 });
