@@ -28,6 +28,9 @@ export const MAP_TILES_URL: string = readText(process.env.EXPO_PUBLIC_MAP_TILES_
 /** The public map service's search address; a store's map button adds "?api=1&query=" and its coordinates. */
 export const MAP_SEARCH_URL: string = readText(process.env.EXPO_PUBLIC_MAP_SEARCH_URL, 'https://www.google.com/maps/search/');
 
+/** The platform's own web site, which the "POWERED BY" badge opens with its campaign query. */
+export const PLATFORM_SITE_URL: string = readText(process.env.EXPO_PUBLIC_PLATFORM_SITE_URL, 'https://tavelo.example/');
+
 export const API_KEY = '';
 export const SEC_KEY = '';
 

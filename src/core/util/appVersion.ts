@@ -28,3 +28,13 @@ export function getBuildNumber(): string {
       : firstText(config?.ios?.buildNumber, appJson.expo.ios.buildNumber);
   return firstText(Application.nativeBuildVersion, configured) ?? '0';
 }
+
+/** The app's bundle id (Android's package name on Android); the web reports none, so the build's iOS one stands in. */
+export function getBundleId(): string {
+  const config = Constants.expoConfig;
+  const configured =
+    Platform.OS === 'android'
+      ? firstText(config?.android?.package, appJson.expo.android.package)
+      : firstText(config?.ios?.bundleIdentifier, appJson.expo.ios.bundleIdentifier);
+  return firstText(Application.applicationId, configured) ?? '';
+}

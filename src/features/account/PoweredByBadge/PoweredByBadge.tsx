@@ -1,20 +1,24 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
-import { useThemeColor } from '../../../ui/theme/useTheme';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import { PoweredByLine } from './PoweredByLine';
 
 export interface PoweredByBadgeProps {
   /** Only the platform's "POWERED BY" line. */
   justPowredBy?: boolean;
 }
 
-/**
- * Stand-in until the account screens are built: the platform's "POWERED BY"
- * line alone (the press that opens the platform's site comes with them).
- */
-export function PoweredByBadge(_props: PoweredByBadgeProps) {
-  const textColor2 = useThemeColor('textColor2');
-  return <TranslatedText testID="poweredByBadge" text="Tavelo" style={[styles.line, { color: textColor2 }]} />;
-}
+// The tenant's block is fetched only where the full badge is drawn: the side menu, drawn at start, shows the line alone.
+const TenantBlock = lazy(() => import('./TenantBlock'));
 
-const styles = StyleSheet.create({ line: { fontSize: 11, letterSpacing: 1.5, textAlign: 'center', paddingVertical: 8 } });
+/** Credits the platform; in full it first shows the tenant's own app and where to get it. */
+export function PoweredByBadge({ justPowredBy = false }: PoweredByBadgeProps) {
+  if (justPowredBy) return <PoweredByLine />;
+  return (
+    <View testID="poweredByBadge.full">
+      <Suspense fallback={null}>
+        <TenantBlock />
+      </Suspense>
+      <PoweredByLine />
+    </View>
+  );
+}
