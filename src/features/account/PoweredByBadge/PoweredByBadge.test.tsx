@@ -47,9 +47,9 @@ describe('the tenant icon of the full badge', () => {
     expect(open.mock.calls).toEqual(opened);
   });
 
-  it('is a link named for the store page, its picture named for the app', async () => {
+  it('is a link named for the store page, named by its line, its picture named for the app', async () => {
     renderBadge(STORES);
-    expect((await screen.findByLabelText("Open our app's page in the app store")).props.accessibilityRole).toBe('link');
+    expect((await screen.findByLabelText('Get our app on your phone')).props.accessibilityRole).toBe('link');
     expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toMatch(/\S/);
   });
 });
@@ -57,7 +57,7 @@ describe('the tenant icon of the full badge', () => {
 describe('the "POWERED BY" line', () => {
   it('alone draws neither the tenant icon nor its description, and opens the platform site with its campaign query', async () => {
     renderBadge(STORES, true);
-    expect(screen.getByLabelText("Visit the platform's web site").props.accessibilityRole).toBe('link');
+    expect(screen.getByLabelText('POWERED BY Tavelo').props.accessibilityRole).toBe('link');
     expect(screen.getByText(/POWERED BY/)).toBeTruthy();
     await press('poweredByBadge');
     expect(open.mock.calls).toEqual([[handelUrl()]]);

@@ -20,7 +20,8 @@ export function PoweredByLine() {
     <CustomTouchable
       test="poweredByBadge"
       accessibilityRole="link"
-      accessibilityLabel={t('VisitPlatformSite')}
+      // Named by what it shows, the platform's name included.
+      accessibilityLabel={`${t('Tavelo')} ${PLATFORM_LOGO_TEXT}`}
       onPress={() => void onIconPress(handelUrl())}
       style={styles.line}>
       <ThemedText style={[styles.text, { color: textColor2 }]}>

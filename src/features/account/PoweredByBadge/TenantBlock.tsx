@@ -20,7 +20,7 @@ export default function TenantBlock() {
       <CustomTouchable
         test="poweredByBadge.tenantIcon"
         accessibilityRole="link"
-        accessibilityLabel={t('OpenAppStorePage')}
+        accessibilityLabel={t('TenantDescription')}
         styleId="profile.tenantImage"
         onPress={() => void onIconPress(storeUrl)}
         style={styles.iconBox}>
