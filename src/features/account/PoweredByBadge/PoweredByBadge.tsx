@@ -1,5 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { onIconPress } from './badgeLinks';
 import { PoweredByLine } from './PoweredByLine';
 
 export interface PoweredByBadgeProps {
@@ -16,7 +17,7 @@ export function PoweredByBadge({ justPowredBy = false }: PoweredByBadgeProps) {
   return (
     <View testID="poweredByBadge.full">
       <Suspense fallback={null}>
-        <TenantBlock />
+        <TenantBlock onIconPress={onIconPress} />
       </Suspense>
       <PoweredByLine />
     </View>

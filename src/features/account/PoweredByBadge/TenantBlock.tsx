@@ -6,12 +6,16 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { applicationName, storePageUrl } from '../../../app/overlays/storePage';
-import { onIconPress } from './badgeLinks';
 
 const appIcon = require('../../../../assets/images/AppIcon/appIcon.png');
 
 /** The tenant's own app: its icon, which opens its page in the phone's app store, and a line about it. */
-export default function TenantBlock() {
+export interface TenantBlockProps {
+  /** Opens the store page; handed in so that this split-off file shares no module with the start's. */
+  onIconPress: (url: string | undefined) => Promise<void>;
+}
+
+export default function TenantBlock({ onIconPress }: TenantBlockProps) {
   const t = useTranslate();
   const textColor2 = useThemeColor('textColor2');
   const storeUrl = useAppSelector((state) => storePageUrl(state.runtime_config.runtime_config, Platform.OS));
