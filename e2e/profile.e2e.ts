@@ -125,4 +125,21 @@ test.describe('the profile', () => {
     expect(bookOf(demo.server.state, session!.customerId).pictureParts).toEqual([{ name: 'sc', filename: expect.stringMatching(/^subStore_img_\d+\.jpg$/), type: 'image/jpg' }]);
     expect(searchOf(await hello)).toMatch(/^\?v=\d\d\.\d\d\.\d\d$/);
   });
+
+  test('the platform badge shows the tenant app and its POWERED BY link opens the platform site with the campaign query', async ({ page }) => {
+    await openProfile(page);
+    await page.context().route('https://tavelo.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>Site</title></html>' }));
+    const badge = page.getByTestId('poweredByBadge.full');
+    await badge.scrollIntoViewIfNeeded();
+    // The demo tenant's own translation of the app's description names its icon's link too.
+    const description = "Zonvale brings the neighbourhood's best stores to your door.";
+    await expect(badge.getByTestId('poweredByBadge.tenantDescription')).toHaveText(description);
+    await expect(badge.getByRole('link', { name: description })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the profile with the platform badge');
+    const popup = page.waitForEvent('popup');
+    await badge.getByRole('link', { name: 'POWERED BY Tavelo' }).click();
+    const site = await popup;
+    await site.waitForURL(/^https:\/\/tavelo\.example\//);
+    expect(new URL(site.url()).search).toBe('?utm_source=com.zonvale.app&utm_medium=web&utm_campaign=profile&utm_content=1.0.0-1');
+  });
 });
