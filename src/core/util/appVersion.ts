@@ -20,21 +20,21 @@ export function getAppVersion(): string {
   return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version, appJson.expo.version) ?? '0.0.0';
 }
 
-export function getBuildNumber(): string {
+type ExpoConfig = NonNullable<typeof Constants.expoConfig>;
+
+/** A value the phone does not report, read from the app configuration of the running system (the iOS one in the browser). */
+function configuredFor(android: (config: ExpoConfig['android']) => unknown, androidFile: unknown, ios: (config: ExpoConfig['ios']) => unknown, iosFile: unknown): string | undefined {
   const config = Constants.expoConfig;
-  const configured =
-    Platform.OS === 'android'
-      ? firstText(config?.android?.versionCode, appJson.expo.android.versionCode)
-      : firstText(config?.ios?.buildNumber, appJson.expo.ios.buildNumber);
+  return Platform.OS === 'android' ? firstText(android(config?.android), androidFile) : firstText(ios(config?.ios), iosFile);
+}
+
+export function getBuildNumber(): string {
+  const configured = configuredFor((a) => a?.versionCode, appJson.expo.android.versionCode, (i) => i?.buildNumber, appJson.expo.ios.buildNumber);
   return firstText(Application.nativeBuildVersion, configured) ?? '0';
 }
 
-/** The app's bundle id (Android's package name on Android); the web reports none, so the build's iOS one stands in. */
+/** The app's bundle id (Android's package name on Android). */
 export function getBundleId(): string {
-  const config = Constants.expoConfig;
-  const configured =
-    Platform.OS === 'android'
-      ? firstText(config?.android?.package, appJson.expo.android.package)
-      : firstText(config?.ios?.bundleIdentifier, appJson.expo.ios.bundleIdentifier);
+  const configured = configuredFor((a) => a?.package, appJson.expo.android.package, (i) => i?.bundleIdentifier, appJson.expo.ios.bundleIdentifier);
   return firstText(Application.applicationId, configured) ?? '';
 }
