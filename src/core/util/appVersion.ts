@@ -20,21 +20,19 @@ export function getAppVersion(): string {
   return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version, appJson.expo.version) ?? '0.0.0';
 }
 
-type ExpoConfig = NonNullable<typeof Constants.expoConfig>;
-
-/** A value the phone does not report, read from the app configuration of the running system (the iOS one in the browser). */
-function configuredFor(android: (config: ExpoConfig['android']) => unknown, androidFile: unknown, ios: (config: ExpoConfig['ios']) => unknown, iosFile: unknown): string | undefined {
+/** A value the phone does not report, from the app configuration of the running system (the iOS one in the browser). */
+function configured(androidKey: 'versionCode' | 'package', iosKey: 'buildNumber' | 'bundleIdentifier'): string | undefined {
   const config = Constants.expoConfig;
-  return Platform.OS === 'android' ? firstText(android(config?.android), androidFile) : firstText(ios(config?.ios), iosFile);
+  return Platform.OS === 'android'
+    ? firstText(config?.android?.[androidKey], appJson.expo.android[androidKey])
+    : firstText(config?.ios?.[iosKey], appJson.expo.ios[iosKey]);
 }
 
 export function getBuildNumber(): string {
-  const configured = configuredFor((a) => a?.versionCode, appJson.expo.android.versionCode, (i) => i?.buildNumber, appJson.expo.ios.buildNumber);
-  return firstText(Application.nativeBuildVersion, configured) ?? '0';
+  return firstText(Application.nativeBuildVersion, configured('versionCode', 'buildNumber')) ?? '0';
 }
 
 /** The app's bundle id (Android's package name on Android). */
 export function getBundleId(): string {
-  const configured = configuredFor((a) => a?.package, appJson.expo.android.package, (i) => i?.bundleIdentifier, appJson.expo.ios.bundleIdentifier);
-  return firstText(Application.applicationId, configured) ?? '';
+  return firstText(Application.applicationId, configured('package', 'bundleIdentifier')) ?? '';
 }
