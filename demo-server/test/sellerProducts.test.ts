@@ -132,11 +132,13 @@ describe("demo server: a product's options", () => {
     const sizes = () => send('ProductMng/ProductOptions?productId=77').then((reply) => reply.json()[0].GroupMembers.map((m: { productOptionId: number; IsDefault: boolean }) => [m.productOptionId, m.IsDefault]));
     expect(await sizes()).toEqual([
       [15, false],
+      [17, false],
       [id, true],
     ]);
     expect((await send(`ProductMng/ProductOption/Default?productOptionId=${id}`, 'DELETE')).statusCode).toBe(200);
     expect(await sizes()).toEqual([
       [15, false],
+      [17, false],
       [id, false],
     ]);
   });
