@@ -50,6 +50,18 @@ describe('CustomTouchable', () => {
 });
 
 describe('getTestId', () => {
+  it('leaves a pressable its own label on Android and gives the id as its test id', () => {
+    Platform.OS = 'android';
+    renderWithProviders(
+      <>
+        <CustomTouchable test="named" accessibilityLabel="Back" />
+        <CustomTouchable test="bare" />
+      </>,
+    );
+    expect(screen.getByTestId('named')).toHaveProp('accessibilityLabel', 'Back');
+    expect(screen.getByLabelText('bare')).toBeTruthy();
+  });
+
   const os = Platform.OS;
   afterEach(() => {
     Platform.OS = os;

@@ -4,7 +4,7 @@ import { useCustomStyles } from '../theme/customStyles';
 import { testIdProps } from '../theme/testId';
 
 export interface CustomTouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
-  /** Test id, given as an accessibility label on Android. */
+  /** Test id, given as an accessibility label on Android unless the element has a label of its own. */
   test?: string;
   /** Runs at the next animation frame, without the press event. */
   onPress?: () => void;
@@ -35,11 +35,20 @@ function ariaStateOf(role: string, state: AccessibilityState | undefined) {
   };
 }
 
+/**
+ * A translated label is what a screen reader says: on Android it is kept and
+ * the id goes to the test id, which the automation reads too. Without one the
+ * id is the label, as everywhere else in the app.
+ */
+function touchableTestId(test: string | undefined, label: string | undefined) {
+  return test && label ? { accessibilityLabel: label, testID: test } : testIdProps(test);
+}
+
 export function CustomTouchable({ test, onPress, style, styleId, accessibilityRole = 'button', ...rest }: CustomTouchableProps) {
   const custom = useCustomStyles(styleId);
   const handlePress = useCallback(() => {
     if (onPress) requestAnimationFrame(() => onPress());
   }, [onPress]);
   // Something pressed is a button to a screen reader unless the caller says what else it is (a link, a tab).
-  return <TouchableOpacity accessibilityRole={accessibilityRole} {...ariaStateOf(accessibilityRole, rest.accessibilityState)} {...rest} {...testIdProps(test)} onPress={handlePress} style={[style, custom]} />;
+  return <TouchableOpacity accessibilityRole={accessibilityRole} {...ariaStateOf(accessibilityRole, rest.accessibilityState)} {...rest} {...touchableTestId(test, rest.accessibilityLabel)} onPress={handlePress} style={[style, custom]} />;
 }

@@ -22,7 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Presses by test id (which Android gives as the label) and lets the frame's handler and the phone's answers run. */
 async function press(testId: string) {
-  fireEvent.press(Platform.OS === 'android' ? await screen.findByLabelText(testId) : await screen.findByTestId(testId));
+  // Both links have labels of their own, so the id is their test id on every platform.
+  fireEvent.press(await screen.findByTestId(testId));
   await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
   for (let turn = 0; turn < 3; turn += 1) await act(async () => undefined);
 }
