@@ -36,10 +36,10 @@ function press(testIdOrText: string, byText = false) {
 }
 const last = (path: string) => calls.filter((call) => call.path.startsWith(path)).at(-1);
 
-function renderProfile(params?: { Code?: string }) {
+function renderProfile(params?: { Code?: string }, record: object = HOME) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
   renderWithProviders(<Profile navigation={navigation as never} route={{ key: 'p', name: 'Profile', params }} />, { preloadedState: kitState(), sheets: true });
-  act(() => last('Customer/Home')?.onSuccess?.(reply(HOME)));
+  act(() => last('Customer/Home')?.onSuccess?.(reply(record)));
   settle();
   return navigation;
 }
@@ -162,5 +162,14 @@ describe('the profile', () => {
   it('a record without an interest list draws no interest row', () => {
     renderProfile();
     expect(screen.queryByTestId('profile.row.Interest')).toBeNull();
+  });
+
+  it('a pop-up list holding a null entry draws its other pop-ups instead of the crash screen', () => {
+    const popup = (Id: number) => ({ Id, Icon: { ImageUrl: `/p${Id}.svg` }, Navigation: 'Home' });
+    renderProfile(undefined, { ...HOME, TopPopups: [null, popup(1)], MiddlePopups: [popup(2), null], BottomPopups: [null] });
+    expect(screen.getByTestId('profile.fullName')).toBeTruthy();
+    expect(screen.getByTestId('TopPopupsProfile.image.0')).toBeTruthy();
+    expect(screen.getByTestId('MiddlePopupsProfile.image.0')).toBeTruthy();
+    expect(screen.queryByTestId('BottomPopupsProfile.image.0')).toBeNull();
   });
 });

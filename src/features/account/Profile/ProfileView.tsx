@@ -94,7 +94,7 @@ export function ProfileView(props: ProfileViewProps) {
         onChangePicture={props.onChangePicture}
         onOrders={(StatusThemeId) => onOpen('Orders', { StatusThemeId })}
       />
-      <PopupsSlider name="TopPopupsProfile" images={data.TopPopups as never} navigation={props.navigation} />
+      <PopupsSlider name="TopPopupsProfile" images={data.TopPopups} navigation={props.navigation} />
       <View style={{ paddingHorizontal: sizes.pagePadding }}>
         <TranslatedText text="Info" styleId="profile.titleText" accessibilityRole="header" style={styles.title} />
         <ProfileRow title="PersonalInfo" icon="account-outline" onPress={() => onOpen('PersonalInfo', { Data: { ...data, onChildChange: undefined } })} />
@@ -126,7 +126,7 @@ export function ProfileView(props: ProfileViewProps) {
         <ProfileRow title="BalanceHistory" icon="wallet-outline" onPress={() => onOpen('BalanceHistory', { type: 'VirtualMoney' })} />
         <ProfileRow title="OutStandingBalanceHistory" icon="cash-clock" onPress={() => onOpen('BalanceHistory', { type: 'outstanding' })} />
       </View>
-      <PopupsSlider name="MiddlePopupsProfile" images={data.MiddlePopups as never} navigation={props.navigation} />
+      <PopupsSlider name="MiddlePopupsProfile" images={data.MiddlePopups} navigation={props.navigation} />
       <View style={{ paddingHorizontal: sizes.pagePadding }}>
         <TranslatedText text="More" styleId="profile.titleText" accessibilityRole="header" style={styles.title} />
         {flags.showAddress ? <ProfileRow title="Address" icon="map-marker-outline" onPress={() => onOpen('Address')} /> : null}
@@ -136,7 +136,7 @@ export function ProfileView(props: ProfileViewProps) {
         <ProfileRow title="Account" icon="shield-account-outline" onPress={() => onOpen('Account')} />
         <ProfileRow title="Logout" icon="logout" color={redColor} onPress={props.onLogout} />
       </View>
-      <PopupsSlider name="BottomPopupsProfile" images={data.BottomPopups as never} navigation={props.navigation} />
+      <PopupsSlider name="BottomPopupsProfile" images={data.BottomPopups} navigation={props.navigation} />
       {props.shareLink !== '' ? (
         <CustomTouchable test="profile.share" styleId="profile.shareView" style={[styles.share, { borderColor: colors.mainColor }]} onPress={props.onShare}>
           <FamilyIcon family="MaterialCommunityIcons" name="share-variant" size={18} color={colors.mainColor} />

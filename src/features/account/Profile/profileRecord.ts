@@ -1,4 +1,5 @@
 import { flag, isRecord, number, readRecord, record, text, type Shape } from '../../../core/api/readers/readRecord';
+import { readPopupList, type PopupItem } from '../../../core/catalogue/popupRecords';
 import { pickLanguage, Languages, type LanguageRecord } from '../../../core/i18n/languages';
 
 /** A time-zone entry: `Object1` the identifier sent to the server, `Object2` the text shown. */
@@ -41,12 +42,14 @@ export interface CustomerHomeRecord {
   Country?: { Id?: number; Name?: string };
   TimeZone?: TimeZoneEntry | null;
   IsShowRedeem?: boolean | 0 | 1;
-  TopPopups?: unknown[];
-  MiddlePopups?: unknown[];
-  BottomPopups?: unknown[];
+  /** The three sliders' pop-ups, read entry by entry (an entry that is not a pop-up is left out). */
+  TopPopups?: PopupItem[] | null;
+  MiddlePopups?: PopupItem[] | null;
+  BottomPopups?: PopupItem[] | null;
 }
 
 const list = (value: unknown) => (Array.isArray(value) ? value : undefined);
+const popupList = (value: unknown) => (Array.isArray(value) ? readPopupList(value) : undefined);
 function timeZone(value: unknown): TimeZoneEntry | undefined {
   const read = readRecord(value, { Object1: text, Object2: text });
   return read && read.Object1 !== undefined && read.Object1 !== null ? { ...read, Object1: String(read.Object1) } as TimeZoneEntry : undefined;
@@ -67,9 +70,9 @@ const HOME_SHAPE: Shape = {
   Country: record({ Id: number, Name: text }),
   TimeZoneFull: timeZone,
   IsShowRedeem: flag,
-  TopPopups: list,
-  MiddlePopups: list,
-  BottomPopups: list,
+  TopPopups: popupList,
+  MiddlePopups: popupList,
+  BottomPopups: popupList,
 };
 
 /** The record, fields of the wrong kind left out; its time zone is kept as `TimeZone`. Not a record: undefined. */
