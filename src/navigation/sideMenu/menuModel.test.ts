@@ -61,6 +61,11 @@ describe('shareLinkOf', () => {
     expect(shareLinkOf(appUrl, false, 14, { Secret: 'abc' })).toBe('https://zonvale.example');
   });
 
+  it.each([undefined, { Url: '' }])('has nothing to share without an app link (%j), statistics or not', (link) => {
+    expect(shareLinkOf(link, true, 14, { Secret: 'abc' })).toBe('');
+    expect(shareLinkOf(link, false, 14, { Secret: 'abc' })).toBe('');
+  });
+
   it('carries the customer id and code with it', () => {
     expect(shareLinkOf(appUrl, true, 14, { Secret: 'abc' })).toBe('https://zonvale.example/c/14/abc');
   });

@@ -68,7 +68,8 @@ export function shareLinkOf(
   user: CustomerRecord | null | undefined,
 ): string {
   const base = typeof appUrl?.Url === 'string' ? appUrl.Url : '';
-  if (!isOn(enabelShareStatics)) return base;
+  // The statistics path belongs after a link: alone it is no address to share.
+  if (base === '' || !isOn(enabelShareStatics)) return base;
   const secret = user?.Secret;
   return `${base}/c/${String(userId ?? '')}/${typeof secret === 'string' ? secret : ''}`;
 }

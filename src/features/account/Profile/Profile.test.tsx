@@ -36,9 +36,9 @@ function press(testIdOrText: string, byText = false) {
 }
 const last = (path: string) => calls.filter((call) => call.path.startsWith(path)).at(-1);
 
-function renderProfile(params?: { Code?: string }, record: object = HOME) {
+function renderProfile(params?: { Code?: string }, record: object = HOME, state = kitState()) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
-  renderWithProviders(<Profile navigation={navigation as never} route={{ key: 'p', name: 'Profile', params }} />, { preloadedState: kitState(), sheets: true });
+  renderWithProviders(<Profile navigation={navigation as never} route={{ key: 'p', name: 'Profile', params }} />, { preloadedState: state, sheets: true });
   act(() => last('Customer/Home')?.onSuccess?.(reply(record)));
   settle();
   return navigation;
@@ -171,5 +171,16 @@ describe('the profile', () => {
     expect(screen.getByTestId('TopPopupsProfile.image.0')).toBeTruthy();
     expect(screen.getByTestId('MiddlePopupsProfile.image.0')).toBeTruthy();
     expect(screen.queryByTestId('BottomPopupsProfile.image.0')).toBeNull();
+  });
+
+  it.each([
+    ['no app link', undefined],
+    ['an empty app link', { Url: '' }],
+  ])('with %s there is no share button, even with the statistics path on', (_case, AppUrl) => {
+    const state = kitState({ screens: { Admin_Page_0_0: { EnabelShareStatics: { Value: 1 } } } });
+    const config = state.runtime_config!;
+    renderProfile(undefined, HOME, { ...state, runtime_config: { ...config, runtime_config: { ...config.runtime_config!, AppUrl } as never } });
+    expect(screen.getByTestId('profile.fullName')).toBeTruthy();
+    expect(screen.queryByTestId('profile.share')).toBeNull();
   });
 });
