@@ -12,7 +12,7 @@ jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast:
 const MONDAY = { Id: 3, Name: 'Monday' };
 const TUESDAY = { Id: 4, Name: 'Tuesday' };
 const TABLE = [
-  { Day: MONDAY, items: [{ Id: 1, DayId: 3, From: '08:00:00.0000000', To: '12:00:00', IsOpen: 1, Enable: true }, { Id: 2, DayId: 3, From: '13:0', To: '17:0' }] },
+  { Day: MONDAY, items: [{ Id: 1, DayId: 3, From: '08:00:00.0000000', To: '12:00:00', IsOpen: 1, Enable: true }, { Id: 2, DayId: 3, From: '13:0', To: '17:0', ErrorMessage: 'Back at one', Enable: false }] },
   { Day: TUESDAY, items: [{ Id: 3, DayId: 4, From: '10:00:00', To: '10:00:00' }] },
 ];
 
@@ -69,5 +69,20 @@ describe('the working hours', () => {
     expect(sent).toHaveLength(3);
     expect(Number.isInteger(sent[1].Id)).toBe(false);
     expect(sent[1].IsOpen).toBeUndefined();
+  });
+
+  it('a span opens the modal with its own close message and "Enable", whatever the modal held last', async () => {
+    renderHours();
+    await pressById('workingHours.span.3.1');
+    expect(screen.getByTestId('workingHour.message')).toHaveProp('value', 'Back at one');
+    expect(screen.getByTestId('workingHour.enable')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+    await pressById('workingHour.close');
+    await pressById('workingHours.span.3.0');
+    expect(screen.getByTestId('workingHour.message')).toHaveProp('value', '');
+    expect(screen.getByTestId('workingHour.enable')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    await pressById('workingHour.submit');
+    await pressById('header.button.option.1');
+    const sent = (sends()[0].body as { workingDays: { From: string; ErrorMessage: string; Enable: boolean }[] }).workingDays;
+    expect(sent.find((span) => span.From === '13:0')).toMatchObject({ ErrorMessage: 'Back at one', Enable: false });
   });
 });

@@ -79,7 +79,8 @@ export function WorkingHours({ navigation }: ScreenProps<'WorkingHours'>) {
 
   const onEdit = (span: WorkingHour, group: WorkingDayGroup) => {
     setEditingId(span.Id);
-    setDraft((current) => ({ ...current, day: group.Day, From: span.From, To: span.To }));
+    // The span's own message and switch, not the modal's last ones: saving unchanged must not overwrite them.
+    setDraft((current) => ({ ...current, day: group.Day, From: span.From, To: span.To, ErrorMessage: typeof span.ErrorMessage === 'string' ? span.ErrorMessage : '', Enable: span.Enable !== false }));
     setPopupVisible(true);
   };
 
