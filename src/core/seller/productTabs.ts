@@ -2,6 +2,7 @@
  * The tabs of the product management screen, in the order of the strip, and
  * the header controls each shows. Ids 4, 5, 8 and 9 are not used.
  */
+import { positiveId } from '../util/looseValues';
 
 export const PRODUCT_TABS = [
   { Id: '0', title: 'Home' },
@@ -54,6 +55,5 @@ export function getRightOptions({ tab, submitting, isAddOptionGroupVisible, isAd
 
 /** A product id from a route or a notification: a positive whole number (its digits as text allowed), else null. */
 export function productIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+  return positiveId(value);
 }

@@ -42,6 +42,15 @@ describe('the fifteen checks of a store save', () => {
     expect(failed && failedCheckText(failed, (key) => key)).toBe(toast);
   });
 
+  it.each([
+    [{ Email: 'Email ', IsNotValid: ' Is Not Valid' }, 'Email Is Not Valid'],
+    [{ Email: 'Email', IsNotValid: ' Is Not Valid' }, 'Email Is Not Valid'],
+    [{ Email: 'Email', IsNotValid: 'Is Not Valid' }, 'Email Is Not Valid'],
+  ])('joins the translated words with one blank, whatever blanks they bring (%j)', (words, toast) => {
+    const failed = firstFailingCheck({ ...blank, Email: 'not-an-address' }, switches({ ShowEmail: true }));
+    expect(failed && failedCheckText(failed, (key) => (words as Record<string, string>)[key] ?? key)).toBe(toast);
+  });
+
   it('puts the blank after the info digit, with the words translated', () => {
     const failed = firstFailingCheck(blank, switches({ ShowInfo7: true, IsInfo7Required: true }));
     expect(failed && failedCheckText(failed, (key) => ({ Info: 'Info ', CantBeEmpty: 'is empty' })[key] ?? key)).toBe('Info 7 is empty');

@@ -3,6 +3,7 @@
  * and requires, the checks before a save (first failure wins, its toast
  * composed of a field word and a verdict), and the saved record's body.
  */
+import { joinWords } from '../i18n/joinWords';
 import { isOn } from '../util/settings';
 import { isValidEmail, isValidMobileNumber } from '../util/validators';
 
@@ -125,7 +126,7 @@ export function firstFailingCheck(values: SubStoreFormValues, on: SubStoreFormSw
 
 /** The toast of a failed check: the field word (and its digit), a blank, the verdict. */
 export function failedCheckText(check: FailedCheck, t: (key: string) => string): string {
-  return `${t(check.field)}${check.suffix ?? ''} ${t(check.verdict)}`;
+  return joinWords(`${t(check.field)}${check.suffix ?? ''}`, t(check.verdict));
 }
 
 /** The body of a save; every field goes whether shown or not. `Id` 0 creates a store. */

@@ -19,3 +19,9 @@ export function numberOr<T>(value: unknown, fallback: T): number | T {
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A record's id: a positive whole number, or the digits of one; anything else (null, 0, NaN, "7abc") is none. */
+export function positiveId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : null;
+}

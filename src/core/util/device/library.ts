@@ -1,4 +1,5 @@
 /** Photos from the library, each through the crop step. */
+import { joinWords } from '../../i18n/joinWords';
 import { ExternalTranslate } from '../../i18n/translate';
 import { LongToast } from '../toast';
 import { cropPicture } from './cropPicture';
@@ -60,7 +61,7 @@ export async function OpenMultiSelectImagePicker(
     const cropped = await cropPicture(photo);
     if (!cropped) continue;
     if (maxMB > 0 && sizeInMB(cropped.size) >= maxMB) {
-      LongToast(`${ExternalTranslate('ImageSizeError')} ${maxMB} ${ExternalTranslate('MB')}`, false);
+      LongToast(joinWords(ExternalTranslate('ImageSizeError'), String(maxMB), ExternalTranslate('MB')), false);
       continue;
     }
     kept.push(cropped);

@@ -48,8 +48,8 @@ describe('opening a store', () => {
   it('refuses an empty name with the composed toast and sends nothing', async () => {
     renderRoute();
     await pressById('header.button.option.0');
-    // The field word, a blank, the verdict (whose translation brings a blank of its own).
-    expect(LongToast).toHaveBeenCalledWith(expect.stringMatching(/^Name +Can't Be Empty$/), false);
+    // The field word, one blank, the verdict (whose translation brings a blank of its own, not doubled).
+    expect(LongToast).toHaveBeenCalledWith("Name Can't Be Empty", false);
     expect(saves()).toHaveLength(0);
   });
 
@@ -93,6 +93,30 @@ describe('opening a store', () => {
     expect(LongToast).toHaveBeenCalledWith('DataSaved');
     expect(navigation.navigate).toHaveBeenCalledWith('MyStore');
     expect(fetchContent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a reply without the id', {}],
+    ['an id that is no number', { SubStoreId: 'x' }],
+  ])('an edit keeps the store\'s own id after %s', async (_case, data) => {
+    const { navigation, store } = renderRoute({ Id: 5, Name: 'Shop' }, { subStoreId: 5 });
+    await pressById('header.button.option.0');
+    act(() => saves()[0].onSuccess?.(reply(data)));
+    act(() => store.getState().navigation.verificationModalItems.onSuccess?.());
+    expect(store.getState().login.subStoreId).toBe(5);
+    expect(navigation.navigate).toHaveBeenCalledWith('MyStore');
+  });
+
+  it('a new store whose reply has no id is "DataNotSaved": no verification, and the next press sends again', async () => {
+    const { store } = renderRoute();
+    fireEvent.changeText(screen.getByTestId('subStore.name'), 'My shop');
+    await pressById('header.button.option.0');
+    act(() => saves()[0].onSuccess?.(reply({ verification: { Items: [] } })));
+    expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
+    expect(store.getState().navigation.verificationModalItems?.isVisible).not.toBe(true);
+    expect(store.getState().login.subStoreId).toBeNull();
+    await pressById('header.button.option.0');
+    expect(saves().map((call) => (call.body as { Id: number }).Id)).toEqual([0, 0]);
   });
 
   it('asks a guest to sign up first; "Cancel" leaves the form', async () => {

@@ -9,6 +9,7 @@ import { setShowVerificationModal } from '../../../core/state/navigation';
 import { UserType } from '../../../core/state/userType';
 import type { SubStoreEditParams } from '../../../core/seller/ownSubStore';
 import { INFO_NUMBERS, failedCheckText, firstFailingCheck, readFormSwitches, subStoreEditBody, type SubStoreFormValues } from '../../../core/seller/subStoreForm';
+import { positiveId } from '../../../core/util/looseValues';
 import { parsePhone } from '../../../core/util/parsePhone';
 import { readSetting } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
@@ -110,8 +111,14 @@ export function SubStoreForm({ navigation, route }: ScreenProps<'AddSubStore'> &
     AddSubStoreV2(
       subStoreEditBody(values, params?.Id ?? savedId.current ?? 0),
       (reply) => {
-        const id = Number(reply.data?.SubStoreId);
-        savedId.current = Number.isFinite(id) ? id : savedId.current;
+        // A reply without the store's id keeps the one edited (or saved before); a new store without one was not opened.
+        const id = positiveId(reply.data?.SubStoreId) ?? positiveId(params?.Id) ?? savedId.current;
+        if (id === null) {
+          release();
+          LongToast('DataNotSaved');
+          return;
+        }
+        savedId.current = id;
         const items = reply.data?.verification?.Items;
         // An edit sends the store's picture only when a new one was picked: the shown one is already the server's.
         if (!switches.ShowImage || !values.image_uri || (editing && !picked)) {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../../../core/api/buildSettings';
 import { AddProduct } from '../../../core/api/productApi';
+import { joinWords } from '../../../core/i18n/joinWords';
 import { Languages } from '../../../core/i18n/languages';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -72,7 +73,7 @@ export function NewProduct({ navigation, route, showDrawer }: ScreenProps<'NewPr
   }, []);
 
   const change = <K extends keyof NewProductValues>(key: K, value: NewProductValues[K]) => setValues((current) => ({ ...current, [key]: value }));
-  const toastLanguage = (label: string | undefined) => LongToast(`${t('EditingInLanguage')} ${label ?? ''}`, false);
+  const toastLanguage = (label: string | undefined) => LongToast(joinWords(t('EditingInLanguage'), label ?? ''), false);
 
   const onPicturePress = (index: number, isPicture: boolean) => {
     if (isPicture) {
