@@ -117,14 +117,17 @@ export function GetStatusHistory(
 /**
  * Creates the product, then uploads its pictures in one request of one part
  * "sc" each. `onSuccess` gets the creation's reply once the pictures are in;
- * a failed upload reaches only `onFailure` (the product exists by then).
- * The cancel function is the creation's.
+ * `onCreated` gets it as soon as the product exists, so a caller whose upload
+ * then fails can send the pictures again under that product
+ * (`AddProductPictures`) instead of creating a second one. The cancel
+ * function is the creation's.
  */
 export function AddProduct(
   product: NewProduct,
   onSuccess?: SuccessCallback,
   onFailure?: FailureCallback,
   onUploadProgress?: UploadProgressCallback,
+  onCreated?: SuccessCallback,
 ): CancelRequest {
   // The pictures travel only in the upload: the record names their positions, never their data or files on the phone.
   const record = product.Images ? { ...product, Images: product.Images.map((_, Id) => ({ Id })) } : product;
@@ -132,16 +135,27 @@ export function AddProduct(
     'ProductMng/New',
     record,
     (created) => {
-      const images = product.Images ?? [];
-      if (images.length === 0) {
-        onSuccess?.(created);
-        return;
-      }
-      const parts = images.map((image) => picturePart(image.picker_image_Path, 'brand_img_'));
-      IMG(byId('ProductMng/Image/Many', 'productId', created.data), parts, () => onSuccess?.(created), dropped(onFailure), onUploadProgress);
+      onCreated?.(created);
+      AddProductPictures(created.data, product.Images ?? [], () => onSuccess?.(created), onFailure, onUploadProgress);
     },
     dropped(onFailure),
   );
+}
+
+/** The pictures of a product already created, in one upload; with none there is nothing to send and `onSuccess` runs at once. */
+export function AddProductPictures(
+  productId: unknown,
+  images: readonly { picker_image_Path: string }[],
+  onSuccess?: () => void,
+  onFailure?: FailureCallback,
+  onUploadProgress?: UploadProgressCallback,
+): CancelRequest {
+  if (images.length === 0) {
+    onSuccess?.();
+    return () => undefined;
+  }
+  const parts = images.map((image) => picturePart(image.picker_image_Path, 'brand_img_'));
+  return IMG(byId('ProductMng/Image/Many', 'productId', productId), parts, onSuccess, dropped(onFailure), onUploadProgress);
 }
 
 export function DeleteProduct(id: unknown, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {

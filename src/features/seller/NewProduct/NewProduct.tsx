@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../../../core/api/buildSettings';
-import { AddProduct } from '../../../core/api/productApi';
+import { AddProduct, AddProductPictures } from '../../../core/api/productApi';
 import { joinWords } from '../../../core/i18n/joinWords';
 import { Languages } from '../../../core/i18n/languages';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -19,6 +19,7 @@ import {
   type NewProductValues,
 } from '../../../core/seller/newProduct';
 import { OpenCamera } from '../../../core/util/device/camera';
+import { positiveId } from '../../../core/util/looseValues';
 import { OpenMultiSelectImagePicker } from '../../../core/util/device/library';
 import { showImagePicker } from '../../../core/util/device/pickerDialog';
 import { LongToast } from '../../../core/util/toast';
@@ -95,6 +96,8 @@ export function NewProduct({ navigation, route, showDrawer }: ScreenProps<'NewPr
     void OpenMultiSelectImagePicker((pictures) => setValues((current) => ({ ...current, Images: withLibraryPictures(current.Images, pictures) })), undefined, PICTURE_LIMIT_MB);
   };
 
+  // A product created whose pictures then failed keeps its id: the next press sends only the pictures, under it.
+  const createdId = useRef<number | null>(null);
   const onSubmit = () => {
     if (locked.current) return;
     if (!canSubmitProduct(values)) {
@@ -109,18 +112,28 @@ export function NewProduct({ navigation, route, showDrawer }: ScreenProps<'NewPr
       setLockSubmit(false);
       setProgress(0);
     };
-    AddProduct(
-      newProductBody(values),
-      (reply) => {
-        LongToast('DataSaved');
-        release();
-        setValues((current) => ({ ...current, Images: [], Name: '', ShortDescription: '', Description: null, Price: '', Stock: '', selectedCategories: [] }));
-        navigate('MyProducts');
-        navigate('MyProduct', { ProductId: reply.data, onChildChange });
-      },
-      release,
-      (percent) => setProgress(percent * 0.01),
-    );
+    const saved = (productId: unknown) => {
+      createdId.current = null;
+      LongToast('DataSaved');
+      release();
+      setValues((current) => ({ ...current, Images: [], Name: '', ShortDescription: '', Description: null, Price: '', Stock: '', selectedCategories: [] }));
+      navigate('MyProducts');
+      navigate('MyProduct', { ProductId: productId, onChildChange });
+    };
+    const failed = () => {
+      release();
+      // The product stands on the server without its pictures: say so, the central handling only tells of the upload.
+      if (createdId.current !== null) LongToast('DataNotSaved');
+    };
+    const progress = (percent: number) => setProgress(percent * 0.01);
+    const productId = createdId.current;
+    if (productId !== null) {
+      AddProductPictures(productId, values.Images, () => saved(productId), failed, progress);
+      return;
+    }
+    AddProduct(newProductBody(values), (reply) => saved(reply.data), failed, progress, (created) => {
+      createdId.current = positiveId(created.data);
+    });
   };
 
   const openCategories = () =>
