@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { ShortToast } from '../../../core/util/toast';
 import { kitState } from '../../../ui/testing/kitState';
@@ -256,6 +257,28 @@ describe('the options tab', () => {
     expect(sent('GET', 'ProductMng/ProductOptions?productId=77')).toHaveLength(2);
   });
 
+  it('the host\'s "Add" opens an editor with no member: "Submit" asks for one and sends nothing', () => {
+    openOptions();
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(screen.getByTestId('productOptions.editor.member')).not.toHaveTextContent(/\bM\b/);
+    fireEvent.press(screen.getByTestId('header.button.option.0'));
+    settle();
+    expect(ShortToast).toHaveBeenCalledWith('CantHaveEmptyInputs');
+    expect(sent('POST', 'ProductMng/ProductOption')).toHaveLength(0);
+  });
+
+  it('a deletion confirmed twice before its reply sends one request', () => {
+    openOptions();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByTestId('productOptions.option.15.delete'));
+      settle();
+      fireEvent.press(screen.getByText('Confirm'));
+      settle();
+    }
+    expect(sent('DELETE', 'ProductMng/ProductOption?optionId=15')).toHaveLength(1);
+  });
+
   it('leaving the tab with the editor open leaves no "Submit" on the next tab', () => {
     openOptions();
     fireEvent.press(screen.getByTestId('header.button.option.0'));
@@ -292,7 +315,85 @@ describe("an option's pictures", () => {
   });
 });
 
+const OPTIONS_WITH_M = [
+  {
+    OptionGroup: { Id: 1, Name: 'Size' },
+    GroupMembers: [
+      { productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 5, IsDefault: false, images: [] },
+      { productOptionId: 16, GroupMember: { Id: 2, Name: 'M' }, Price: 0, IsDefault: false, images: [] },
+    ],
+  },
+];
+
+/** The pictures view of the new option 101 with its pictures 7 and 8, reached through "Images" (pressed twice). */
+function openPictures() {
+  openOptionsTab([]);
+  fireEvent.press(screen.getByTestId('header.button.option.0'));
+  settle();
+  fireEvent.press(screen.getByTestId('productOptions.editor.member'));
+  settle();
+  fireEvent.press(screen.getByText('M'));
+  settle();
+  fireEvent.press(screen.getByTestId('productOptions.editor.images'));
+  fireEvent.press(screen.getByTestId('productOptions.editor.images'));
+  settle();
+  const posts = sent('POST', 'ProductMng/ProductOption');
+  act(() => posts[0].onSuccess?.(reply(101)));
+  settle();
+  answer('ProductMng/ProductOption?optionId=101&langaugeId=2', { Id: 101, images: [{ Id: 7, ImageUrl: '/a.svg', Name: 'Front' }, { Id: 8, ImageUrl: '/b.svg', Name: 'Back' }] });
+  return posts;
+}
+const drawnPictures = () => (screen.UNSAFE_getByType(DraggableFlatList).props.data as { Id: number }[]).map((picture) => picture.Id);
+
+describe("an option's pictures, one request at a time", () => {
+  it('"Images" pressed twice before its reply saves one option', () => {
+    expect(openPictures()).toHaveLength(1);
+  });
+
+  it('a refused reorder puts the pictures back as they were before the move', async () => {
+    openPictures();
+    await waitFor(() => expect(drawnPictures()).toEqual([7, 8]));
+    const list = screen.UNSAFE_getByType(DraggableFlatList);
+    act(() => list.props.onDragEnd({ data: [...list.props.data].reverse(), from: 0, to: 1 }));
+    const order = sent('POST', 'ProductMng/ProductOption/OrderImages?productOptionId=101');
+    expect(order.map((call) => call.body)).toEqual([[8, 7]]);
+    act(() => void order[0].onFailure?.(reply({ Message: 'no' }, 400)));
+    settle();
+    expect(drawnPictures()).toEqual([7, 8]);
+  });
+
+  it('a picture deletion confirmed twice before its reply sends one request', async () => {
+    openPictures();
+    await waitFor(() => expect(drawnPictures()).toEqual([7, 8]));
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent(screen.getByTestId('productMedia.row.7.body'), 'longPress');
+      settle();
+      fireEvent.press(screen.getByText('Delete'));
+      settle();
+      fireEvent.press(screen.getByText('Confirm'));
+      settle();
+    }
+    expect(sent('DELETE', 'ProductMng/ProductOption/Image?productOptionId=101&imageId=7')).toHaveLength(1);
+  });
+});
+
 describe("an option's relations", () => {
+  it('a relation deletion confirmed twice before its reply sends one request', () => {
+    openOptionsTab(OPTIONS_WITH_M);
+    fireEvent.press(screen.getByTestId('productOptions.option.15.open'));
+    settle();
+    answer('ProductMng/ProductOption?optionId=15&langaugeId=2', { Id: 15, GroupMember: { Id: 3, Name: 'L' }, relations: [{ ToProductOption: { Id: 16, Name: 'M' }, Stock: 0, PriceChange: 2 }] });
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent(screen.getByTestId('productOptions.relation.16'), 'longPress');
+      settle();
+      fireEvent.press(screen.getByText('Delete'));
+      settle();
+      fireEvent.press(screen.getByText('Confirm'));
+      settle();
+    }
+    expect(sent('DELETE', 'ProductMng/ProductOption/Relation?productOptionId=15&toProductOptionId=16')).toHaveLength(1);
+  });
+
   it('a saved relation goes through the agreed path, closes its editor, reloads the option and says "DataSaved"; the header never saves the option meanwhile', () => {
     openOptionsTab([
       {

@@ -19,12 +19,14 @@ import { EMPTY_OPTION, optionSaveBody, readOptionDetails, readOptionGroups, type
 import { readNamedList, type NamedEntry } from '../../../../core/seller/sellerLists';
 import { useAppSelector } from '../../../../core/state/hooks';
 import { selectCurrLang, selectLanguagesData } from '../../../../core/state/language';
+import { positiveId } from '../../../../core/util/looseValues';
 import { ShortToast } from '../../../../core/util/toast';
 import { Spinner } from '../../../../ui/notices/Spinner';
 import { ConfirmSheet } from '../../../../ui/sheets/ConfirmSheet';
 import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
+import { useSendOnce } from '../../../orders/useSendOnce';
 import { useProductBus, useSubmitLock } from '../useProductBus';
 import { MoveButtons } from './options/MoveButtons';
 import { OptionCard } from './options/OptionCard';
@@ -50,6 +52,10 @@ const GROUPS_LANGUAGE = 2;
 export function ProductOptionsTab({ productId, product }: ProductTabProps) {
   const whileAlive = useAlive();
   const lock = useSubmitLock();
+  // One of each request until its reply: a second press of "Images" or of a deletion's "Confirm" meanwhile sends nothing.
+  const pictureSave = useSendOnce();
+  const optionDelete = useSendOnce();
+  const relationDelete = useSendOnce();
   const currLang = useAppSelector(selectCurrLang);
   const languages = useAppSelector(selectLanguagesData);
   const appLanguage = () => pickLanguage({ code: currLang }, languages);
@@ -105,11 +111,12 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     const order = memberOrderAfterMove(group, index, step);
     if (order) sendOrder((done) => ReoderProductOptionMng(productId, group.OptionGroup.Id, order, done, done), false);
   };
-  const loadMembers = (group: NamedEntry) =>
+  // Only a group chosen in the editor brings its first member into the form: a new option starts with none.
+  const loadMembers = (group: NamedEntry, chosen: boolean) =>
     GetProductOptionMembersMng({ groupId: group.Id, languageId: GROUPS_LANGUAGE }, whileAlive((reply) => {
       const list = readNamedList((reply.data as { Data?: unknown } | undefined)?.Data);
       setMembers(list);
-      setForm((current) => ({ ...current, member: list[0] ?? null }));
+      if (chosen) setForm((current) => ({ ...current, member: list[0] ?? null }));
     }));
 
   useEffect(() => {
@@ -118,7 +125,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
       GetProductOptionGroupsMng(GROUPS_LANGUAGE, whileAlive((reply) => {
         const list = readNamedList((reply.data as { Data?: unknown } | undefined)?.Data);
         setGroups(list);
-        if (list[0]) cancels.push(loadMembers(list[0]));
+        if (list[0]) cancels.push(loadMembers(list[0], false));
         loadOptions();
       })),
     );
@@ -146,6 +153,8 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
       closeEditor();
       return;
     }
+    // The host's "Add" opens an empty form; a card opened for editing fills it once its details arrive.
+    if (!editing) setForm(EMPTY_OPTION);
     setEditing(true);
   });
 
@@ -206,20 +215,35 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
       return;
     }
     const savedIn = language.key;
-    AddProductOptionMng(
-      optionSaveBody(productId, savedIn, form, true),
-      whileAlive((reply) => {
-        const optionId = Number(reply.data);
-        loadOptions();
-        setEditing(false);
-        setForm(EMPTY_OPTION);
-        setLanguage(appLanguage());
-        setPicturesOf({ id: optionId, pictures: [] });
-        loadPictures(optionId, savedIn);
-        productBus.emit('isAddPhotosVisible', true);
-      }),
+    pictureSave.send((done) =>
+      AddProductOptionMng(
+        optionSaveBody(productId, savedIn, form, true),
+        (reply) => {
+          done();
+          savedForPictures(reply.data, savedIn);
+        },
+        done,
+      ),
     );
   };
+  const savedForPictures = whileAlive((data: unknown, savedIn: number) => {
+    loadOptions();
+    const optionId = positiveId(data);
+    // Without the saved option's id there are no pictures to show: the editor stays as it is.
+    if (optionId === null) return;
+    setEditing(false);
+    setForm(EMPTY_OPTION);
+    setLanguage(appLanguage());
+    setPicturesOf({ id: optionId, pictures: [] });
+    loadPictures(optionId, savedIn);
+    productBus.emit('isAddPhotosVisible', true);
+  });
+
+  const optionDeleted = whileAlive(() => loadOptions());
+  const relationDeleted = whileAlive((optionId: number) => {
+    loadDetails(optionId, '');
+    ShortToast('dataDeleted');
+  });
 
   const openOption = (option: ProductOptionEntry) => {
     setForm(EMPTY_OPTION);
@@ -283,7 +307,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         members={members}
         onChooseGroup={(group) => {
           setForm((current) => ({ ...current, group }));
-          loadMembers(group);
+          loadMembers(group, true);
           loadOptions();
         }}
         language={language}
@@ -309,12 +333,15 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
                   setRelationToDelete(null);
                   if (toProductOptionId === null) return;
                   const optionId = form.Id;
-                  DeleteRelationProductOption(
-                    { productOptionId: optionId, toProductOptionId },
-                    whileAlive(() => {
-                      loadDetails(optionId, '');
-                      ShortToast('dataDeleted');
-                    }),
+                  relationDelete.send((done) =>
+                    DeleteRelationProductOption(
+                      { productOptionId: optionId, toProductOptionId },
+                      () => {
+                        done();
+                        relationDeleted(optionId);
+                      },
+                      done,
+                    ),
                   );
                 }}
                 onCancelDelete={() => setRelationToDelete(null)}
@@ -354,7 +381,17 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         ref={confirm}
         onConfirm={() => {
           const option = chosen.current;
-          if (option) DeleteProductOptionMng(option.productOptionId, whileAlive(loadOptions));
+          if (!option) return;
+          optionDelete.send((done) =>
+            DeleteProductOptionMng(
+              option.productOptionId,
+              () => {
+                done();
+                optionDeleted();
+              },
+              done,
+            ),
+          );
         }}
       />
       <CustomSelector

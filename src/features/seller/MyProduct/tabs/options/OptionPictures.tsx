@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AddProductOptionImageMng, ReorderProductOptionImagesMng } from '../../../../../core/api/productApi';
 import { DeleteProductOptionImage } from '../../../../../core/api/productOptionApi';
@@ -19,6 +19,7 @@ import type { SheetHandle } from '../../../../../ui/sheets/sheetHandle';
 import { TranslatedText } from '../../../../../ui/text/TranslatedText';
 import { useTheme } from '../../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../../ui/touchable/CustomTouchable';
+import { useSendOnce } from '../../../../orders/useSendOnce';
 import { useProductBus } from '../../useProductBus';
 import { MediaRow } from '../MediaRow';
 import { UploadProgressModal } from '../UploadProgressModal';
@@ -52,6 +53,8 @@ export function OptionPictures({ productOptionId, pictures, reload, onBack }: Op
   const [shown, setShown] = useState<OptionPicture[] | null>(null);
   const [deleteSheet, setDeleteSheet] = useState(false);
   const deleting = useRef<number | null>(null);
+  // One deletion until its reply: a second "Confirm" meanwhile sends nothing.
+  const pictureDelete = useSendOnce();
 
   const send = (picture?: CroppedPicture) => {
     if (!picture) return;
@@ -74,7 +77,11 @@ export function OptionPictures({ productOptionId, pictures, reload, onBack }: Op
     if (!upload.current) sources.current?.show();
   });
 
+  // The list as it stood before a move: the pictures as last loaded (they arrive after the view opens), or the last order the server took.
   const order = useRef(pictures);
+  useEffect(() => {
+    order.current = pictures;
+  }, [pictures]);
   const onDragEnd = ({ data }: DragResult<OptionPicture>) => {
     // The order stands only once the server has it; a refusal puts the former one back.
     ReorderProductOptionImagesMng(
@@ -128,10 +135,17 @@ export function OptionPictures({ productOptionId, pictures, reload, onBack }: Op
           const imageId = deleting.current;
           if (imageId === null) return;
           deleting.current = null;
-          DeleteProductOptionImage({ productOptionId, imageId }, () => {
-            ShortToast('dataDeleted');
-            reload();
-          });
+          pictureDelete.send((done) =>
+            DeleteProductOptionImage(
+              { productOptionId, imageId },
+              () => {
+                done();
+                ShortToast('dataDeleted');
+                reload();
+              },
+              done,
+            ),
+          );
         }}
         onCancelDelete={() => setDeleteSheet(false)}
         onCancelConfirm={() => setDeleteSheet(false)}
