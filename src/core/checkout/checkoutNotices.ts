@@ -3,6 +3,7 @@
  * texts put together from translations, amounts and the currency name.
  */
 
+import { amountText } from '../util/money';
 import type { CheckoutData } from './checkoutRecords';
 
 export type Translate = (key: string) => string;
@@ -14,10 +15,8 @@ export interface CheckoutNotice {
   shown: boolean;
 }
 
-/** A difference rounded to 2 decimals, written without trailing zeros (12.50 reads 12.5). */
-export function amountText(value: number): string {
-  return String(Number(value.toFixed(2)));
-}
+// Amounts are written by the app's one money formatter.
+export { amountText };
 
 export function checkoutNotices(record: CheckoutData, T: Translate, C: string): CheckoutNotice[] {
   const notices: CheckoutNotice[] = [];
@@ -32,7 +31,7 @@ export function checkoutNotices(record: CheckoutData, T: Translate, C: string): 
     notices.push({
       id: 'freeShippingWhen',
       type: 'Info',
-      message: `${T('FreeShippingWhen')} ${limit}${C}${T('AddMoreValue')} ${amountText(limit - subTotal)}${C}${T('ToContinuewithOffer')}`,
+      message: `${T('FreeShippingWhen')} ${limit}${C}${T('AddMoreValue')} ${amountText(limit - subTotal, C)}${C}${T('ToContinuewithOffer')}`,
       shown: limit > subTotal,
     });
     notices.push({ id: 'freeShippingApplied', type: 'Sucsess', message: T('FreeShippingApplied'), shown: limit <= subTotal });
@@ -40,13 +39,13 @@ export function checkoutNotices(record: CheckoutData, T: Translate, C: string): 
   notices.push({
     id: 'minValue',
     type: 'Erorr',
-    message: `${T('OrderMinValue')} ${min}${C}${T('OrMore')} ${T('AddMoreValue')} ${amountText(min - subTotal)}${C}${T('ToContinue')}`,
+    message: `${T('OrderMinValue')} ${min}${C}${T('OrMore')} ${T('AddMoreValue')} ${amountText(min - subTotal, C)}${C}${T('ToContinue')}`,
     shown: min > subTotal,
   });
   notices.push({
     id: 'maxValue',
     type: 'Erorr',
-    message: `${T('OrderMaxValue')} ${max}${C}${T('OrLess')} ${T('RemoveMoreValue')} ${amountText(subTotal - max)}${C}${T('ToContinue')}`,
+    message: `${T('OrderMaxValue')} ${max}${C}${T('OrLess')} ${T('RemoveMoreValue')} ${amountText(subTotal - max, C)}${C}${T('ToContinue')}`,
     shown: max !== 0 && max < subTotal,
   });
   const estimate = `${T('EstimatedShippingMsg')} ${summary.EstimatedShippingMsg}`;

@@ -2,10 +2,10 @@ import { EMPTY_OPTION, morePicturesText, optionCardPrice, optionSaveBody, readOp
 
 describe('the option card price', () => {
   it.each([
-    ['sale 80, option 5', { Price: 100, SalePrice: 80 }, 5, { total: '85', change: '5' }],
-    ['no sale price', { Price: 100, SalePrice: 0 }, 5, { total: '105', change: '5' }],
-    ['an option of 0', { Price: 100, SalePrice: 80 }, 0, { total: '80', change: null }],
-    ['a negative option', { Price: 100, SalePrice: 80 }, -10, { total: '70', change: null }],
+    ['sale 80, option 5', { Price: 100, SalePrice: 80 }, 5, { total: 85, change: 5 }],
+    ['no sale price', { Price: 100, SalePrice: 0 }, 5, { total: 105, change: 5 }],
+    ['an option of 0', { Price: 100, SalePrice: 80 }, 0, { total: 80, change: null }],
+    ['a negative option', { Price: 100, SalePrice: 80 }, -10, { total: 70, change: null }],
   ])('%s', (_name, product, option, expected) => {
     expect(optionCardPrice(product, option)).toEqual(expected);
   });

@@ -43,11 +43,12 @@ export function readOptionGroups(data: unknown): ProductOptionGroupEntry[] {
 
 /**
  * An option card's prices: the product's price (its sale price when it has
- * one) plus the option's change, and the change itself when above 0.
+ * one) plus the option's change, and the change itself when above 0; the
+ * card writes them at the currency's decimals.
  */
-export function optionCardPrice(product: Pick<ProductHomeRecord, 'Price' | 'SalePrice'>, optionPrice: number): { total: string; change: string | null } {
+export function optionCardPrice(product: Pick<ProductHomeRecord, 'Price' | 'SalePrice'>, optionPrice: number): { total: number; change: number | null } {
   const base = product.SalePrice ? product.SalePrice : product.Price;
-  return { total: String(base + optionPrice), change: optionPrice > 0 ? String(optionPrice) : null };
+  return { total: base + optionPrice, change: optionPrice > 0 ? optionPrice : null };
 }
 
 /** The fourth picture place of a card with more than three pictures: " +2 More ". */

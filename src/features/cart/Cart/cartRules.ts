@@ -5,6 +5,7 @@
  */
 import type { CartLine, CartReplyParts, SellEligibility, CartSummary } from '../../../core/cart/cartRecords';
 import { ValidateQuantityDecrement, ValidateQuantityIncrement } from '../../../core/product/quantity';
+import { amountText } from '../../../core/util/money';
 import { isOn, settingEquals } from '../../../core/util/settings';
 
 export interface CartNotice {
@@ -13,10 +14,8 @@ export interface CartNotice {
   test: string;
 }
 
-/** A difference rounded to 2 decimals, written without trailing zeros (12.50 → "12.5"). */
-export function amountText(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
+// Amounts are written by the app's one money formatter.
+export { amountText };
 
 /** The notices over the footer, in their order; `t` translates a key, `currency` follows every amount. */
 export function cartNotices(
@@ -33,7 +32,7 @@ export function cartNotices(
   if (limit !== 0 && limit > subTotal) {
     notices.push({
       type: 'Info',
-      message: `${t('FreeShippingWhen')} ${limit}${currency}${t('AddMoreValue')} ${amountText(limit - subTotal)}${currency}${t('ToContinuewithOffer')}`,
+      message: `${t('FreeShippingWhen')} ${limit}${currency}${t('AddMoreValue')} ${amountText(limit - subTotal, currency)}${currency}${t('ToContinuewithOffer')}`,
       test: 'cart.notice.freeShipping',
     });
   } else if (limit !== 0) {
@@ -42,14 +41,14 @@ export function cartNotices(
   if (minimum > subTotal) {
     notices.push({
       type: 'Erorr',
-      message: `${t('OrderMinValue')} ${minimum}${currency}${t('OrMore')} ${t('AddMoreValue')} ${amountText(minimum - subTotal)}${currency}${t('ToContinue')}`,
+      message: `${t('OrderMinValue')} ${minimum}${currency}${t('OrMore')} ${t('AddMoreValue')} ${amountText(minimum - subTotal, currency)}${currency}${t('ToContinue')}`,
       test: 'cart.notice.minimum',
     });
   }
   if (maximum !== 0 && maximum < subTotal) {
     notices.push({
       type: 'Erorr',
-      message: `${t('OrderMaxValue')} ${maximum}${currency}${t('OrLess')} ${t('RemoveMoreValue')} ${amountText(subTotal - maximum)}${currency}${t('ToContinue')}`,
+      message: `${t('OrderMaxValue')} ${maximum}${currency}${t('OrLess')} ${t('RemoveMoreValue')} ${amountText(subTotal - maximum, currency)}${currency}${t('ToContinue')}`,
       test: 'cart.notice.maximum',
     });
   }

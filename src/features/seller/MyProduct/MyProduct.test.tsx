@@ -257,6 +257,15 @@ describe('the options tab', () => {
     expect(sent('GET', 'ProductMng/ProductOptions?productId=77')).toHaveLength(2);
   });
 
+  it('a card sums its prices at the currency\'s decimals, not in floating point', () => {
+    renderProduct(77);
+    answer('ProductMng/Home?productId=77', { ...HOME, Price: 10.1, SalePrice: 0 });
+    openTab('7');
+    answer('ProductMng/ProductOption/Groups/Simple?languageId=2', { Data: [] });
+    answer('ProductMng/ProductOptions?productId=77', [{ OptionGroup: { Id: 1, Name: 'Size' }, GroupMembers: [{ productOptionId: 15, GroupMember: { Id: 3, Name: 'L' }, Price: 0.2, images: [] }] }]);
+    expect(screen.getByTestId('productOptions.option.15.price')).toHaveTextContent(/(^|[^\d.])10\.3$/);
+  });
+
   it('the host\'s "Add" opens an editor with no member: "Submit" asks for one and sends nothing', () => {
     openOptions();
     fireEvent.press(screen.getByTestId('header.button.option.0'));
