@@ -117,4 +117,28 @@ describe("the seller's pop-up editor", () => {
     act(() => made('POST')[1].onSuccess?.(reply(31)));
     expect(made('IMG').map((call) => call.path)).toEqual(['Popup/Image?popupId=31&langaugeId=2', 'Popup/Image?popupId=31&langaugeId=2']);
   });
+
+  it.each([
+    ['arrived', 'success'],
+    ['failed', 'failure'],
+  ] as const)('after a change of language "Submit" waits behind a spinner until that language\'s texts have %s', (_case, outcome) => {
+    renderEditor({ Id: 7 });
+    act(() => made('GET')[0].onSuccess?.(reply({ LanguageId: 2, name: 'Winter', Title: 'T', Body: 'Warm', Navigation: 'Home' })));
+    settle();
+    press('popUp.language');
+    press('العربية', true);
+    expect(made('GET').map((call) => call.path)).toEqual(['Popup?PopupId=7', 'Popup?PopupId=7&languageId=1']);
+    expect(screen.queryByTestId('popUp.name')).toBeNull();
+    submit();
+    expect(made('POST')).toHaveLength(0);
+    act(() => {
+      if (outcome === 'success') made('GET')[1].onSuccess?.(reply({ LanguageId: 1, name: 'شتاء', Title: 'ع', Body: 'دافئ', Navigation: 'Home' }));
+      else void made('GET')[1].onFailure?.(reply(null, 500));
+    });
+    settle();
+    submit();
+    expect(made('POST').map((call) => call.body)).toEqual([
+      outcome === 'success' ? expect.objectContaining({ Id: 7, LanguageId: 1, name: 'شتاء', Body: 'دافئ' }) : expect.objectContaining({ Id: 7, LanguageId: 2, name: 'Winter', Body: 'Warm' }),
+    ]);
+  });
 });

@@ -36,13 +36,18 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
   const requests = useRef<{ fetch?: CancelRequest; save?: CancelRequest }>({});
 
   const fetchPopup = useCallback(
-    (languageKey?: number) => {
+    (languageKey?: number, onFailure?: () => void) => {
       if (Id === undefined) return;
       requests.current.fetch?.();
-      requests.current.fetch = GetPopup(Id, languageKey, (reply) => {
-        setRecord((current) => withFetchedPopup(current, reply.data));
-        setLoading(false);
-      });
+      requests.current.fetch = GetPopup(
+        Id,
+        languageKey,
+        (reply) => {
+          setRecord((current) => withFetchedPopup(current, reply.data));
+          setLoading(false);
+        },
+        onFailure,
+      );
     },
     [Id],
   );
@@ -56,16 +61,28 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
     };
   }, [fetchPopup]);
 
+  // An existing pop-up's texts in the chosen language: until they are in, the tab waits behind its spinner and "Submit"
+  // waits too, else the texts shown (the other language's) would be saved under the chosen one. A failed fetch puts the
+  // language back, so the texts shown and the language they are saved under still belong together.
   const onChangeLanguage = useCallback(
     (changed: PopupWorkingRecord) => {
+      if (Id === undefined) {
+        setRecord(changed);
+        return;
+      }
+      const before = record.ChangeToLanguage;
       setRecord(changed);
-      fetchPopup(changed.ChangeToLanguage?.key);
+      setLoading(true);
+      fetchPopup(changed.ChangeToLanguage?.key, () => {
+        setRecord((current) => ({ ...current, ChangeToLanguage: before }));
+        setLoading(false);
+      });
     },
-    [fetchPopup],
+    [Id, fetchPopup, record.ChangeToLanguage],
   );
 
   const onSubmit = () => {
-    if (locked.current) return;
+    if (locked.current || loading) return;
     const problem = firstPopupProblem(record);
     if (problem) {
       if ('key' in problem) LongToast(problem.key);
@@ -100,7 +117,7 @@ export function PopUp({ navigation, route }: ScreenProps<'PopUp'>) {
   const tabs = [{ title: t('Info'), Content: PopUpInfoTab, props: { record, onChange: setRecord, onChangeLanguage, navigation, ...saving } }];
   return (
     <PageContainer testID="screen.PopUp">
-      <Header navigation={navigation} title="PopUp" rightComponentOptions={useSubmitAction(saving.uploadingImage, onSubmit)} />
+      <Header navigation={navigation} title="PopUp" rightComponentOptions={useSubmitAction(saving.uploadingImage || loading, onSubmit)} />
       <TabsView data={tabs} loading={loading} testID="popUp.tabs" />
     </PageContainer>
   );
