@@ -1,4 +1,5 @@
 import { convertNumbers2English } from '../i18n/numbers';
+import { fromWallClockIso } from '../util/dates';
 import { isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** The fields of the pricing tab that the seller types, in the order of the form. */
@@ -89,4 +90,14 @@ export function pricingBody(productId: number, form: PricingForm) {
     Tax: ascii('Tax'),
     Stock: ascii('Stock'),
   };
+}
+
+/**
+ * A sale end picked on the phone as the server takes it: the instant the
+ * picked wall-clock date and time name, as ISO text in UTC (the picker
+ * reports the wall-clock digits marked "Z", which is a different instant
+ * anywhere but at UTC).
+ */
+export function pickedSaleEnd(wallClock: string): string {
+  return fromWallClockIso(wallClock)?.toISOString() ?? '';
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditProductPricing, GetProductPricing } from '../../../../core/api/productApi';
 import { isRunningRTL } from '../../../../core/i18n/direction';
-import { isPriceEmpty, PRICE_FIELDS, pricingBody, readPricing, shownValue, type PriceField, type PricingForm } from '../../../../core/seller/productPricing';
+import { isPriceEmpty, pickedSaleEnd, PRICE_FIELDS, pricingBody, readPricing, shownValue, type PriceField, type PricingForm } from '../../../../core/seller/productPricing';
 import { formatDate, formatTime } from '../../../../core/util/dates';
 import { ShortToast } from '../../../../core/util/toast';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
@@ -114,7 +114,7 @@ export function ProductPricingTab({ productId }: ProductTabProps) {
         onCancel={() => setPicking(false)}
         onDatePicked={(picked) => {
           setPicking(false);
-          setForm({ ...form, SaleExpirationDate: picked });
+          setForm({ ...form, SaleExpirationDate: pickedSaleEnd(picked) });
         }}
       />
     </ScrollView>
