@@ -21,7 +21,7 @@ function settle() {
 }
 const last = (path: string) => calls.filter((call) => call.path.startsWith(path)).at(-1);
 
-function renderScreen() {
+function renderScreen(record: object = RECORD) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
   const onChildChange = jest.fn();
   const base = kitState();
@@ -29,7 +29,7 @@ function renderScreen() {
     preloadedState: { ...base, places: { ...placesInitial, countries: [EG, SA] } },
   });
   act(() => last('Gender/Simple')?.onSuccess?.(reply({ Data: [{ Id: 1, Name: 'Male' }] })));
-  act(() => last('Customer/PersonalInfo')?.onSuccess?.(reply(RECORD)));
+  act(() => last('Customer/PersonalInfo')?.onSuccess?.(reply(record)));
   // No number on record: the phone country is where the customer is.
   act(() => last('MyLocation')?.onSuccess?.(reply(EG)));
   settle();
@@ -105,5 +105,14 @@ describe('PersonalInfo', () => {
     expect(screen.getByTestId('personalInfo.Email').props.value).toBe('sara@example.com');
     await save();
     expect(posts()).toHaveLength(2);
+  });
+
+  it('a stored number that is not valid is shown as stored and does not block a save of the other fields', async () => {
+    renderScreen({ ...RECORD, Phone: '+20123' });
+    expect(screen.getByTestId('personalInfo.Phone').props.value).toBe('+20123');
+    fireEvent.changeText(screen.getByTestId('personalInfo.FullName'), 'Sara Adel');
+    await save();
+    expect(LongToast).not.toHaveBeenCalledWith('InvalidPhone');
+    expect(posts().map((call) => call.body)).toEqual([expect.objectContaining({ FullName: 'Sara Adel', Phone: '+20123' })]);
   });
 });

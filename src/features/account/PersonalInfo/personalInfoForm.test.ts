@@ -33,6 +33,29 @@ describe('the personal information checks, in order', () => {
   });
 });
 
+describe('a stored number that is not valid', () => {
+  const split = () => ({ NumberCountry: EG, NationalNumber: '123', NumberCountryTwo: EG, NationalNumberTwo: '123' });
+  const stored = (Phone: string) => startForm(readPersonalInfo({ FullName: 'Sara', Phone, Country: { Id: 1, Name: 'Egypt' } })!, split);
+
+  it.each(['+20123', '0100 12', 'call me'])('%p is shown as stored and sent back unchecked while unchanged', (Phone) => {
+    const form = stored(Phone);
+    expect(form.Phone).toBe(Phone);
+    const checked = checkPersonalInfo(form, { Id: 11 });
+    expect('body' in checked && checked.body.Phone).toBe(Phone);
+  });
+
+  it.each<[string, Partial<PersonalInfoForm>, string | Record<string, unknown>]>([
+    ['changed to another invalid number', { Phone: '+201' }, 'InvalidPhone'],
+    ['changed to a valid national number', { Phone: '01001234567' }, { Phone: '+201001234567' }],
+    ['changed to a valid number with its own "+"', { Phone: '+20 100 123 4567' }, { Phone: '+201001234567' }],
+    ['kept, under another phone country', { PhoneCountry: { Id: 2, Name: 'Saudi Arabia', ISOAlpha_2: 'SA', PhoneCode: '+966' } }, 'InvalidPhone'],
+  ])('%s: checked again', (_title, change, outcome) => {
+    const checked = checkPersonalInfo({ ...stored('+20123'), ...change }, { Id: 11 });
+    if (typeof outcome === 'string') expect(checked).toEqual({ error: outcome });
+    else expect('body' in checked && checked.body).toMatchObject(outcome);
+  });
+});
+
 describe('the working copy', () => {
   it('splits a number on record into its country and national number', () => {
     const split = () => ({ NumberCountry: EG, NationalNumber: '1001112223', NumberCountryTwo: EG, NationalNumberTwo: '1001112223' });

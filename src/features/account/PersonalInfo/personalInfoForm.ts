@@ -1,6 +1,7 @@
 import type { CountryRecord } from '../../../core/api/types/places';
 import { isRecord, numberOr, textOf } from '../../../core/util/looseValues';
 import { toInternationalNumber, type ParsedPhone } from '../../../core/util/phone';
+import { toAsciiDigits } from '../../../core/util/text';
 import { isValidEmail, isValidMobileNumber } from '../../../core/util/validators';
 
 /** A country, city, area or gender as the record names it. */
@@ -34,6 +35,12 @@ export interface PersonalInfoForm extends PersonalInfoRecord {
   PhoneCountry?: CountryRecord;
   /** The country as loaded, to tell a change of country. */
   oldCountry?: NamedEntry;
+  /**
+   * A number on record that is not a valid mobile number, as stored, with the
+   * phone country it opened with: it is shown as it is and sent back
+   * unchecked for as long as neither is changed.
+   */
+  storedPhone?: { text: string; countryId: number | undefined };
 }
 
 export type TextField = 'FullName' | 'Email' | 'Phone' | 'Facebook' | 'Twitter' | 'Website' | 'Address';
@@ -96,7 +103,16 @@ export function readPersonalInfo(value: unknown): PersonalInfoRecord | undefined
 export function startForm(record: PersonalInfoRecord, split: (phone: string) => ParsedPhone): PersonalInfoForm {
   if (record.Phone === '') return { ...record, oldCountry: record.Country };
   const parsed = split(record.Phone);
+  if (!isValidMobileNumber(record.Phone)) {
+    // Split, such a number would lose what made it the customer's; it must not block saving the other fields either.
+    return { ...record, PhoneCountry: parsed.NumberCountry, oldCountry: record.Country, storedPhone: { text: record.Phone, countryId: parsed.NumberCountry?.Id } };
+  }
   return { ...record, Phone: parsed.NationalNumber ?? record.Phone, PhoneCountry: parsed.NumberCountry, oldCountry: record.Country };
+}
+
+/** Whether the phone field and its country still hold a stored number that is not valid, as it was loaded. */
+function keepsStoredPhone(form: Pick<PersonalInfoForm, 'Phone' | 'PhoneCountry' | 'storedPhone'>): boolean {
+  return form.storedPhone !== undefined && form.Phone === form.storedPhone.text && form.PhoneCountry?.Id === form.storedPhone.countryId;
 }
 
 /**
@@ -117,6 +133,9 @@ export function withCity(form: PersonalInfoForm, City: NamedEntry): PersonalInfo
 /** The number as it is sent: the phone country's dial code and the national number without one leading "0"; "" for none. */
 export function phoneToSend(form: Pick<PersonalInfoForm, 'Phone' | 'PhoneCountry'>): string {
   if (form.Phone.trim() === '') return '';
+  // A number typed with its own "+" is in international form already: a dial code in front would double it.
+  const typed = toAsciiDigits(form.Phone).replace(/\s+/g, '');
+  if (typed.startsWith('+')) return typed;
   return toInternationalNumber(form.PhoneCountry?.PhoneCode, form.Phone);
 }
 
@@ -130,8 +149,9 @@ export type PersonalInfoCheck = { error: 'CantHaveEmptyInputs' | 'InvalidEmail' 
 export function checkPersonalInfo(form: PersonalInfoForm, currentCity: { Id?: number } | null | undefined): PersonalInfoCheck {
   if (form.FullName === '' || !form.Country) return { error: 'CantHaveEmptyInputs' };
   if (form.Email !== '' && !isValidEmail(form.Email)) return { error: 'InvalidEmail' };
-  const Phone = phoneToSend(form);
-  if (Phone !== '' && !isValidMobileNumber(Phone)) return { error: 'InvalidPhone' };
+  const kept = keepsStoredPhone(form);
+  const Phone = kept && form.storedPhone ? form.storedPhone.text : phoneToSend(form);
+  if (!kept && Phone !== '' && !isValidMobileNumber(Phone)) return { error: 'InvalidPhone' };
   return {
     body: {
       FullName: form.FullName,
