@@ -85,6 +85,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Split-off pieces come through the app's one loader (src/ui/lazy: `lazyComponent`, `lazyValue`), which draws
+    // nothing meanwhile and asks again after a failed fetch; `React.lazy` alone hands that failure to the crash screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/lazy/lazyValue.ts', 'src/core/util/lazy.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration[source.value="react"] > ImportSpecifier[imported.name="lazy"]', 'MemberExpression[object.name="React"][property.name="lazy"]'].map((selector) => ({
+          selector,
+          message: 'Fetch a split-off piece with lazyComponent or lazyValue (src/ui/lazy), not React.lazy: a failed fetch must not reach the crash screen.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

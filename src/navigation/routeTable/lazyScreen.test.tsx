@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -30,6 +30,17 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     await expect(Screen.preload()).resolves.toBeUndefined();
     renderWithProviders(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed fetch offers "TryAgain", which fetches again and draws the screen', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    renderWithProviders(<Screen name="Ada" />);
+    const tryAgain = await screen.findByText('Try Again');
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => fireEvent.press(tryAgain));
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });

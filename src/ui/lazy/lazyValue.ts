@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { lazyValue, type Lazy } from '../../core/util/lazy';
 
 // The value holder lives in core, which builds no components; this module adds the drawing side.
@@ -35,6 +35,36 @@ export function useLazyValue<T>(lazy: Lazy<T> | undefined): T | undefined {
     };
   }, [lazy, missing, attempt]);
   return value;
+}
+
+/**
+ * The value and the state of its fetch, for a component that offers its own
+ * way on after a failure: `failed` from a failed fetch until `retry()`, which
+ * fetches again. Nothing is asked again by itself.
+ */
+export function useLazyFetch<T>(lazy: Lazy<T>): { value: T | undefined; failed: boolean; retry: () => void } {
+  const [, setArrivals] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const value = lazy.peek();
+  const failed = failedAttempt === attempt;
+  useEffect(() => {
+    if (value !== undefined || failed) return undefined;
+    let live = true;
+    lazy.load().then(
+      () => {
+        if (live) setArrivals((count) => count + 1);
+      },
+      () => {
+        if (live) setFailedAttempt(attempt);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [lazy, value, failed, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { value, failed: value === undefined && failed, retry };
 }
 
 /**

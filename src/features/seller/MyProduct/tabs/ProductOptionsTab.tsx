@@ -220,13 +220,13 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
         optionSaveBody(productId, savedIn, form, true),
         (reply) => {
           done();
-          savedForPictures(reply.data, savedIn);
+          whileAlive(savedForPictures)(reply.data, savedIn);
         },
         done,
       ),
     );
   };
-  const savedForPictures = whileAlive((data: unknown, savedIn: number) => {
+  const savedForPictures = (data: unknown, savedIn: number) => {
     loadOptions();
     const optionId = positiveId(data);
     // Without the saved option's id there are no pictures to show: the editor stays as it is.
@@ -237,13 +237,12 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     setPicturesOf({ id: optionId, pictures: [] });
     loadPictures(optionId, savedIn);
     productBus.emit('isAddPhotosVisible', true);
-  });
+  };
 
-  const optionDeleted = whileAlive(() => loadOptions());
-  const relationDeleted = whileAlive((optionId: number) => {
+  const relationDeleted = (optionId: number) => {
     loadDetails(optionId, '');
     ShortToast('dataDeleted');
-  });
+  };
 
   const openOption = (option: ProductOptionEntry) => {
     setForm(EMPTY_OPTION);
@@ -338,7 +337,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
                       { productOptionId: optionId, toProductOptionId },
                       () => {
                         done();
-                        relationDeleted(optionId);
+                        whileAlive(relationDeleted)(optionId);
                       },
                       done,
                     ),
@@ -387,7 +386,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
               option.productOptionId,
               () => {
                 done();
-                optionDeleted();
+                whileAlive(loadOptions)();
               },
               done,
             ),
