@@ -99,6 +99,11 @@ describe('ClassicSideMenu for a customer', () => {
     expect(ShareSomeThing).toHaveBeenCalledWith('https://zonvale.example/c/14/s3cret');
   });
 
+  it('draws no share button without the app\'s link', () => {
+    customer({ config: configWith({}, { AppUrl: { Url: '' } }) });
+    expect(screen.queryByTestId('sidemenu.share')).toBeNull();
+  });
+
   it('turns the network inspector on from the version, for a developer only', async () => {
     const { store } = customer({ isDeveloper: true });
     expect(screen.getByTestId('sidemenu.version')).toHaveTextContent(/^v\S+$/);

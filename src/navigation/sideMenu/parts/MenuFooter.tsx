@@ -22,15 +22,17 @@ export function MenuFooter({ shareStyleId, ...props }: SideMenuLookProps & { sha
   const pagePadding = useThemeSize('pagePadding');
   const screen = props.Side_Menu_10_1;
   const description = screen?.Description?.Value;
+  // Without the app's link there is nothing to share, so no button is drawn.
+  const shareLink = shareLinkOf(props.AppUrl, props.EnabelShareStatics, props.userId, props.user_data);
 
   return (
     <View style={[styles.footer, { paddingHorizontal: pagePadding }]}>
-      {showsShareButton(screen?.ShowShareButton?.Value) ? (
+      {showsShareButton(screen?.ShowShareButton?.Value) && shareLink !== '' ? (
         <CustomTouchable
           test="sidemenu.share"
           accessibilityRole="button"
           styleId={shareStyleId}
-          onPress={() => void ShareSomeThing(shareLinkOf(props.AppUrl, props.EnabelShareStatics, props.userId, props.user_data))}
+          onPress={() => void ShareSomeThing(shareLink)}
           style={[styles.share, { backgroundColor: mainColor, borderRadius }]}>
           <FamilyIcon family="SimpleLineIcons" name="share-alt" size={16} color={mainColorText} />
           <ThemedText style={[styles.shareLabel, { color: mainColorText }]}>{t('ShareYourApp')}</ThemedText>
