@@ -106,4 +106,16 @@ describe('Login', () => {
     await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     expect(LoginGuest).toHaveBeenCalledTimes(2);
   });
+
+  // The field drawn and the checks run must agree: a phone field for every value but 1.
+  it.each([['missing', undefined], ['0', { Value: 0 }], ['3', { Value: 3 }], ['"2"', { Value: '2' }]])(
+    'with SigninInput %s the phone field is drawn and the phone is sent',
+    async (_name, SigninInput) => {
+      signedOut({ Signin_02_3: { SigninInput } as Record<string, unknown> });
+      await typeAccount();
+      await press('login.submit');
+      expect(LongToast).not.toHaveBeenCalled();
+      expect(LoginUser.mock.calls[0][0]).toEqual({ AccountLogin: '+966501234567', Password: 'secret1' });
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { LoginUser } from '../authApi';
 import { whenLoaded } from '../../../core/util/lazy';
 import type { AccountForm, CheckResult } from '../forms/accountChecks';
 import { accountChecksSource } from '../forms/accountChecksSource';
+import { isPhoneAccount } from '../forms/accountRules';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { LoginLayout } from './LoginLayout';
 import { chooseLoginLayout, initialCovers, isForceGuest } from './chooseLoginLayout';
@@ -52,7 +53,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const [autoGuestFailed, setAutoGuestFailed] = useState(false);
   // One lock for every way of signing in: set before any request or outside service starts, cleared on every failure.
   const lockSubmit = useRef(false);
-  const [isMethodPhone] = useState(() => settingEquals(settings.SigninInput, 2));
+  const [isMethodPhone] = useState(() => isPhoneAccount(settings.SigninInput));
   const languageSheet = useRef<SheetHandle>(null);
 
   const release = () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { UserType } from '../../../core/state/userType';
-import { frameState } from '../../../navigation/testing/frameState';
+import { configWith, frameState } from '../../../navigation/testing/frameState';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { Signup } from './Signup';
 
@@ -14,9 +14,9 @@ const { LongToast } = jest.requireMock('../../../core/util/toast') as { LongToas
 
 const EG = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };
 
-function draw(userType: UserType, login: object = {}) {
+function draw(userType: UserType, login: object = {}, config?: ReturnType<typeof configWith>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const state = frameState({ userType, login: { country_id: 1, ...login } });
+  const state = frameState({ userType, login: { country_id: 1, ...login }, config });
   const places = { countries: [EG], showMapOnStartup: false, showLocationPopup: false, locationPopupShown: false, countries_version: null };
   const rendered = renderWithProviders(<Signup navigation={navigation as never} route={{ key: 'Signup', name: 'Signup' } as never} />, {
     preloadedState: { ...state, places } as never,
@@ -94,4 +94,15 @@ describe('Signup', () => {
     expect(store.getState().language.isChangeLanguageFromSignup).toBe(false);
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it.each([['missing', undefined], ['0', { Value: 0 }], ['3', { Value: 3 }]])(
+    'with SigninInput %s the phone field is drawn and the phone is sent',
+    async (_name, SigninInput) => {
+      accepted();
+      draw(UserType.None, {}, configWith({ Signin_02_3: { SigninInput } as Record<string, unknown> }));
+      await fillAndSend();
+      expect(LongToast).not.toHaveBeenCalled();
+      expect(SignupUser.mock.calls[0][0].LoginAccount).toBe('+201001234567');
+    },
+  );
 });

@@ -15,6 +15,7 @@ import { SignupUser } from '../authApi';
 import { whenLoaded } from '../../../core/util/lazy';
 import type { CheckResult, SignupForm as SignupValues } from '../forms/accountChecks';
 import { accountChecksSource } from '../forms/accountChecksSource';
+import { isPhoneAccount } from '../forms/accountRules';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { finishSignIn } from '../Login/signInFlows';
 import { useSignInSettings } from '../Login/useSignInSettings';
@@ -65,7 +66,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       accountChecksSource,
       ({ checkSignUp }) => {
         lockSubmit.current = false;
-        const context = { isMethodPhone: settingEquals(settings.SigninInput, 2), countries, country_id: login.country_id, AcceptedTerms };
+        const context = { isMethodPhone: isPhoneAccount(settings.SigninInput), countries, country_id: login.country_id, AcceptedTerms };
         signUp(form, checkSignUp(form, { ...context, ComplexPasswordRequired: isOn(complexPassword) }));
       },
       () => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { settingEquals } from '../../../core/util/settings';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { PhoneInput } from '../../../ui/inputs/phone/PhoneInput';
 import type { AccountForm } from './accountChecks';
+import { isPhoneAccount } from './accountRules';
 
 export interface AccountFieldProps {
   SigninInput: unknown;
@@ -17,7 +17,7 @@ export interface AccountFieldProps {
 
 /** The account of the simple sign-in and the sign-up forms: an e-mail field for `SigninInput` 1, a phone field for every other value. */
 export function AccountField({ SigninInput, form, onChange, onPressFlag, testPrefix, emailStyleId, phoneStyleId }: AccountFieldProps) {
-  if (settingEquals(SigninInput, 1)) {
+  if (!isPhoneAccount(SigninInput)) {
     return (
       <FloatingLabelInput
         testID={`${testPrefix}.email`}

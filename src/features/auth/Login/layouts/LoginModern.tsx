@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
-import { isOn, settingEquals } from '../../../../core/util/settings';
+import { isOn } from '../../../../core/util/settings';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
 import { LabeledTextInput } from '../../../../ui/inputs/LabeledTextInput';
@@ -11,6 +11,7 @@ import { useTheme, useThemeColor } from '../../../../ui/theme/useTheme';
 import { FlagPhoneInput } from '../../inputs/FlagPhoneInput';
 import { IconPasswordInput } from '../../inputs/IconPasswordInput';
 import { OrDivider } from '../../inputs/OrDivider';
+import { isPhoneAccount } from '../../forms/accountRules';
 import type { LoginVariantProps } from '../loginVariantProps';
 import { FullWayButtons, LAYOUT_BLUR, LoginBackground, Logo, showsGuest, TextLink, TopCloseControl } from './parts';
 import { useAccountForm } from './useAccountForm';
@@ -34,7 +35,7 @@ export function LoginModern(props: LoginVariantProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.page, { padding: sizes.largePagePadding, minWidth: Math.min(width, 480) }]}>
         <Logo />
         <View style={styles.fields}>
-          {settingEquals(props.SigninInput, 1) ? (
+          {!isPhoneAccount(props.SigninInput) ? (
             <LabeledTextInput
               testID="login.email"
               icon={() => <RowIcon name="mail-outline" />}
