@@ -259,4 +259,22 @@ describe('VerificationModal', () => {
     act(() => store.dispatch({ type: 'SET_SHOW_VERIFICATION_MODAL', payload: { isVisible: true, Data: [phone, { ...email, Value: 'mona@example.com' }], onSuccess: null, CustomerId: null } }));
     expect(screen.getByText('Email Verification')).toBeTruthy();
   });
+
+  it.each([
+    ['"Skip"', 'verification.skip'],
+    ['the close control', 'verification.modal.close'],
+  ])('a "Send" answered after %s leaves the next request on its entry view, ready to send', (_how, control) => {
+    const { store } = renderModal({ isVisible: true, Data: [email], onSuccess: jest.fn() });
+    press('verification.send');
+    const late = lastCall();
+    press(control);
+    act(() => store.dispatch({ type: 'SET_SHOW_VERIFICATION_MODAL', payload: { isVisible: true, Data: [phone], onSuccess: null, CustomerId: null } }));
+    act(() => {
+      late.onSuccess?.(reply(true));
+    });
+    expect(screen.queryByTestId('verification.sentTo')).toBeNull();
+    expect(screen.getByTestId('verification.phone')).toBeTruthy();
+    press('verification.send');
+    expect(lastCall().path).toBe('Signup/Phone/Send/Verify');
+  });
 });

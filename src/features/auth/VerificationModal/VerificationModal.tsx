@@ -63,6 +63,9 @@ export function VerificationModal() {
   const submitLock = useRef(false);
   const finished = useRef<VerificationModalItems | null>(null);
   const codeInput = useRef<CodeInputHandle>(null);
+  // Counts the positions left (an item done, a request ended): a send's reply
+  // counts only while the position it was sent from is still the one shown.
+  const position = useRef(0);
   // Replies arrive after redraws: they act on the request and position of now.
   const latest = useRef({ record, items, index });
   useLayoutEffect(() => {
@@ -76,7 +79,9 @@ export function VerificationModal() {
     const request = latest.current.record;
     if (finished.current === request) return;
     finished.current = request;
+    position.current += 1;
     setShowVerificationModal(dispatch, CLOSED);
+    setLoading(false);
     setIndex(0);
     setIsVerificationCode(false);
     setEntry(UNLOADED);
@@ -97,6 +102,8 @@ export function VerificationModal() {
       finish();
       return;
     }
+    position.current += 1;
+    setLoading(false);
     setIndex(at + 1);
     setIsVerificationCode(false);
     setEntry(loadEntry(now[at + 1]));
@@ -110,12 +117,14 @@ export function VerificationModal() {
       return;
     }
     setLoading(true);
+    const sentFrom = position.current;
     const sent = () => {
+      if (position.current !== sentFrom) return;
       setLoading(false);
       setIsVerificationCode(true);
     };
     const failed: FailureCallback = () => {
-      setLoading(false);
+      if (position.current === sentFrom) setLoading(false);
       return undefined;
     };
     if ('phone' in plan) SendPhoneVerification(plan.phone, sent, failed);
