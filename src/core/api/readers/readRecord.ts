@@ -16,6 +16,10 @@ export const text: FieldReader = (value) =>
 
 export const number: FieldReader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
+/** An id or a count: a number, or a text of digits alone (blanks around ignored), read as its number. */
+export const numberOrDigits: FieldReader = (value) =>
+  typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : number(value);
+
 export const flag: FieldReader = (value) => (typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined);
 
 /** A field holding a record of the given shape, or a text (a picture sent as its address). */

@@ -38,6 +38,7 @@ describe('chooseAuthStack', () => {
     ['the walkthrough until seen', { seenWalkthrough: false, config: config({ WalkThrow_01_3: walk }) }, 'Walkthrough_Stack'],
     ['a seen walkthrough', { config: config({ WalkThrow_01_3: walk }) }, 'Login_Stack'],
     ['an empty picture list skips the walkthrough', { seenWalkthrough: false, config: config({ WalkThrow_01_3: { Enable: true, Images: [] } }) }, 'Login_Stack'],
+    ['a picture list of no slide records skips the walkthrough', { seenWalkthrough: false, config: config({ WalkThrow_01_3: { Enable: true, Images: ['a.png', 7, {}, null] } }) }, 'Login_Stack'],
     ['a missing walkthrough entry skips it', { seenWalkthrough: false, config: config({}) }, 'Login_Stack'],
     ['the walkthrough turned off', { seenWalkthrough: false, config: config({ WalkThrow_01_3: { ...walk, Enable: false } }) }, 'Login_Stack'],
     ['no configuration at all still asks for the basics', { selectedCountry: null, config: null }, 'SelectBasics_Stack'],

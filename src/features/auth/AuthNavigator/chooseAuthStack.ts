@@ -6,6 +6,7 @@
 import type { RuntimeConfig } from '../../../core/api/types/runtimeConfig';
 import { isExactlyFalse, readSetting } from '../../../core/util/settings';
 import { isSplashPending } from '../../../navigation/host/hostTree';
+import { readSlides } from '../Walkthrough/walkthroughSlides';
 
 export type AuthStack = 'SecondarySplash_Stack' | 'SelectBasics_Stack' | 'Walkthrough_Stack' | 'Login_Stack';
 
@@ -31,6 +32,6 @@ export function chooseAuthStack(input: AuthStackInputs): AuthStack {
   if (!basicsOff && !(isChosen(input.selectedCountry) && isChosen(input.selectedLanguage))) return 'SelectBasics_Stack';
   const images = readSetting(config, 'WalkThrow_01_3', 'Images');
   const walkthroughOn = !isExactlyFalse(readSetting(config, 'WalkThrow_01_3', 'Enable'));
-  if (walkthroughOn && Array.isArray(images) && images.length > 0 && !input.seenWalkthrough) return 'Walkthrough_Stack';
+  if (walkthroughOn && readSlides(images).length > 0 && !input.seenWalkthrough) return 'Walkthrough_Stack';
   return 'Login_Stack';
 }

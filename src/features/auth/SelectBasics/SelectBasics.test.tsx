@@ -75,6 +75,27 @@ describe('SelectBasics', () => {
     expect(calls.map((call) => call.path)).toEqual(['Public/LangsCountries']);
   });
 
+  it('country ids sent as digits are read as their numbers', async () => {
+    const store = renderBasics();
+    const asked = calls.find((call) => call.path === 'Public/LangsCountries');
+    act(() => asked?.onSuccess?.(reply({ Countires: [{ Id: '3', Name: 'United Arab Emirates', ISOAlpha_2: 'AE' }] })));
+    await pressById('selectBasics.country.3');
+    expect(store.getState().walkthrough.selected_country).toBe(3);
+  });
+
+  it.each([
+    ['empty', []],
+    ['of no readable record', [{ Name: 'no id' }, 'x']],
+  ])('a country list %s shows the empty state, whose "TryAgain" asks again', async (_name, Countires) => {
+    renderBasics();
+    const asked = calls.find((call) => call.path === 'Public/LangsCountries');
+    act(() => asked?.onSuccess?.(reply({ Countires })));
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    calls.length = 0;
+    await pressById('noContent.button');
+    expect(calls.map((call) => call.path)).toEqual(['Public/LangsCountries']);
+  });
+
   it.each([
     ['ar', 'en', 'ar'],
     ['en', 'en', undefined],

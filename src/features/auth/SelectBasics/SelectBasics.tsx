@@ -40,6 +40,7 @@ export function SelectBasics(_props: ScreenProps<'SelectBasics'>) {
 
   const onRetry = useCallback(() => {
     setFailed(false);
+    setCountries(null);
     setAttempt((count) => count + 1);
   }, []);
 

@@ -32,7 +32,8 @@ export function SelectBasicsView(props: SelectBasicsViewProps) {
   const { width } = useColumnSize();
   const tileWidth = (width - SIDE_PADDING * 2) / LANGUAGE_COLUMNS - TILE_MARGINS;
   let content: React.ReactNode;
-  if (props.failed) content = <NoContent btnTrKey="TryAgain" onBtnClick={props.onRetry} />;
+  // No country to choose (none sent, or none readable) leaves the step without a way on: ask again.
+  if (props.failed || props.countries?.length === 0) content = <NoContent btnTrKey="TryAgain" onBtnClick={props.onRetry} />;
   else if (props.countries === null) content = <LoadingView />;
   else {
     content = (

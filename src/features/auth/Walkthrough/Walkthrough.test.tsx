@@ -57,7 +57,7 @@ describe('Walkthrough', () => {
   });
 
   it('reads only slide records from the setting', () => {
-    expect(readSlides([SLIDE, 'x', { Title: 5, ImageUrl: 7 }])).toEqual([SLIDE, { Title: '5', Description: undefined, ImageUrl: undefined }]);
+    expect(readSlides([SLIDE, 'x', { Title: 5, ImageUrl: 7 }, {}, { ImageUrl: 7 }])).toEqual([SLIDE, { Title: '5', Description: undefined, ImageUrl: undefined }]);
     expect(readSlides(null)).toEqual([]);
   });
 });
