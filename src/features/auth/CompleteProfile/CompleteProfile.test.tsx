@@ -20,6 +20,8 @@ describe('the profile save', () => {
   it.each<[string, Partial<ProfileForm>, ReturnType<typeof checkProfile>]>([
     ['nothing filled in is sent empty', { FullName: '' }, { body: { Email: '', Phone: '', fullName: '', Birthday: null } }],
     ['one leading 0 is dropped before the dial code', { Phone: '0501234567' }, { body: { Email: '', Phone: '+966501234567', fullName: 'Sara', Birthday: null } }],
+    ['Arabic-Indic digits and blanks around are sent as the sign-in sends them', { Phone: ' ٠٥٠١٢٣٤٥٦٧ ' }, { body: { Email: '', Phone: '+966501234567', fullName: 'Sara', Birthday: null } }],
+    ['a blank field is no number', { Phone: '  ' }, { body: { Email: '', Phone: '', fullName: 'Sara', Birthday: null } }],
     ['an invalid number stops it first', { Phone: '12', Email: 'not an address' }, { error: 'InvalidPhone' }],
     ['then an invalid address', { Email: 'sara@' }, { error: 'InvalidEmail' }],
     ['a long address is taken whole', { Email: 'sara.ali.from.the.demo.store@example.com' }, { body: { Email: 'sara.ali.from.the.demo.store@example.com', Phone: '', fullName: 'Sara', Birthday: null } }],

@@ -1,5 +1,5 @@
 import type { CountryRecord } from '../../../core/api/types/places';
-import type { ParsedPhone } from '../../../core/util/phone';
+import { toInternationalNumber, type ParsedPhone } from '../../../core/util/phone';
 import { isValidEmail, isValidMobileNumber } from '../../../core/util/validators';
 
 /** The server's profile record. */
@@ -57,10 +57,14 @@ export function profileForm(
   return { FullName: record.fullName ?? '', Email: record.Email ?? '', Phone: parsed?.NationalNumber ?? '', PhoneCountry, Birthday: record.Birthday ?? null };
 }
 
-/** The number to send: one leading "0" dropped and the dial code put before it; "" for an empty field. */
+/**
+ * The number to send, as the sign-in forms send one: Arabic-Indic digits read
+ * as digits, blanks around dropped, one leading "0" dropped and the dial code
+ * put before it; "" for a field left empty or blank.
+ */
 export function fullNumber(form: Pick<ProfileForm, 'Phone' | 'PhoneCountry'>): string {
-  if (form.Phone === '') return '';
-  return `${form.PhoneCountry?.PhoneCode ?? ''}${form.Phone.replace(/^0/, '')}`;
+  if (form.Phone.trim() === '') return '';
+  return toInternationalNumber(form.PhoneCountry?.PhoneCode, form.Phone);
 }
 
 /** The save's checks in their order (no field is required), and the body to send. */
