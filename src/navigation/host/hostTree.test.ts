@@ -107,8 +107,17 @@ describe('chooseHostTree', () => {
     expect(tree({ config, selectedInterests: true, completedProfile: true })).toBe('location');
   });
 
-  it('skips the steps a configuration does not carry at all', () => {
-    expect(tree({ config: { screens: {} } })).toBe('app');
-    expect(tree({ config: null })).toBe('app');
+  // Only an exactly false switch (or AskForFineLocation 1) turns a step off; a missing entry keeps it.
+  it.each<[string, Record<string, Record<string, unknown>>, Partial<HostTreeInputs>, string]>([
+    ['no interests entry asks for interests', { Select_Main_Interest_02_8: { AskForFineLocation: { Value: 1 } } }, {}, 'interests'],
+    ['no profile entry asks to complete the profile', { Signup_02_1: {} }, {}, 'completeProfile'],
+    ['no AskForFineLocation asks for the location', { Select_Main_Interest_02_8: { Enable: { Value: false } } }, {}, 'location'],
+    ['no AskForFineLocation with the location already given', { Select_Main_Interest_02_8: { Enable: { Value: false } } }, { showMapOnStartup: false }, 'app'],
+    ['no screens at all: the first step', {}, {}, 'interests'],
+    ['no screens at all, every step done', {}, { selectedInterests: true, completedProfile: true, showMapOnStartup: false }, 'app'],
+  ])('%s', (_name, screens, overrides, expected) => {
+    const otherwiseOff = { ...stepsOff.screens, ...screens } as RuntimeConfig['screens'];
+    const config = Object.keys(screens).length === 0 ? { screens: {} } : ({ screens: otherwiseOff } as RuntimeConfig);
+    expect(tree({ config, ...overrides })).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { RuntimeConfig } from '../../core/api/types/runtimeConfig';
 import { UserType } from '../../core/state/userType';
-import { hasSetting, isExactlyFalse, isGiven, readSetting, settingEquals } from '../../core/util/settings';
+import { isExactlyFalse, isGiven, readSetting, settingEquals } from '../../core/util/settings';
 
 /** What the main host draws. */
 export type HostTree = 'auth' | 'secondarySplash' | 'interests' | 'completeProfile' | 'location' | 'app';
@@ -36,33 +36,18 @@ export function isSplashPending(input: SplashInputs): boolean {
   return (settingEquals(once, 0) && !input.splashSkippedThisRun) || (settingEquals(once, 1) && !input.splashSkippedForGood);
 }
 
-/**
- * A first-start step whose switch the configuration does not carry at all is
- * taken as not configured, so it is skipped; a switch that is there without a
- * value keeps the step (only exactly false turns it off).
- */
-function switchedOn(present: boolean, value: unknown): boolean {
-  return present && !isExactlyFalse(value);
-}
-
 /** The first rule that holds: sign-in while signed out, then the pending first-start steps in order, else the app. */
 export function chooseHostTree(input: HostTreeInputs): HostTree {
   const { config } = input;
   if (input.userType === UserType.None) return 'auth';
   if (isSplashPending(input)) return 'secondarySplash';
-  const interests = switchedOn(
-    hasSetting(config, 'Select_Main_Interest_02_8', 'Enable'),
-    readSetting(config, 'Select_Main_Interest_02_8', 'Enable'),
-  );
+  // A step stays on unless its switch is exactly false, also when the configuration leaves the entry out.
+  const interests = !isExactlyFalse(readSetting(config, 'Select_Main_Interest_02_8', 'Enable'));
   if (interests && !input.selectedInterests) return 'interests';
-  const completeProfile = switchedOn(
-    hasSetting(config, 'Signup_02_1', 'AskToCompleteProfilrAfterSignup'),
-    readSetting(config, 'Signup_02_1', 'AskToCompleteProfilrAfterSignup'),
-  );
+  const completeProfile = !isExactlyFalse(readSetting(config, 'Signup_02_1', 'AskToCompleteProfilrAfterSignup'));
   if (completeProfile && !input.completedProfile) return 'completeProfile';
-  // 1 means the location is asked for elsewhere; without the setting the step is not configured.
-  const fineLocation = readSetting(config, 'Select_Main_Interest_02_8', 'AskForFineLocation');
-  const locationStep = hasSetting(config, 'Select_Main_Interest_02_8', 'AskForFineLocation') && !settingEquals(fineLocation, 1);
+  // 1 means the location is never asked for at start; any other value, or none, keeps the step.
+  const locationStep = !settingEquals(readSetting(config, 'Select_Main_Interest_02_8', 'AskForFineLocation'), 1);
   if (input.showMapOnStartup && locationStep) return 'location';
   return 'app';
 }
