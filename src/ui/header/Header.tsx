@@ -78,6 +78,7 @@ export function Header(props: HeaderProps) {
             onSearchSubmitEditting={props.onSearchSubmitEditting}
             onChangeSearch={props.onChangeSearch}
             autoCompleteUrl={props.autoCompleteUrl}
+            searchText={props.searchText}
           />
         ) : null}
       </View>

@@ -13,6 +13,7 @@ export interface InlineSearchProps {
   onSearchSubmitEditting?: (text: string) => void;
   onChangeSearch?: (text: string) => void;
   autoCompleteUrl?: string;
+  searchText?: string;
 }
 
 const BOX_HEIGHT = headerHeight - 20;
@@ -21,7 +22,7 @@ const BOX_HEIGHT = headerHeight - 20;
  * The modern header's search box. On the explore screen it only leads to
  * the search screen; elsewhere the field is live.
  */
-export function InlineSearch({ navigation, route, onSearchSubmitEditting, onChangeSearch, autoCompleteUrl }: InlineSearchProps) {
+export function InlineSearch({ navigation, route, onSearchSubmitEditting, onChangeSearch, autoCompleteUrl, searchText }: InlineSearchProps) {
   const { colors, sizes } = useTheme();
   const box = [styles.box, { backgroundColor: colors.bgColor2, borderRadius: sizes.borderRadius }];
   const field = (disabled: boolean) => (
@@ -33,6 +34,7 @@ export function InlineSearch({ navigation, route, onSearchSubmitEditting, onChan
       onSubmitEditing={onSearchSubmitEditting}
       onChangeSearch={onChangeSearch}
       autoCompleteUrl={autoCompleteUrl}
+      initialText={searchText}
     />
   );
   if (route === 'Explore') {

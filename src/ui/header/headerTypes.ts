@@ -32,6 +32,8 @@ export interface HeaderProps {
   onSearchSubmitEditting?: (text: string) => void;
   onChangeSearch?: (text: string) => void;
   autoCompleteUrl?: string;
+  /** The search in force, which the inline search box shows when it is drawn again. */
+  searchText?: string;
   /** The screen's own actions; empty entries are skipped. */
   rightComponentOptions?: readonly (HeaderRightOption | null | undefined | false)[];
   /** No back button on a route that is not the start screen (a step that cannot be left). */

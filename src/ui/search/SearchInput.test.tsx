@@ -178,6 +178,24 @@ describe('SearchInput: suggestions', () => {
   });
 });
 
+describe('SearchInput: the search key and a field drawn again', () => {
+  it('the search key closes the suggestions and reports the text; a late reply opens nothing', () => {
+    const { onSubmitEditing } = draw({ autoCompleteUrl: URL });
+    type('sh');
+    answer(0, [{ Name: 'shoe' }]);
+    fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+    expect(onSubmitEditing.mock.calls).toEqual([['sh']]);
+    expect(screen.queryByTestId('search.suggestions')).toBeNull();
+    answer(0, [{ Name: 'shirt' }]);
+    expect(screen.queryByTestId('search.suggestions')).toBeNull();
+  });
+
+  it('starts with the search in force it is handed', () => {
+    draw({ autoCompleteUrl: URL, initialText: 'red shoe' });
+    expect(screen.getByTestId('search.input').props.value).toBe('red shoe');
+  });
+});
+
 describe('search text in a list query', () => {
   it.each([
     ['', 'id=5', 'id=5'],

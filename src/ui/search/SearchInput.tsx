@@ -26,6 +26,12 @@ export interface SearchInputProps {
   onSubmitEditing?: (text: string) => void;
   /** With `autoCompleteUrl`: every change of the text, at once. */
   onChangeSearch?: (text: string) => void;
+  /**
+   * The text the field starts with. The header draws its box only while its
+   * screen is in front, so a screen passes the search in force to show it
+   * again when it comes back.
+   */
+  initialText?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,13 +49,14 @@ export function SearchInput({
   autoCompleteUrl,
   onSubmitEditing,
   onChangeSearch,
+  initialText,
   style,
 }: SearchInputProps) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const viewStyle = useCustomStyles('header.searchView');
   const inputStyle = useCustomStyles('header.searchInput');
-  const { text, setText, type: showThroughDebounce, submitNow: onSearchKey, submit, cancel } = useSearchText(interval, onSubmitEditing);
+  const { text, setText, type: showThroughDebounce, submitNow: onSearchKey, submit, cancel } = useSearchText(interval, onSubmitEditing, initialText);
   // A hidden field reports nothing: the text typed before it went is no longer the user's search.
   useEffect(() => {
     if (!visible) cancel();
@@ -97,7 +104,12 @@ export function SearchInput({
         editable={!disabled}
         autoFocus={autoFocus}
         onChangeText={onChangeText}
-        onSubmitEditing={onSearchKey}
+        onSubmitEditing={() => {
+          // The search key runs the search: the suggestions give way to its results.
+          setShowAutoComplete(false);
+          clear();
+          onSearchKey();
+        }}
         returnKeyType="search"
         accessibilityLabel={t('Search')}
         placeholder={t('Search')}

@@ -6,8 +6,8 @@ import { useDebouncedSubmit } from './useDebouncedSubmit';
  * interval as `useDebouncedSubmit` reads it) or at once with the keyboard's
  * search key.
  */
-export function useSearchText(interval: number | undefined, onSubmit: ((text: string) => void) | undefined) {
-  const [text, setText] = useState('');
+export function useSearchText(interval: number | undefined, onSubmit: ((text: string) => void) | undefined, initialText = '') {
+  const [text, setText] = useState(initialText);
   const submit = useCallback((value: string) => onSubmit?.(value), [onSubmit]);
   const { schedule, cancel } = useDebouncedSubmit(interval, submit);
 

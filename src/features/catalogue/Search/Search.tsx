@@ -91,11 +91,6 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
   const query = searchQuery(model);
   const head = (
     <View>
-      {classic ? (
-        <View style={[styles.classic, { backgroundColor: colors.bgColor2, borderRadius: sizes.borderRadius, margin: sizes.pagePadding }]}>
-          <SearchInput visible autoFocus={false} showSearchIcon interval={600} onSubmitEditing={onSubmit} />
-        </View>
-      ) : null}
       <SearchChips chips={chips} onClose={onCloseChip} />
       {withCats ? <SubCategoryStrip data={cats} navigation={navigation} /> : null}
     </View>
@@ -111,7 +106,15 @@ export function Search({ navigation, route }: ScreenProps<'Search'>) {
         onChangeSearch={onChangeSearch}
         onSearchSubmitEditting={onSubmit}
         rightComponentOptions={[filter]}
+        searchText={model.searchingFor}
       />
+      {classic ? (
+        // Above the grid, not in its head: the grid is made afresh for every query, and the field
+        // must keep the text and the focus of the user who is still typing.
+        <View style={[styles.classic, { backgroundColor: colors.bgColor2, borderRadius: sizes.borderRadius, margin: sizes.pagePadding }]}>
+          <SearchInput visible autoFocus={false} showSearchIcon interval={600} onSubmitEditing={onSubmit} initialText={model.searchingFor} />
+        </View>
+      ) : null}
       {typing ? null : (
         <ProductGrid
           // A new query draws the grid afresh: the browser's recycling list fails when a reload brings fewer rows.

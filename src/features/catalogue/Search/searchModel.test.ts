@@ -41,7 +41,7 @@ describe('the filter chips', () => {
     IncludeSearchProducts: true,
   };
 
-  it('stand in a fixed order, tags joined, and none for the text, switch, prices and ratings', () => {
+  it('stand in a fixed order, tags joined, and none for the text, switch, prices and the default rating', () => {
     expect(searchChips(all)).toEqual([
       { field: 'Category', label: 'Shoes' },
       { field: 'SubStore', label: 'Nile' },
@@ -51,6 +51,14 @@ describe('the filter chips', () => {
       { field: 'ETags', label: 'cotton, red' },
     ]);
     expect(searchChips(returned)).toEqual([]);
+  });
+
+  it('a highest rating below 5 has a chip, last; closing it sends the default bound again', () => {
+    const rated = { ...all, MaxRating: 3 };
+    expect(searchChips(rated).at(-1)).toEqual({ field: 'MaxRating', label: '3' });
+    const closed = withoutChip(rated, 'MaxRating');
+    expect(searchChips(closed).map((chip) => chip.field)).not.toContain('MaxRating');
+    expect(searchQuery(closed)).toContain('maxRating=5');
   });
 
   it.each([

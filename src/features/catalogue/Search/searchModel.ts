@@ -109,14 +109,18 @@ export function searchQuery(model: SearchFilterModel): string {
   return parts.join('&');
 }
 
-export type ChipField = 'Category' | 'SubStore' | 'Brand' | 'Gender' | 'Type' | 'ETags';
+export type ChipField = 'Category' | 'SubStore' | 'Brand' | 'Gender' | 'Type' | 'ETags' | 'MaxRating';
 
 export interface SearchChip {
   field: ChipField;
   label: string;
 }
 
-/** One chip per filter in force, in a fixed order; the text, the switch, prices and ratings have none. */
+/**
+ * One chip per filter in force, in a fixed order; the highest rating has one
+ * while it is below the default (it narrows the result as a choice does).
+ * The text, the switch and the prices have none.
+ */
 export function searchChips(model: SearchFilterModel): SearchChip[] {
   const chips: SearchChip[] = [];
   for (const field of ['Category', 'SubStore', 'Brand', 'Gender', 'Type'] as const) {
@@ -124,6 +128,7 @@ export function searchChips(model: SearchFilterModel): SearchChip[] {
     if (isSet(choice)) chips.push({ field, label: choice!.Name });
   }
   if ((model.ETags ?? []).length > 0) chips.push({ field: 'ETags', label: model.ETags!.map((tag) => tag.Name).join(', ') });
+  if (typeof model.MaxRating === 'number' && model.MaxRating < DEFAULT_FILTERS.MaxRating) chips.push({ field: 'MaxRating', label: String(model.MaxRating) });
   return chips;
 }
 

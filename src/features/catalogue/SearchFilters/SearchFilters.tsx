@@ -44,6 +44,7 @@ export function SearchFilters({ navigation, route }: ScreenProps<'SearchFilters'
   const onResponse = typeof params.onResponse === 'function' ? (params.onResponse as (filters: Filters) => void) : undefined;
   const [state, setState] = useState(() => startingFilters(defaults, params.currentFilters as Filters | undefined));
   const [choices, setChoices] = useState<FilterChoices | null>(null);
+  // The read-out while a marker is moved; otherwise it shows the working bounds.
   const [shown, setShown] = useState<[number, number] | null>(null);
   const sheets = { Type: useRef<SheetHandle>(null), SubStore: useRef<SheetHandle>(null), Gender: useRef<SheetHandle>(null) };
   const set = (change: Partial<Filters>) => setState((held) => ({ ...held, ...change }));
@@ -66,7 +67,10 @@ export function SearchFilters({ navigation, route }: ScreenProps<'SearchFilters'
         <FamilyIcon family="Ionicons" name="ios-close" size={30} color={colors.textColor1} />
       </View>
     ),
-    onPress: () => setState(startingFilters(defaults, undefined)),
+    onPress: () => {
+      setShown(null);
+      setState(startingFilters(defaults, undefined));
+    },
   };
   const scale = choices?.filterMinPrice !== undefined && choices.filterMaxPrice !== undefined ? { min: choices.filterMinPrice, max: choices.filterMaxPrice } : null;
   const ends = shown ?? (scale ? [Math.min(scale.max, Math.max(scale.min, state.MinPrice)), Math.min(scale.max, Math.max(scale.min, state.MaxPrice))] : null);
@@ -97,11 +101,18 @@ export function SearchFilters({ navigation, route }: ScreenProps<'SearchFilters'
               maximumValue={scale.max}
               step={10}
               onValuesChange={setShown}
-              onSlidingComplete={([low, high]) => set({ MinPrice: low, MaxPrice: high })}
+              onSlidingComplete={([low, high]) => {
+                setShown(null);
+                set({ MinPrice: low, MaxPrice: high });
+              }}
             />
             <View style={[styles.ends, { marginHorizontal: sizes.largePagePadding }]}>
-              <ThemedText style={[styles.end, { color: colors.textColor2 }]}>{String(ends[0])}</ThemedText>
-              <ThemedText style={[styles.end, { color: colors.textColor2 }]}>{String(ends[1])}</ThemedText>
+              <ThemedText {...getTestId('filters.price.low')} style={[styles.end, { color: colors.textColor2 }]}>
+                {String(ends[0])}
+              </ThemedText>
+              <ThemedText {...getTestId('filters.price.high')} style={[styles.end, { color: colors.textColor2 }]}>
+                {String(ends[1])}
+              </ThemedText>
             </View>
           </View>
         ) : null}
