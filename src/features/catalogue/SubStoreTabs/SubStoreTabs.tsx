@@ -19,6 +19,7 @@ interface StoreTabProps {
   rowStyle: StoreRowStyle;
   onChildChange: () => void;
   onLikePress: (id: number, isLike: boolean) => void;
+  onStoresFetched: (items: unknown[]) => void;
   navigation: NavigationProp<ParamListBase>;
   refreshTab?: unknown;
 }
@@ -43,7 +44,7 @@ export function SubStoreTabs({ navigation }: ScreenProps<'SubStoreTabs'>) {
   const [categories, setCategories] = useState<{ Id: number; Name: string }[] | null>(null);
   const [refresh, setRefresh] = useState(false);
   const flip = useCallback(() => setRefresh((value) => !value), []);
-  const onLikePress = useStoreFollow(flip);
+  const { onLikePress, onStoresFetched } = useStoreFollow(flip);
 
   useEffect(() => {
     let live = true;
@@ -55,7 +56,7 @@ export function SubStoreTabs({ navigation }: ScreenProps<'SubStoreTabs'>) {
     };
   }, []);
 
-  const shared = { rowStyle, onChildChange: flip, onLikePress, navigation };
+  const shared = { rowStyle, onChildChange: flip, onLikePress, onStoresFetched, navigation };
   const tabs: TabsViewTab<StoreTabProps>[] = [
     ...(uncategorised
       ? [

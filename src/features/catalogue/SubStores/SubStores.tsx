@@ -19,7 +19,7 @@ export function SubStores({ navigation, route }: ScreenProps<'SubStores'>) {
   const [rowStyle] = useState(() => storeRowStyle(setting));
   const [refresh, setRefresh] = useState(false);
   const flip = useCallback(() => setRefresh((value) => !value), []);
-  const onLikePress = useStoreFollow(flip);
+  const { onLikePress, onStoresFetched } = useStoreFollow(flip);
   return (
     <PageContainer {...getTestId('screen.SubStores')}>
       <Header navigation={navigation} title="SubStores" mainScreen />
@@ -29,6 +29,7 @@ export function SubStores({ navigation, route }: ScreenProps<'SubStores'>) {
         triggerRefresh={refresh}
         onChildChange={flip}
         onLikePress={onLikePress}
+        onStoresFetched={onStoresFetched}
         navigation={navigation}
         rowStyle={rowStyle}
         priceNaWhenZero

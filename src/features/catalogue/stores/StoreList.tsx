@@ -20,6 +20,8 @@ export interface StoreListProps {
   /** Handed to the store page, which calls it after a follow change there. */
   onChildChange: () => void;
   onLikePress: (id: number, isLike: boolean) => void;
+  /** Every page received, as the server sent its stores. */
+  onStoresFetched?: (items: unknown[]) => void;
   navigation: NavigationProp<ParamListBase>;
   rowStyle: StoreRowStyle;
   /** Tab lists draw the style's separators; the list of `SubStores` an empty gap. */
@@ -37,7 +39,7 @@ const keyOf = (item: unknown) => String((item as { Id?: unknown })?.Id);
  * pop-up strips (the bottom one once the whole list has been loaded, and from
  * then on for the life of the list).
  */
-export function StoreList({ url, query, triggerRefresh, onChildChange, onLikePress, navigation, rowStyle, styledSeparators = false, priceNaWhenZero = false, testID }: StoreListProps) {
+export function StoreList({ url, query, triggerRefresh, onChildChange, onLikePress, onStoresFetched, navigation, rowStyle, styledSeparators = false, priceNaWhenZero = false, testID }: StoreListProps) {
   const pagePadding = useThemeSize('pagePadding');
   const { strips: _strips, ...stripParts } = useListStrips({
     topName: 'SubStoresTopPopups',
@@ -45,6 +47,14 @@ export function StoreList({ url, query, triggerRefresh, onChildChange, onLikePre
     navigation,
     keepComplete: true,
   });
+  const stripsFetched = stripParts.onDataFetched;
+  const onDataFetched = useCallback(
+    (items: unknown[], reply?: unknown) => {
+      stripsFetched(items, reply);
+      onStoresFetched?.(items);
+    },
+    [stripsFetched, onStoresFetched],
+  );
   const onPress = useCallback((store: SubStoreRecord) => navigation.navigate('SubStore', { Id: store.Id, onChildChange }), [navigation, onChildChange]);
   const Row = ROWS[rowStyle.kind];
   const renderItem = useCallback(
@@ -77,6 +87,7 @@ export function StoreList({ url, query, triggerRefresh, onChildChange, onLikePre
       ItemSeparatorComponent={Gap}
       contentContainerStyle={{ paddingVertical: pagePadding }}
       {...stripParts}
+      onDataFetched={onDataFetched}
       testID={testID}
     />
   );
