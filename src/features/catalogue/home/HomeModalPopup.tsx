@@ -15,7 +15,12 @@ import { useTheme } from '../../../ui/theme/useTheme';
 export const HOME_POPUP_DELAY_MS = 2000;
 
 export interface HomeModalPopupProps {
-  /** The pop-up of the home data as the page was first drawn; a later one waits for the next page. */
+  /**
+   * The pop-up of the latest home data. Its timer starts only when the page's
+   * first drawing has one (a pop-up that a later reply brings waits for the
+   * next page); when it opens, it shows the pop-up of the data then, or
+   * nothing when the fresh reply no longer carries one.
+   */
   popup: PopupItem | null;
   onPressPopup: (item: PopupItem) => void;
   /** How long after the first drawing it opens (the product page opens its own at once). */
@@ -32,14 +37,15 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const width = useColumnSize().width - sizes.largePagePadding;
-  const [shown] = useState(popup);
+  const [timed] = useState(popup !== null);
+  const shown = popup;
   const [open, setOpen] = useState(false);
   const [pictureFailed, setPictureFailed] = useState(false);
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!timed) return undefined;
     const timer = setTimeout(() => setOpen(true), delayMs);
     return () => clearTimeout(timer);
-  }, [shown, delayMs]);
+  }, [timed, delayMs]);
   const close = useCallback(() => setOpen(false), []);
   const follow = useCallback(() => {
     setOpen(false);
