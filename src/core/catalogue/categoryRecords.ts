@@ -1,5 +1,5 @@
 /** A category as every category list and reply carries it, and its reader. */
-import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 
 export interface CategoryRecord {
   Id: number;
@@ -22,8 +22,8 @@ export function readCategoryRecord(value: unknown): CategoryRecord | undefined {
     Icon: icon
       ? { ImageUrl: icon.ImageUrl as string, ...(typeof icon.TextColor === 'string' ? { TextColor: icon.TextColor } : {}) }
       : null,
-    hasChildren: value.hasChildren === true || value.hasChildren === 1,
-    ShowProductsWithChildren: value.ShowProductsWithChildren === true || value.ShowProductsWithChildren === 1,
+    hasChildren: isFlagSet(value.hasChildren),
+    ShowProductsWithChildren: isFlagSet(value.ShowProductsWithChildren),
     customerType: isRecord(value.customerType) ? value.customerType : null,
     InHomePageMaxHieght: numberOr(value.InHomePageMaxHieght, 0),
   };

@@ -2,7 +2,7 @@
  * A pop-up, slide or advertisement as the server attaches it to its replies,
  * and its reader. Lists keep the order they came in.
  */
-import { isRecord, numberOr, textOf } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** A pop-up's picture: address, width divided by height, and the colour shown while it loads. */
 export interface PopupPicture {
@@ -43,8 +43,8 @@ export function readPopupItem(value: unknown): PopupItem | undefined {
     Body: textOf(value.Body),
     Navigation: textOf(value.Navigation),
     NavigationTo: textOf(value.NavigationTo),
-    SendSeen: value.SendSeen === true || value.SendSeen === 1,
-    IsUnskippable: value.IsUnskippable === true || value.IsUnskippable === 1,
+    SendSeen: isFlagSet(value.SendSeen),
+    IsUnskippable: isFlagSet(value.IsUnskippable),
   };
 }
 

@@ -45,6 +45,19 @@ describe('the contact rule', () => {
 
   it('reads a store without an id as none, and loose fields with their defaults', () => {
     expect(readSubStoreRecord({ Name: 'x' })).toBeUndefined();
-    expect(readSubStoreRecord({ Id: '42', Likes: '7', IsLike: 1, Image: { ImageUrl: '' } })).toMatchObject({ Id: 42, Likes: 7, IsLike: false, Image: null, Phone: '' });
+    expect(readSubStoreRecord({ Id: '42', Likes: '7', IsLike: 0, Image: { ImageUrl: '' } })).toMatchObject({ Id: 42, Likes: 7, IsLike: false, Image: null, Phone: '' });
+  });
+
+  it.each([
+    [1, true],
+    [true, true],
+    ['1', true],
+    [0, false],
+    [false, false],
+    [null, false],
+    [2, false],
+  ])('reads the flags IsLike, ForceShowContactInfo and ForceHideContactInfo of %p as %p', (value, read) => {
+    const store = readSubStoreRecord({ Id: 1, IsLike: value, ForceShowContactInfo: value, ForceHideContactInfo: value });
+    expect([store?.IsLike, store?.ForceShowContactInfo, store?.ForceHideContactInfo]).toEqual([read, read, read]);
   });
 });

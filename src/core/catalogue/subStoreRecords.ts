@@ -3,7 +3,7 @@
  * enters a screen, and the two rules every store surface shares: the text of
  * its open/closed notice and whether its contact details are shown.
  */
-import { isRecord, numberOr, textOf } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf } from '../util/looseValues';
 
 export interface SubStoreRecord {
   Id: number;
@@ -52,7 +52,7 @@ export function readSubStoreRecord(value: unknown): SubStoreRecord | undefined {
     ShortDescription: textOf(value.ShortDescription),
     Image: picture(value.Image),
     FeaturedImages: featured.slice(0, 3),
-    IsLike: value.IsLike === true,
+    IsLike: isFlagSet(value.IsLike),
     Likes: numberOr(value.Likes, 0),
     ProductsCount: numberOr(value.ProductsCount, 0),
     Create: textOf(value.Create),
@@ -60,8 +60,8 @@ export function readSubStoreRecord(value: unknown): SubStoreRecord | undefined {
     Phone: textOf(value.Phone),
     latitude: numberOr(value.latitude, null),
     longitude: numberOr(value.longitude, null),
-    ForceShowContactInfo: value.ForceShowContactInfo === true,
-    ForceHideContactInfo: value.ForceHideContactInfo === true,
+    ForceShowContactInfo: isFlagSet(value.ForceShowContactInfo),
+    ForceHideContactInfo: isFlagSet(value.ForceHideContactInfo),
     SubStoreOpenStatus: numberOr(value.SubStoreOpenStatus, 0),
     OpenSoonValue: numberOr(value.OpenSoonValue, 0),
     SubStoreClosedNote: textOf(value.SubStoreClosedNote),

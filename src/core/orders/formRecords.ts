@@ -1,5 +1,5 @@
 /** A server-defined form (`FormDetails`) and its inputs, read where the reply enters the screen. */
-import { isRecord, numberOr, textOf } from '../util/looseValues';
+import { isFlagSet as flag, isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** The kinds of input: 1, 7 and 8 numbers, 2 a short text, 3 a date, 4 a long text, 5 a picture, 6 a file. */
 export const INPUT_TYPE = { shortText: 2, date: 3, longText: 4, image: 5, file: 6 } as const;
@@ -21,7 +21,6 @@ export interface FormDetails {
   OnlyOnce: boolean;
 }
 
-const flag = (value: unknown) => value === true || value === 1;
 
 function readInput(value: unknown): FormInput | undefined {
   if (!isRecord(value)) return undefined;

@@ -3,7 +3,7 @@
  * where the reply enters the screen. A row without a usable order id is
  * dropped, since the chat it opens needs one.
  */
-import { isRecord, numberOr, textOf } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf } from '../util/looseValues';
 
 export interface InboxEntry {
   Order: { Id: number; Name: string; OrderCode: string };
@@ -22,6 +22,6 @@ export function readInboxEntry(value: unknown): InboxEntry | undefined {
     CustomerId: numberOr(value.CustomerId, null),
     LastMessageText: textOf(value.LastMessageText),
     LastMessageDate: textOf(value.LastMessageDate),
-    ShowAlert: value.ShowAlert === true || value.ShowAlert === 1,
+    ShowAlert: isFlagSet(value.ShowAlert),
   };
 }

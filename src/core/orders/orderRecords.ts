@@ -3,7 +3,7 @@
  * where the reply enters the screen: a field of the wrong kind is left at its
  * default here, so no card meets a value it cannot draw.
  */
-import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
+import { isFlagSet as flag, isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 
 export interface OrderStatus {
   Id: number;
@@ -48,7 +48,6 @@ export interface OrderRecord {
   Courier: string;
 }
 
-const flag = (value: unknown) => value === true || value === 1;
 
 function readStatus(value: unknown): OrderStatus {
   const status = isRecord(value) ? value : {};

@@ -5,7 +5,7 @@
  */
 import { readCartLineOption, type CartLineOption } from '../cart/cartRecords';
 import { readPopupList, type PopupItem } from '../catalogue/popupRecords';
-import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
+import { isFlagSet as flag, isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 import type { OrderForm, OrderStatus } from './orderRecords';
 
 /** One chosen option of an order line: the record the cart's lines carry. */
@@ -73,7 +73,6 @@ export interface OrderDetailsRecord {
   DeliverDate: string;
 }
 
-const flag = (value: unknown) => value === true || value === 1;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const nameOf = (value: unknown) => (isRecord(value) ? textOf(value.Name) : '');
 

@@ -15,6 +15,16 @@ export function numberOr<T>(value: unknown, fallback: T): number | T {
   return fallback;
 }
 
+/**
+ * A yes-or-no field of a server record or a route: true and 1 (also sent as
+ * the texts "1" and "true") are yes; false, 0, a missing value and anything
+ * else are no. Every record flag is read through this one reader.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() === '1' || value.trim().toLowerCase() === 'true';
+  return value === true || value === 1;
+}
+
 /** A text, or a number's digits; anything else is the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

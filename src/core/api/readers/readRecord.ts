@@ -4,6 +4,8 @@
  * is kept only when it has its kind (null, "no value", is kept as null); any
  * other field passes unchanged, since screens elsewhere may read it.
  */
+import { numberOr } from '../../util/looseValues';
+
 export type FieldReader = (value: unknown) => unknown;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -16,9 +18,8 @@ export const text: FieldReader = (value) =>
 
 export const number: FieldReader = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
-/** An id or a count: a number, or a text of digits alone (blanks around ignored), read as its number. */
-export const numberOrDigits: FieldReader = (value) =>
-  typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : number(value);
+/** An id or a count: a number, or a text of one, read as its number. */
+export const numeric: FieldReader = (value) => numberOr(value, undefined);
 
 export const flag: FieldReader = (value) => (typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined);
 

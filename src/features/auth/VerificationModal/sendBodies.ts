@@ -7,6 +7,7 @@
 import type { CountryRecord } from '../../../core/api/types/places';
 import type { VerificationItem } from '../../../core/api/types/verification';
 import { isEmpty } from '../../../core/util/isEmpty';
+import { isFlagSet } from '../../../core/util/looseValues';
 import { isValidEmail, isValidMobileNumber } from '../../../core/util/validators';
 import type { CustomerId, EmailSendBody, PhoneSendBody } from '../verificationApi';
 
@@ -19,9 +20,8 @@ export interface EntryValues {
   CustomerId: CustomerId;
 }
 
-/** Set: true or 1. */
 export function isRequiredItem(item: Pick<VerificationItem, 'IsRquired'>): boolean {
-  return item.IsRquired === true || item.IsRquired === 1;
+  return isFlagSet(item.IsRquired);
 }
 
 /** The dial code followed by the number as typed (a leading "0" stays: the number is shown to the customer as it will be sent). */

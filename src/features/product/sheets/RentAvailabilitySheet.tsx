@@ -5,6 +5,7 @@ import { beautifyQueries } from '../../../core/api/queries';
 import type { CancelRequest } from '../../../core/api/types';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { formatDate, formatTime } from '../../../core/util/dates';
+import { isFlagSet } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { ThemedText } from '../../../ui/text/ThemedText';
@@ -99,7 +100,7 @@ export function RentAvailabilitySheet({ item, isModalVisible, onClose, onPressNe
     };
     pending.current.availability = GetProductRentAvailability(
       query,
-      (reply) => answer(reply.data === 1 || reply.data === true),
+      (reply) => answer(isFlagSet(reply.data)),
       (failure) => {
         // A cancelled check (the sheet was closed) says nothing.
         if (!(failure as { canceled?: boolean }).canceled) answer(false);
