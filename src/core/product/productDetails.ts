@@ -6,7 +6,7 @@
 import { readDiscount, readOrderToRate, type DiscountOffer, type OrderToRate } from '../catalogue/homeRecords';
 import { readPopupItem, readPopupList, type PopupItem } from '../catalogue/popupRecords';
 import { readSubStoreRecord, type SubStoreRecord } from '../catalogue/subStoreRecords';
-import { isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf, type Loose } from '../util/looseValues';
 import { readProductListItem, readProductOptions, type ProductListItem, type ProductOption, type ProductStatus } from './productRecords';
 
 export interface PriceStep {
@@ -139,8 +139,8 @@ function readDescription(value: unknown): ProductDescription {
     ShortDescription: textOf(description.ShortDescription),
     OptionsShortDescription: textOf(description.OptionsShortDescription),
     Description: textOf(description.Description),
-    IsHtmlDescription: description.IsHtmlDescription === true,
-    IsSigninHtmlDescription: description.IsSigninHtmlDescription === true,
+    IsHtmlDescription: isFlagSet(description.IsHtmlDescription),
+    IsSigninHtmlDescription: isFlagSet(description.IsSigninHtmlDescription),
   };
 }
 
@@ -199,8 +199,8 @@ export function readProductDetails(value: unknown): ProductDetails {
     Type: idRecord(record.Type),
     Status: readStatus(record.Status),
     EligibleCheckout: typeof eligible === 'boolean' ? eligible : numberOr(eligible, undefined),
-    HideAddToCart: record.HideAddToCart === true,
-    isAddedToCart: record.isAddedToCart === true,
+    HideAddToCart: isFlagSet(record.HideAddToCart),
+    isAddedToCart: isFlagSet(record.isAddedToCart),
     AddedToCartQty: numberOr(record.AddedToCartQty, 0),
     ProductMinQty: positiveOrOne(record.ProductMinQty),
     ProductMaxQty: numberOr(record.ProductMaxQty, null),
@@ -211,7 +211,7 @@ export function readProductDetails(value: unknown): ProductDetails {
     Brand: brandName === '' ? null : { Name: brandName },
     customerType: isRecord(record.customerType) ? record.customerType : null,
     eTags: listOf(record.eTags, (tag) => (textOf(tag.Name) === '' ? undefined : { Name: textOf(tag.Name) })),
-    isLiked: record.isLiked === true,
+    isLiked: isFlagSet(record.isLiked),
     LikesCount: numberOr(record.LikesCount, 0),
     Options: readProductOptions(record.Options),
     SubStore: readSubStoreRecord(record.SubStore) ?? null,
@@ -221,10 +221,10 @@ export function readProductDetails(value: unknown): ProductDetails {
       features: listOf(family.features, (feature) => ({ Name: textOf(feature.Name), Value: feature.Value })),
     })),
     RelatedProducts: listOf(record.RelatedProducts, (item) => readProductListItem(item)),
-    EnableQuestion: record.EnableQuestion === true,
+    EnableQuestion: isFlagSet(record.EnableQuestion),
     QuestionsCount: numberOr(record.QuestionsCount, 0),
     LatestQuestion: latestQuestion ? { QuestionText: textOf(latestQuestion.QuestionText) } : null,
-    EnableReview: record.EnableReview === true,
+    EnableReview: isFlagSet(record.EnableReview),
     Rating: numberOr(record.Rating, 0),
     ReviewsCount: numberOr(record.ReviewsCount, 0),
     LatestReview: latestReview ? { Review: textOf(latestReview.Review), CustomerImage: picture(latestReview.CustomerImage) } : null,

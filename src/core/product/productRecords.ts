@@ -5,7 +5,7 @@
  * where it enters a screen, and no view meets a value of the wrong type.
  */
 
-import { isRecord, numberOr, textOf } from '../util/looseValues';
+import { isFlagSet, isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** A member value: text for choices and typed entries, a number for a location. */
 export type MemberValue = string | number | null;
@@ -92,15 +92,15 @@ export function readOptionMember(value: unknown): ProductOptionMember {
   return {
     Id: numberOr(member.Id, 0),
     Name: textOf(member.Name),
-    isSelected: Boolean(member.isSelected),
-    IsHidden: member.IsHidden === true,
-    IsDisable: member.IsDisable === true,
+    isSelected: isFlagSet(member.isSelected),
+    IsHidden: isFlagSet(member.IsHidden),
+    IsDisable: isFlagSet(member.IsDisable),
     PriceChange: numberOr(member.PriceChange, null),
     value1: memberValue(member.value1),
     value2: memberValue(member.value2),
     value3: memberValue(member.value3),
     Images: images.map((image) => ({ ImageUrl: textOf(image.ImageUrl), WHRatio: numberOr(image.WHRatio, 1) })),
-    IsReplaceableImages: member.IsReplaceableImages === true,
+    IsReplaceableImages: isFlagSet(member.IsReplaceableImages),
   };
 }
 
@@ -111,10 +111,10 @@ export function readProductOption(value: unknown): ProductOption {
     Name: textOf(option.Name),
     Type: idRecord(option.Type) ?? { Id: 0 },
     AllowMultiple: option.AllowMultiple === true ? 1 : numberOr(option.AllowMultiple, 0),
-    IsRequired: option.IsRequired === true,
-    // An option the server does not mark is drawn: only an explicit false hides it.
-    ShowInProducts: option.ShowInProducts !== false,
-    IsStackedImages: option.IsStackedImages === true,
+    IsRequired: isFlagSet(option.IsRequired),
+    // An option the server does not mark is drawn: only an explicit false (or 0) hides it.
+    ShowInProducts: option.ShowInProducts === undefined || option.ShowInProducts === null || isFlagSet(option.ShowInProducts),
+    IsStackedImages: isFlagSet(option.IsStackedImages),
     Members: Array.isArray(option.Members) ? option.Members.map(readOptionMember) : [],
   };
 }
@@ -156,10 +156,10 @@ export function readProductListItem(value: unknown): ProductListItem {
     ProductMaxQty: numberOr(item.ProductMaxQty, null),
     ProductStepQty: positiveOrOne(item.ProductStepQty),
     AddedToCartQty: numberOr(item.AddedToCartQty, 0),
-    isAddedToCart: item.isAddedToCart === true,
-    isLiked: item.isLiked === true,
-    hasRequiredProductOptions: item.hasRequiredProductOptions === true,
-    HideAddToCart: item.HideAddToCart === true,
+    isAddedToCart: isFlagSet(item.isAddedToCart),
+    isLiked: isFlagSet(item.isLiked),
+    hasRequiredProductOptions: isFlagSet(item.hasRequiredProductOptions),
+    HideAddToCart: isFlagSet(item.HideAddToCart),
   };
 }
 
