@@ -99,6 +99,9 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
 
   const addToCart = useCallback(
     (quantity?: unknown, then?: (reply: ApiResponse) => void, clear = false) => {
+      // A confirmed rent period serves the one add it was confirmed for, whether or not that add is sent.
+      const rent = period.current;
+      period.current = NO_PERIOD;
       const record = dataRef.current;
       if (!record || lockSubmit.current) return;
       const qty = typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : record.Qty;
@@ -110,7 +113,7 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
         LongToast('CantAddToCart');
         return;
       }
-      if (record.Type?.Id === 4 && !period.current.isFromToInitalized) {
+      if (record.Type?.Id === 4 && !rent.isFromToInitalized) {
         setFromToModalVisible(true);
         return;
       }
@@ -123,7 +126,7 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
       }
       lockSubmit.current = true;
       setSubmitLocked(true);
-      const { RentFrom, RentTo } = period.current;
+      const { RentFrom, RentTo } = rent;
       let added = false;
       AddCartItem(
         { Id: 0, ProductId: record.Id, Qty: qty, Options: result.model, ClearCartBefor: clear, RentFrom, RentTo },
@@ -134,7 +137,6 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
           release();
           then?.(reply);
           if (opensStorePicker(record.Type?.Id, policy)) navigation.navigate('TemplateProduct');
-          period.current = NO_PERIOD;
         },
         () => {
           // After the line was added a failure is one of its uploads: the line stays, the attachment did not arrive.
@@ -143,7 +145,6 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
             return;
           }
           release();
-          period.current = NO_PERIOD;
         },
       );
     },

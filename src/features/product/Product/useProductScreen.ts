@@ -49,6 +49,11 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
   const refreshNumber = useRef(0);
   // Changes build on the latest list sent, so a change made while a refresh is out keeps the earlier one.
   const latestSent = useRef<ProductOption[] | undefined>(undefined);
+  // The completions of refreshes still out ("SeeMore"): a later refresh replaces an earlier one's
+  // reply, so they all run when the latest one is answered or fails.
+  const waiting = useRef<(() => void)[]>([]);
+  // An option change is among the refreshes out; a failure then takes the customer's choice back.
+  const unconfirmedChange = useRef(false);
 
   const languageKey = useAppSelector(selectCurrentLanguageKey);
   const appUrl = useAppSelector((state) => state.runtime_config?.runtime_config?.AppUrl?.Url);
@@ -131,13 +136,23 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
     [setData],
   );
 
+  const runWaiting = useCallback(() => {
+    const completions = waiting.current;
+    waiting.current = [];
+    completions.forEach((done) => done());
+  }, []);
+
   const refresh = useCallback(
     (list: ProductOption[], after?: () => void) => {
       const record = dataRef.current;
       const firstLoaded = first.current;
-      if (!record || !firstLoaded) return;
+      if (!record || !firstLoaded) {
+        after?.();
+        return;
+      }
       setIsChangingOption(true);
       latestSent.current = list;
+      if (after) waiting.current.push(after);
       const number = ++refreshNumber.current;
       const gathered = gatherOptionPictures(list);
       const base = gathered.replace ? [] : firstLoaded.Images;
@@ -149,6 +164,7 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
         (reply) => {
           if (number !== refreshNumber.current) return;
           latestSent.current = undefined;
+          unconfirmedChange.current = false;
           const body = (reply.data ?? {}) as { Options?: unknown; ShortDescription?: unknown; Description?: unknown };
           const options = mergeRefreshedOptions(readProductOptions(body.Options), list);
           setPricing({ ...firstLoaded.Pricing, ...optionPrice(firstLoaded.Pricing, options) });
@@ -163,14 +179,27 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
           void showPictures(planPictures(base, gathered.pictures, stackedLayers(options), query), number);
           setRequired((names) => (names.length === 1 ? [] : names));
           validate(options);
-          after?.();
+          runWaiting();
         },
         () => {
-          if (number === refreshNumber.current) setIsChangingOption(false);
+          if (number !== refreshNumber.current) return;
+          setIsChangingOption(false);
+          // The page stays on the choice the server confirmed (shown, priced and added from now on).
+          latestSent.current = undefined;
+          const confirmed = dataRef.current?.Options ?? [];
+          setSelectedOptions(confirmed.filter((entry) => entry.Members.some((member) => member.isSelected)));
+          if (unconfirmedChange.current) LongToast('DataNotSaved');
+          unconfirmedChange.current = false;
+          // A whole description that did not come may be asked for again.
+          if (waiting.current.length > 0) {
+            seeMoreRef.current = false;
+            setSeeMore(false);
+          }
+          runWaiting();
         },
       );
     },
-    [languageKey, padColor, scalingType, setData, showOriginal, showPictures, validate],
+    [languageKey, padColor, scalingType, setData, showOriginal, showPictures, validate, runWaiting],
   );
 
   const onOptionChange = useCallback(
@@ -178,6 +207,7 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
       const record = dataRef.current;
       if (!record) return;
       const list = replaceMembers(latestSent.current ?? record.Options, option.Id, members);
+      unconfirmedChange.current = true;
       setSelectedOptions(list.filter((entry) => entry.Members.some((member) => member.isSelected)));
       refresh(list);
     },
@@ -222,10 +252,13 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
     if (store) navigation.navigate('SubStore', { Id: store.Id });
   }, [navigation]);
 
+  /** The options as last changed: a change still waiting for its refresh, else the page's own. */
+  const currentOptions = useCallback(() => latestSent.current ?? dataRef.current?.Options ?? [], []);
+
   const purchase = useProductPurchase({
     dataRef,
     setData,
-    currentOptions: () => latestSent.current ?? dataRef.current?.Options ?? [],
+    currentOptions,
     setRequired,
     setShowIsRequired,
     reload: fetchProduct,
@@ -244,6 +277,7 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
     Pricing: Pricing ?? data?.Pricing,
     selectedOptions,
     onOptionChange,
+    currentOptions,
     onPressSeeMore,
     likeProduct,
     onSharePress,

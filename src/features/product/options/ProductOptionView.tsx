@@ -18,6 +18,8 @@ export interface ProductOptionViewProps {
   required: readonly string[];
   showIsRequired: boolean;
   onSelect: (members: ProductOptionMember[]) => void;
+  /** The members as last changed (a change still waiting for its refresh included); the drawn ones by default. */
+  currentMembers?: () => ProductOptionMember[];
   navigation?: AppNavigation;
   onClose?: () => void;
   onHide?: () => void;
@@ -57,10 +59,12 @@ function ChoiceChip({ option, member, selected, onPress }: { option: ProductOpti
 }
 
 /** One option: its name with the requirement mark, and the input of its type, writing every change into a new member list. */
-export function ProductOptionView({ option, required, showIsRequired, onSelect, navigation, onHide, showModal }: ProductOptionViewProps) {
+export function ProductOptionView({ option, required, showIsRequired, onSelect, currentMembers, navigation, onHide, showModal }: ProductOptionViewProps) {
   const type = option.Type?.Id ?? 0;
   const selection = selectionOf(option);
   const members = option.Members;
+  // Every change is made on the members as last changed, so two presses before a reply both count.
+  const latest = () => currentMembers?.() ?? members;
   const largePagePadding = useThemeSize('largePagePadding');
   const [output, setOutput] = useState<MemberValue | undefined>(undefined);
   const [isLocationSelected, setLocationSelected] = useState(() => hasLocation(members[0]?.value1, members[0]?.value2));
@@ -69,7 +73,7 @@ export function ProductOptionView({ option, required, showIsRequired, onSelect, 
 
   const onSelectOptionData = (value: MemberValue | undefined, second?: MemberValue, clear = false) => {
     if (type === 4) setLocationSelected(hasLocation(value, second));
-    onSelect(applyEntry(type, members, value, second, clear));
+    onSelect(applyEntry(type, latest(), value, second, clear));
     if (type !== 4) setOutput(clear ? undefined : value ?? undefined);
   };
 
@@ -103,7 +107,7 @@ export function ProductOptionView({ option, required, showIsRequired, onSelect, 
                   option={option}
                   member={member}
                   selected={member.isSelected}
-                  onPress={() => onSelect(pressMember(members, member, selection))}
+                  onPress={() => onSelect(pressMember(latest(), member, selection))}
                 />
               ))
           : EntryInput
@@ -122,8 +126,8 @@ export function ProductOptionView({ option, required, showIsRequired, onSelect, 
                   isValidate={missing && showIsRequired}
                   hintValidation={missing && !showIsRequired}
                   onSelectOptionData={onSelectOptionData}
-                  onMultiListSelect={(chosen) => onSelect(multiListSelect(members, chosen))}
-                  clearList={() => (selection === 1 ? onSelectOptionData(null, null, true) : onSelect(members.map((member) => ({ ...member, isSelected: false }))))}
+                  onMultiListSelect={(chosen) => onSelect(multiListSelect(latest(), chosen))}
+                  clearList={() => (selection === 1 ? onSelectOptionData(null, null, true) : onSelect(latest().map((member) => ({ ...member, isSelected: false }))))}
                   navigation={navigation}
                   onHide={onHide}
                   showModal={showModal}

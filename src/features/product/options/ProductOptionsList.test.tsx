@@ -64,6 +64,23 @@ describe('option rows', () => {
     expect(LongToast).toHaveBeenCalledWith('Red', false);
   });
 
+  it('a multi-choice press builds on the members as last changed, not on the drawn ones', () => {
+    const drawn = colours({ AllowMultiple: 1 }, [
+      { Id: 11, Name: 'Red', value1: '#f00' },
+      { Id: 12, Name: 'Blue', value1: '#00f' },
+    ]);
+    let latest = [drawn];
+    const onOptionChange = jest.fn((option, members) => {
+      latest = [{ ...option, Members: members }];
+    });
+    renderWithProviders(<ProductOptionsList options={[drawn]} currentOptions={() => latest} onOptionChange={onOptionChange} required={[]} showIsRequired={false} />);
+    fireEvent.press(screen.getByTestId('option.1.member.11'));
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByTestId('option.1.member.12'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(onOptionChange.mock.calls[1][1].map((member: { isSelected: boolean }) => member.isSelected)).toEqual([true, true]);
+  });
+
   it('a text option shows no name line: its field carries the name', () => {
     renderList([readProductOption({ Id: 1, Name: 'Note', Type: { Id: 9 }, Members: [{ Id: 11 }] })]);
     expect(screen.getByTestId('option.1.input')).toBeTruthy();

@@ -96,6 +96,34 @@ describe('AddToCartSheet', () => {
     ]);
   });
 
+  it('a failed refresh says "DataNotSaved" and the add sends the choice the sheet shows, not the refused one', () => {
+    renderSheet([size(11)]);
+    press('option.1.member.12');
+    act(() => refresh.mock.calls[0][5]({ status: 500, headers: {}, data: '' }));
+    expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
+    expect(screen.getByTestId('option.1.member.11').props.accessibilityState).toMatchObject({ selected: true });
+    press('addToCartSheet.submit');
+    expect(addCartItem.mock.calls[0][0].Options).toEqual([{ ProductOptionId: 11, ExtraDetails1: 'v11', ExtraDetails2: null, ExtraDetails3: null }]);
+  });
+
+  it('a failure of a refresh a later change replaced says nothing and keeps the later change', () => {
+    renderSheet([size(null)]);
+    press('option.1.member.11');
+    press('option.1.member.12');
+    act(() => refresh.mock.calls[0][5]({ status: 500, headers: {}, data: '' }));
+    expect(LongToast).not.toHaveBeenCalledWith('DataNotSaved');
+    answerRefresh(1, [size(12)]);
+    expect(screen.getByTestId('option.1.member.12').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('two presses in a multi-choice option before the first reply both count', () => {
+    const toppings = { ...size(null), Name: 'Toppings', IsRequired: false, AllowMultiple: 1 };
+    renderSheet([toppings]);
+    press('option.1.member.11');
+    press('option.1.member.12');
+    expect(refresh.mock.calls.map((call) => call[1])).toEqual(['11', '11,12']);
+  });
+
   it('names the missing options on an add and sends nothing', () => {
     renderSheet([size(null)]);
     press('addToCartSheet.submit');

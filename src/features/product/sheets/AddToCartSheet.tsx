@@ -50,6 +50,7 @@ export function AddToCartSheet(props: AddToCartSheetProps) {
         required={sheet.required}
         showIsRequired={sheet.showIsRequired}
         onOptionChange={sheet.onOptionChange}
+        currentOptions={sheet.currentOptions}
         navigation={navigation}
         onClose={sheet.closeModal}
         showModal={showModal}

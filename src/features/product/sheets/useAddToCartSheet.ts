@@ -80,20 +80,36 @@ export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = nu
     (list: ProductOption[], after?: () => void) => {
       latestSent.current = list;
       const number = ++refreshNumber.current;
-      GetSelectedProductMembers(item.Id, chosenMemberIds(list), languageKey, true, (reply) => {
-        if (number !== refreshNumber.current) return;
-        latestSent.current = undefined;
-        const refreshed = mergeRefreshedOptions(readProductOptions((reply.data as { Options?: unknown } | null)?.Options), list);
-        const price = optionPrice({ Price: item.Price ?? 0, SalePrice: item.SalePrice ?? null }, refreshed);
-        setProduct((shown) => ({ ...shown, ...price }));
-        setOptions(refreshed);
-        const result = buildOptionsModel(refreshed);
-        setRequired((names) => ('required' in result ? result.required : names.length === 1 ? [] : names));
-        after?.();
-      });
+      GetSelectedProductMembers(
+        item.Id,
+        chosenMemberIds(list),
+        languageKey,
+        true,
+        (reply) => {
+          if (number !== refreshNumber.current) return;
+          latestSent.current = undefined;
+          const refreshed = mergeRefreshedOptions(readProductOptions((reply.data as { Options?: unknown } | null)?.Options), list);
+          const price = optionPrice({ Price: item.Price ?? 0, SalePrice: item.SalePrice ?? null }, refreshed);
+          setProduct((shown) => ({ ...shown, ...price }));
+          setOptions(refreshed);
+          const result = buildOptionsModel(refreshed);
+          setRequired((names) => ('required' in result ? result.required : names.length === 1 ? [] : names));
+          after?.();
+        },
+        () => {
+          // The server did not take the choice: the sheet stays on the one it confirmed (what it draws
+          // and prices), and the next change or add starts from there again.
+          if (number !== refreshNumber.current) return;
+          latestSent.current = undefined;
+          LongToast('DataNotSaved');
+        },
+      );
     },
     [item.Id, item.Price, item.SalePrice, languageKey],
   );
+
+  /** The options as last changed: a change still waiting for its refresh, else what the sheet draws. */
+  const currentOptions = useCallback(() => latestSent.current ?? options, [options]);
 
   const onOptionChange = useCallback(
     (option: ProductOption, members: ProductOptionMember[]) => {
@@ -198,6 +214,7 @@ export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = nu
     cartItemId,
     addToCartType,
     onOptionChange,
+    currentOptions,
     handleOptionsAdditionalData,
     setQuantity,
     onIncrementQuantity,

@@ -24,6 +24,7 @@ function OptionsPart({ page }: { page: ProductPage }) {
         <ProductOptionsList
           options={options}
           onOptionChange={page.onOptionChange}
+          currentOptions={page.currentOptions}
           required={page.required}
           showIsRequired={page.showIsRequired}
           navigation={page.navigation}
