@@ -95,6 +95,8 @@ describe('AddCartItem', () => {
     expect(calls).toHaveLength(1);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ canceled: false, message: expect.stringMatching(/no id/) }));
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The line was added: the caller hears that before the failure of its files, so it tells a failed upload, not a refusal.
+    expect(onSuccess.mock.invocationCallOrder[0]).toBeLessThan(onFailure.mock.invocationCallOrder[0]);
   });
 
   it('a refusal with Extra.ShowErrorModal opens the overlay with the message and claims the failure', () => {

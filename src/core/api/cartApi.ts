@@ -76,6 +76,9 @@ export function AddCartItem(line: CartItemRequest, onSuccess?: SuccessCallback, 
     line,
     (reply: ApiResponse) => {
       const uploads = (line.Options ?? []).map((entry) => optionUpload(entry, reply.data)).filter((upload) => upload !== undefined);
+      // The line is in the cart: the caller hears that first, and any failure after it is one of the line's files.
+      onSuccess?.(reply);
+      setOverlay(CLOSED_OVERLAY);
       // Without the new line's id an upload would reach no line ("cartId=" empty): none is sent, and the caller hears why.
       if (uploads.length > 0 && !isCartLineId(reply.data)) {
         onFailure?.({ canceled: false, timedOut: false, message: 'The added cart line has no id; its option files were not uploaded.' });
@@ -87,8 +90,6 @@ export function AddCartItem(line: CartItemRequest, onSuccess?: SuccessCallback, 
           return true;
         });
       }
-      onSuccess?.(reply);
-      setOverlay(CLOSED_OVERLAY);
     },
     (failure) => {
       onFailure?.(failure);

@@ -43,9 +43,11 @@ export function ProductOptions({ navigation, route }: ScreenProps<'ProductOption
     lock.current = true;
     setSubmitLocked(true);
     setRequired([]);
+    let added = false;
     AddCartItem(
       outcome.line,
       () => {
+        added = true;
         LongToast('AddedToCart');
         setSubmitLocked(false);
         navigation.goBack();
@@ -53,6 +55,11 @@ export function ProductOptions({ navigation, route }: ScreenProps<'ProductOption
         lock.current = false;
       },
       () => {
+        // After the line was added a failure is one of its uploads: the line stays, the attachment did not arrive.
+        if (added) {
+          LongToast('DataNotSaved');
+          return;
+        }
         setSubmitLocked(false);
         lock.current = false;
       },
