@@ -155,7 +155,13 @@ export function ProductDetailsView({ page, SubmitReview, onPressSliderImage }: P
           <RoundIconButton onPress={() => void GetCurrentPosition((position) => setUserRegion(position))} style={styles.mapLocate} />
         </View>
       ) : null}
-      <ZoomViewer visible={zoomSliderShown} title={data.Description.Name} images={data.Images} onClose={() => setZoomSliderShown(false)} />
+      <ZoomViewer
+        visible={zoomSliderShown}
+        title={data.Description.Name}
+        images={data.Images}
+        isStackedImages={page.isStackedImages}
+        onClose={() => setZoomSliderShown(false)}
+      />
       {page.isModalVisible ? (
         <AddToCartSheet item={sheetItem} navigation={page.navigation} isModalVisible={page.isModalVisible} onClose={page.onCloseModal} />
       ) : null}

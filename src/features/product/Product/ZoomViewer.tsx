@@ -18,12 +18,15 @@ export function ZoomViewer({
   visible,
   title,
   images,
+  isStackedImages = false,
   onClose,
 }: {
   visible: boolean;
   /** What a screen reader names the viewer by: the product's name. */
   title: string;
   images: readonly ProductPicture[];
+  /** The pictures are composed ones (or carry their query already): they load as they are. */
+  isStackedImages?: boolean;
   onClose: () => void;
 }) {
   const t = useTranslate();
@@ -47,7 +50,7 @@ export function ZoomViewer({
               renderItem={({ item, index: position }) => (
                 <gesture.Zoomable testID={`product.zoomViewer.picture.${position}`} style={{ width, height }}>
                   <RemoteImage
-                    uri={`${item.ImageUrl}?size=1080&wide=false&keepOriginalSize=true&webp=true`}
+                    uri={isStackedImages ? item.ImageUrl : `${item.ImageUrl}?size=1080&wide=false&keepOriginalSize=true&webp=true`}
                     imageParam={false}
                     resizeMode="contain"
                     style={{ width, height }}
