@@ -20,6 +20,7 @@ describe('comparison cells and prices', () => {
   it.each([
     [{ Price: 100, SalePrice: 80 }, { shown: 80, struck: 100 }],
     [{ Price: 100, SalePrice: null }, { shown: 100 }],
+    [{ Price: 100, SalePrice: 0 }, { shown: 100 }],
   ])('prices of %j', (product, prices) => {
     expect(comparePrices(product)).toEqual(prices);
   });
@@ -39,7 +40,9 @@ describe('review and question rows', () => {
   it.each([
     [4, '(4.0)'],
     [0, '(0.0)'],
-  ])('a rating of %i reads %s', (rating, text) => {
+    [4.5, '(4.5)'],
+    [3.25, '(3.3)'],
+  ])('a rating of %d reads %s', (rating, text) => {
     expect(ratingText(rating)).toBe(text);
   });
 

@@ -1,14 +1,15 @@
 import { isEmpty } from '../util/isEmpty';
 import type { CompareProduct, QuestionRecord } from './extrasRecords';
+import { hasSalePrice } from './productRecords';
 
 /**
  * What the review, question and comparison rows show of their records: pure
  * rules, drawn by the views.
  */
 
-/** The number beside a review's stars: 4 gives "(4.0)". */
+/** The number beside a review's stars, with one decimal: 4 gives "(4.0)", 4.5 "(4.5)". */
 export function ratingText(rating: number): string {
-  return `(${rating}.0)`;
+  return `(${(Number.isFinite(rating) ? rating : 0).toFixed(1)})`;
 }
 
 /** "BeFirstOne" invites the first answer; otherwise the count of answers is shown. */
@@ -33,7 +34,7 @@ export function compareCell(value: unknown): CompareCell {
   return { kind: 'text', text };
 }
 
-/** A compared product's prices: the sale price in bold over the struck price, or the price alone. */
+/** A compared product's prices: the sale price in bold over the struck price, or the price alone (a sale price of 0 is none). */
 export function comparePrices(product: Pick<CompareProduct, 'Price' | 'SalePrice'>): { shown: number | null; struck?: number | null } {
-  return product.SalePrice !== null ? { shown: product.SalePrice, struck: product.Price } : { shown: product.Price };
+  return hasSalePrice(product) ? { shown: product.SalePrice, struck: product.Price } : { shown: product.Price };
 }

@@ -22,6 +22,7 @@ import { PopupsSlider } from '../../catalogue/popups/PopupsSlider';
 import { AddToCartSheet, RentAvailabilitySheet } from '../sheets/lazySheets';
 import { MarkersMap } from './MarkersMap';
 import { PictureControls } from './PictureControls';
+import { PictureStackHost } from './PictureStackHost';
 import type { ProductPage } from './productPage';
 import { ProductPurchaseBlock, type RenderPopUp } from './purchase/ProductPurchaseBlock';
 import { CollectionSection } from './sections/CollectionSection';
@@ -155,6 +156,7 @@ export function ProductDetailsView({ page, SubmitReview, onPressSliderImage }: P
           <RoundIconButton onPress={() => void GetCurrentPosition((position) => setUserRegion(position))} style={styles.mapLocate} />
         </View>
       ) : null}
+      <PictureStackHost />
       <ZoomViewer
         visible={zoomSliderShown}
         title={data.Description.Name}
@@ -162,8 +164,16 @@ export function ProductDetailsView({ page, SubmitReview, onPressSliderImage }: P
         isStackedImages={page.isStackedImages}
         onClose={() => setZoomSliderShown(false)}
       />
-      {page.isModalVisible ? (
-        <AddToCartSheet item={sheetItem} navigation={page.navigation} isModalVisible={page.isModalVisible} onClose={page.onCloseModal} />
+      {page.sheet.everOpened ? (
+        <AddToCartSheet
+          item={sheetItem}
+          navigation={page.navigation}
+          isModalVisible={page.sheet.isModalVisible}
+          isShow={page.sheet.isShow}
+          onHide={page.sheet.onHide}
+          showModal={page.sheet.showModal}
+          onClose={page.onCloseModal}
+        />
       ) : null}
       {settingEquals(settings.NavigationBarStyle, 3) ? <ProductBottomBar page={page} /> : null}
       <ReviewPopup

@@ -1,7 +1,9 @@
 /**
- * Phones draw no composed picture (the build carries no drawing library):
- * a stack shows its top picture, the customer's latest choice.
+ * On phones a stack of pictures is drawn by the picture stack host (one over
+ * another, the first lowest) and captured as one picture file.
  */
-export async function composePictures(addresses: readonly string[]): Promise<string | undefined> {
-  return addresses[addresses.length - 1];
+import { requestStack } from './pictureStack';
+
+export function composePictures(addresses: readonly string[], ratio = 1): Promise<string | undefined> {
+  return requestStack(addresses, ratio);
 }

@@ -36,7 +36,7 @@ function loadPicture(address: string): Promise<HTMLImageElement> {
 }
 
 /** One blob address of the pictures laid one over another, or undefined when one of them may not or cannot be drawn. */
-export async function composePictures(addresses: readonly string[]): Promise<string | undefined> {
+export async function composePictures(addresses: readonly string[], _ratio = 1): Promise<string | undefined> {
   const allowed = addresses.map((address) => allowedPictureAddress(address));
   if (allowed.length === 0 || allowed.some((address) => address === undefined)) return undefined;
   try {

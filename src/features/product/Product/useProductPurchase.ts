@@ -12,6 +12,7 @@ import { LongToast } from '../../../core/util/toast';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { opensStorePicker } from '../grid/gridModel';
 import { QUANTITY_PUSH_DELAY_MS } from '../grid/QuantityStepper';
+import { useSheetFlags } from '../grid/useSheetFlags';
 import type { AppNavigation } from '../grid/tileActions';
 import { requiredToast } from '../sheets/requiredToast';
 import { addedText } from './productPageModel';
@@ -44,7 +45,8 @@ const NO_PERIOD: RentPeriod = { isFromToInitalized: false, RentFrom: null, RentT
 export function useProductPurchase({ dataRef, setData, currentOptions, setRequired, setShowIsRequired, reload, navigation }: PurchaseInputs) {
   const [isSubmitLocked, setSubmitLocked] = useState(false);
   const [isOrderNowSubmitLocked, setOrderNowSubmitLocked] = useState(false);
-  const [isModalVisible, setModalVisible] = useState(false);
+  // The add-to-cart sheet is made at its first opening and kept, so its quantity and added state last.
+  const sheet = useSheetFlags();
   const [isFromToModalVisible, setFromToModalVisible] = useState(false);
   const lockSubmit = useRef(false);
   const lockQuantityChange = useRef(false);
@@ -106,7 +108,7 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
       if (!record || lockSubmit.current) return;
       const qty = typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : record.Qty;
       if (opensSheet) {
-        setModalVisible(true);
+        sheet.open();
         return;
       }
       if (!IsProductCheckoutEligible(record)) {
@@ -148,7 +150,7 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
         },
       );
     },
-    [currentOptions, dataRef, navigation, opensSheet, policy, release, setData, setRequired, setShowIsRequired],
+    [currentOptions, dataRef, navigation, opensSheet, policy, release, setData, setRequired, setShowIsRequired, sheet],
   );
 
   const onBuyNow = useCallback(
@@ -202,12 +204,13 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
     setFromToModalVisible(false);
   }, []);
 
-  const onCloseModal = useCallback(() => setModalVisible(false), []);
+  const onCloseModal = sheet.close;
 
   return {
     isSubmitLocked,
     isOrderNowSubmitLocked,
-    isModalVisible,
+    isModalVisible: sheet.isModalVisible,
+    sheet,
     isFromToModalVisible,
     onIncrementQuantity,
     onDecrementQuantity,

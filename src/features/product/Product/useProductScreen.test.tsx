@@ -1,9 +1,11 @@
-import { act } from '@testing-library/react-native';
-import React from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { readProductOption } from '../../../core/product/productRecords';
 import { LongToast } from '../../../core/util/toast';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { TranslationProvider } from '../../../core/i18n/TranslationProvider';
+import { createTestStore } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
 import { useProductScreen, type ProductScreenState } from './useProductScreen';
 
@@ -28,14 +30,18 @@ const RECORD = {
   Options: [toppings([])],
 };
 
-let page: ProductScreenState;
-function Probe() {
-  page = useProductScreen(5, { navigate: jest.fn() } as never);
-  return null;
-}
+let screen: { current: ProductScreenState };
+/** The screen's state as last drawn. */
+const page = () => screen.current;
 
 function open(record: object = RECORD) {
-  renderWithProviders(<Probe />, { preloadedState: kitState() });
+  const { store } = createTestStore(kitState());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <TranslationProvider>{children}</TranslationProvider>
+    </Provider>
+  );
+  screen = renderHook(() => useProductScreen(5, { navigate: jest.fn() } as never), { wrapper }).result;
   const load = calls.find((call) => call.path.startsWith('Product/FD'));
   act(() => load?.onSuccess?.(reply(record)));
   const description = calls.find((call) => call.path.startsWith('Product/HtmlDescription'));
@@ -48,9 +54,9 @@ const failed = { status: 500, headers: {}, data: '' };
 
 /** A press on a member as the option row makes it: on the members as last changed. */
 function pressMember(id: number) {
-  const option = (page.currentOptions?.() ?? page.data!.Options).find((entry) => entry.Id === 1)!;
+  const option = (page().currentOptions?.() ?? page().data!.Options).find((entry) => entry.Id === 1)!;
   const members = option.Members.map((member) => (member.Id === id ? { ...member, isSelected: !member.isSelected } : member));
-  act(() => page.onOptionChange(option, members));
+  act(() => page().onOptionChange(option, members));
 }
 
 beforeEach(() => {
@@ -66,8 +72,8 @@ describe('the product screen: option refreshes', () => {
     expect(refreshes().map((call) => levels(call.path))).toEqual(['11', '11,12']);
     act(() => refreshes()[1].onSuccess?.(reply({ Options: [toppings([11, 12])] })));
     act(() => refreshes()[0].onSuccess?.(reply({ Options: [toppings([11])] })));
-    expect(page.data?.Options[0].Members.map((member) => member.isSelected)).toEqual([true, true]);
-    expect(page.Pricing?.Price).toBe(115);
+    expect(page().data?.Options[0].Members.map((member) => member.isSelected)).toEqual([true, true]);
+    expect(page().Pricing?.Price).toBe(115);
   });
 
   it('a failed refresh goes back to the confirmed choice, says "DataNotSaved", and the add sends what is shown', () => {
@@ -75,9 +81,9 @@ describe('the product screen: option refreshes', () => {
     pressMember(11);
     act(() => refreshes()[0].onFailure?.(failed));
     expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
-    expect(page.isChangingOption).toBe(false);
-    expect(page.selectedOptions).toEqual([]);
-    act(() => page.addToCart());
+    expect(page().isChangingOption).toBe(false);
+    expect(page().selectedOptions).toEqual([]);
+    act(() => page().addToCart());
     const add = calls.find((call) => call.method === 'POST' && call.path === 'Cart');
     expect((add?.body as { Options: unknown[] }).Options).toEqual([]);
   });
@@ -96,16 +102,16 @@ describe('the product screen: option refreshes', () => {
   ])('"SeeMore" followed by %s ends its spinner', (_name, run) => {
     open();
     const done = jest.fn();
-    run(() => act(() => page.onPressSeeMore(done)));
+    run(() => act(() => page().onPressSeeMore(done)));
     expect(done).toHaveBeenCalledTimes(1);
-    expect(page.isChangingOption).toBe(false);
+    expect(page().isChangingOption).toBe(false);
   });
 
   it('a failed "SeeMore" may be asked for again', () => {
     open();
-    act(() => page.onPressSeeMore(jest.fn()));
+    act(() => page().onPressSeeMore(jest.fn()));
     act(() => refreshes()[0].onFailure?.(failed));
-    expect(page.seeMore).toBe(false);
+    expect(page().seeMore).toBe(false);
     expect(LongToast).not.toHaveBeenCalledWith('DataNotSaved');
   });
 });
@@ -114,11 +120,11 @@ describe('the product screen: the rent period', () => {
   it('a confirmed period that an add stopped before sending is asked for again at the next add', () => {
     const required = readProductOption({ ...toppings([]), IsRequired: true });
     open({ ...RECORD, Options: [required] });
-    act(() => page.onPressNext('2030-01-01', '2030-01-03'));
+    act(() => page().onPressNext('2030-01-01', '2030-01-03'));
     expect(LongToast).toHaveBeenCalledWith(expect.stringContaining('Toppings'), false);
     expect(calls.some((call) => call.path === 'Cart')).toBe(false);
-    act(() => page.addToCart());
-    expect(page.isFromToModalVisible).toBe(true);
+    act(() => page().addToCart());
+    expect(page().isFromToModalVisible).toBe(true);
     expect(calls.some((call) => call.path === 'Cart')).toBe(false);
   });
 });

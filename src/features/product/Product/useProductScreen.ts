@@ -126,7 +126,7 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
       }
       const pictures: SliderPicture[] = [plan.first];
       for (const position of plan.compose) {
-        const address = await composePictures(position.addresses);
+        const address = await composePictures(position.addresses, position.WHRatio);
         if (number !== refreshNumber.current) return;
         if (address) pictures.push({ ImageUrl: address, WHRatio: position.WHRatio });
       }
