@@ -9,7 +9,8 @@ import { enterAsGuest } from './support/steps';
  * lines: a gift box with an option of every kind (501), a linen shirt on sale
  * at 2 (502), a rented tent (503), a watch whose store is not picked yet (504)
  * and a sold-out lantern that cannot be ordered (505). Free shipping from 100,
- * orders between 50 and 1500; the subtotal starts at 1350 EGP.
+ * orders between 50 and 1500; the subtotal starts at 1360 EGP (the gift box's
+ * chocolates add 10 to its 200).
  */
 
 const GIFT = 501;
@@ -59,7 +60,7 @@ test.describe('the cart', () => {
     await expect(note).toContainText('out of stock');
     await expect(note.getByText(/out of stock/)).toHaveCSS('color', 'rgb(254, 33, 74)');
     await expect(cart(page).getByTestId(`cartLine.${LANTERN}.increment`)).toBeDisabled();
-    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1350');
+    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1360');
     await expect(cart(page).getByTestId('cart.notice.freeShipping')).toContainText('Free Shipping Applied');
     await expect(cart(page).getByTestId('cart.notice.maximum')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the cart');
@@ -73,9 +74,9 @@ test.describe('the cart', () => {
     await increment.click();
     await increment.click();
     await expect(cart(page).getByTestId(`cartLine.${SHIRT}.quantity`)).toHaveText('5');
-    // 1350 + 3 × 120 = 1710, over the 1500 allowed.
-    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1710');
-    await expect(cart(page).getByTestId('cart.notice.maximum')).toContainText('210');
+    // 1360 + 3 × 120 = 1720, over the 1500 allowed.
+    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1720');
+    await expect(cart(page).getByTestId('cart.notice.maximum')).toContainText('220');
     expect(posts.map((post) => post.postDataJSON())).toEqual([{ Id: SHIRT, ProductId: 201, Qty: 5, Options: [], SkipIdAndMatchPerProduct: false }]);
   });
 
@@ -88,7 +89,7 @@ test.describe('the cart', () => {
     await expect(cart(page).getByTestId(`cartLine.${SHIRT}.quantity`)).toHaveText('3');
     await expect.poll(() => reloads.length).toBeGreaterThan(0);
     await expect(cart(page).getByTestId(`cartLine.${SHIRT}.quantity`)).toHaveText('2');
-    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1350');
+    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1360');
   });
 
   test('a double click on a trash icon sends one DELETE of that line', async ({ page, demo }) => {
@@ -96,7 +97,7 @@ test.describe('the cart', () => {
     const deletes = requestsTo(page, 'Cart', 'DELETE');
     await cart(page).getByTestId(`cartLine.${TENT}.delete`).dblclick();
     await expect(cart(page).getByTestId(`cartLine.${TENT}`)).toHaveCount(0);
-    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1290');
+    await expect(cart(page).getByTestId('cart.subtotal')).toHaveText('EGP1300');
     expect(deletes.map(queryOf)).toEqual([`?skipCartLogic=true&Id=${TENT}`]);
   });
 

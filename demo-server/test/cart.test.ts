@@ -25,8 +25,8 @@ describe('demo server: the showcase cart', () => {
     expect(tent).toMatchObject({ RentFrom: '2027-02-01T10:00:00', RentTo: '2027-02-03T18:30:00' });
     expect(watch.Product).toMatchObject({ Type: { Id: 6 }, SubStore: null });
     expect(lantern).toMatchObject({ IsDisabled: true, DisableNote: expect.stringContaining('out of stock') });
-    // The disabled line does not count: 200 + 2 × 120 + 60 + 850.
-    expect(cart.Summary).toMatchObject({ subTotal: 1350, OrderFreeShippingLimit: 100, OrderMinValue: 50, OrderMaxValue: 1500 });
+    // The disabled line does not count: 200 + 10 (the chocolates) + 2 × 120 + 60 + 850.
+    expect(cart.Summary).toMatchObject({ subTotal: 1360, OrderFreeShippingLimit: 100, OrderMinValue: 50, OrderMaxValue: 1500 });
   });
 
   it.each([
@@ -56,6 +56,14 @@ describe('demo server: the showcase cart', () => {
     const lines = (await send('GET', 'Cart/Index')).json().Data;
     expect(lines.find((line: { Id: number }) => line.Id === id).Options).toEqual([{ Id: 210901, Type: { Id: 9 }, GroupName: 'Message on the card', Name: 'Message', ExtraDetails1: 'Hi', ExtraDetails2: '' }]);
     expect(lines.find((line: { Id: number }) => line.Id === rent)).toMatchObject({ RentFrom: '2027-03-01T09:00:00', RentTo: null });
+  });
+
+  it('prices a line with what its chosen members add, as the product screen showed it: size M of the hamper is 80 + 10', async () => {
+    const { send } = await asGuest();
+    const id = (await send('POST', 'Cart', { Id: 0, ProductId: 202, Qty: 2, Options: [{ ProductOptionId: 220102, ExtraDetails1: 'M' }], RentFrom: null, RentTo: null })).json();
+    const cart = (await send('GET', 'Cart/Index')).json();
+    expect(cart.Data.find((line: { Id: number }) => line.Id === id)).toMatchObject({ UnitPrice: 110, UnitSalePrice: 90 });
+    expect(cart.Summary.subTotal).toBe(180);
   });
 
   it.each([

@@ -22,6 +22,17 @@ describe('demo server: reviews, questions, comparison, articles and nearby place
   });
 
   it.each([
+    [101, 45],
+    [5, 8],
+    [202, 0],
+  ])('product %i lists as many reviews as its record counts (%i)', async (id, count) => {
+    const send = await signedIn();
+    const details = (await send('GET', `Product/FD?Id=${id}`)).body;
+    const reviews = (await send('GET', `Product/Reviews?productId=${id}&skip=0&length=50`)).body;
+    expect([details.ReviewsCount, reviews.TotalItemLength, reviews.Data.length]).toEqual([count, count, count]);
+  });
+
+  it.each([
     ['GET', 'Product/Reviews?productId=x', 400],
     ['GET', 'Product/Reviews?productId=999', 404],
     ['GET', 'Product/Questions?productId=0', 400],

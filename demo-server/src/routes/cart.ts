@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, sessionOf } from '../http';
 import type { DemoCartLine } from '../state';
-import { loadCatalogue, productListItem, unitPrice } from './catalogue';
+import { lineUnitPrice, loadCatalogue, productListItem } from './catalogue';
 import { cartLine, priceCart, type PricingQuery } from './cartPricing';
 import { cartLimits } from './cartShowcase';
 import { bookOf, nextId } from './customerBook';
@@ -69,7 +69,7 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
       Id: nextId(book),
       ProductId: product.Id,
       Qty: Math.max(qty, product.ProductMinQty),
-      Price: unitPrice(product),
+      Price: lineUnitPrice(product, body.Options),
       Options: Array.isArray(body.Options) ? body.Options : [],
       RentFrom: periodText(body.RentFrom),
       RentTo: periodText(body.RentTo),
@@ -141,7 +141,7 @@ export function registerCartRoutes(api: FastifyInstance, { state, settings }: Ro
     if (!Number.isInteger(qty) || qty < 1) return fail(reply, 400, 'The quantity must be a whole number above 0');
     const book = bookOf(state, customerId);
     const cart = state.cartOf(customerId).filter((line) => line.ProductId !== offer.TemplateOf && catalogue.product(line.ProductId)?.TemplateOf !== offer.TemplateOf);
-    const line: DemoCartLine = { Id: nextId(book), ProductId: offer.Id, Qty: qty, Price: unitPrice(offer), Options: Array.isArray(body.Options) ? body.Options : [] };
+    const line: DemoCartLine = { Id: nextId(book), ProductId: offer.Id, Qty: qty, Price: lineUnitPrice(offer, body.Options), Options: Array.isArray(body.Options) ? body.Options : [] };
     state.setCart(customerId, [...cart, line]);
     return line.Id;
   });

@@ -1,5 +1,5 @@
 import type { DemoCartLine } from '../state';
-import { unitPrice, type Catalogue, type DemoProduct } from './catalogue';
+import { lineUnitPrice, optionsPriceChange, type Catalogue, type DemoProduct } from './catalogue';
 import { DEFAULT_CART_LIMITS, type CartLimits } from './cartShowcase';
 import type { CustomerBook } from './customerBook';
 import { CHECKOUT_VERIFICATION, checkoutMethods, paymentFee, shippingFor } from './checkoutPricing';
@@ -94,8 +94,8 @@ export function cartLine(line: DemoCartLine, catalogue: Catalogue) {
         }
       : { Id: line.ProductId, Name: '' },
     Qty: line.Qty,
-    UnitPrice: product?.Price ?? line.Price,
-    UnitSalePrice: product && product.SalePrice > 0 ? product.SalePrice : null,
+    UnitPrice: product ? product.Price + optionsPriceChange(product, line.Options) : line.Price,
+    UnitSalePrice: product && product.SalePrice > 0 ? product.SalePrice + optionsPriceChange(product, line.Options) : null,
     SubStore: store ? { Id: store.Id, Name: store.Name } : null,
     Options: lineOptions(product, line.Options),
     RentFrom: line.RentFrom ?? null,
@@ -111,7 +111,7 @@ export function priceCart(cart: DemoCartLine[], catalogue: Catalogue, book: Cust
   const limits = options.limits ?? DEFAULT_CART_LIMITS;
   const subTotal = lines.filter((line) => orderable(line, catalogue)).reduce((sum, line) => {
     const product = catalogue.product(line.ProductId);
-    return sum + line.Qty * (product ? unitPrice(product) : line.Price);
+    return sum + line.Qty * (product ? lineUnitPrice(product, line.Options) : line.Price);
   }, 0);
   const voucher = (query.voucher ?? '').trim();
   const voucherApplied = voucher !== '' && voucher.toUpperCase() === DEMO_VOUCHER;

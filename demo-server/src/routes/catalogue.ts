@@ -67,6 +67,27 @@ export function unitPrice(product: DemoProduct): number {
   return product.SalePrice > 0 ? product.SalePrice : product.Price;
 }
 
+/**
+ * What a line's chosen members add to its unit price: the sum of their price
+ * changes (`OptionsPostModel` entries name members by `ProductOptionId`); a
+ * member the product does not have adds nothing. The product screen and the
+ * sheet show the same sum over the product's price, so a choice costs in the
+ * cart what it said it would.
+ */
+export function optionsPriceChange(product: DemoProduct, posted: unknown): number {
+  const members = product.Options.flatMap((option) => option.Members);
+  return (Array.isArray(posted) ? posted : []).reduce<number>((sum, entry) => {
+    const id = typeof entry === 'object' && entry !== null ? (entry as { ProductOptionId?: unknown }).ProductOptionId : undefined;
+    const change = members.find((member) => member.Id === id)?.PriceChange;
+    return sum + (typeof change === 'number' && Number.isFinite(change) ? change : 0);
+  }, 0);
+}
+
+/** The price a unit of a line sells at: the product's, with what its chosen members add. */
+export function lineUnitPrice(product: DemoProduct, posted: unknown): number {
+  return unitPrice(product) + optionsPriceChange(product, posted);
+}
+
 /** What a list item says about the customer's cart. */
 export interface CartView {
   quantityOf(productId: number): number;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { loadFixture } from '../fixtures';
 import { fail, sessionOf } from '../http';
-import { loadCatalogue, unitPrice } from './catalogue';
+import { lineUnitPrice, loadCatalogue } from './catalogue';
 import { linesNamed, priceCart, type PricingQuery } from './cartPricing';
 import { cartLimits } from './cartShowcase';
 import { CARD_PAYMENT, CASH_PAYMENT, checkoutMethods, FAILING_PAYMENT, shippingFor } from './checkoutPricing';
@@ -96,7 +96,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state, settings }
       Request: body,
       Items: lines.map((line) => {
         const product = catalogue.product(line.ProductId);
-        return { Id: line.Id, ProductId: line.ProductId, Name: product?.Name ?? '', Qty: line.Qty, UnitPrice: product ? unitPrice(product) : line.Price, Codes: [] };
+        return { Id: line.Id, ProductId: line.ProductId, Name: product?.Name ?? '', Qty: line.Qty, UnitPrice: product ? lineUnitPrice(product, line.Options) : line.Price, Codes: [] };
       }),
       History: [{ Id: 1, Status: status, CreatedUtc: created, Note: '' }],
     });

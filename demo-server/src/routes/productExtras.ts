@@ -29,14 +29,15 @@ interface ExtrasFixture {
   features: { Name: string; features: { Name: string; Value1: unknown; Value2: unknown }[] }[];
 }
 
-/** How many reviews the demo's first product has: two full pages and a short one. */
-export const REVIEWED_PRODUCT = 101;
-export const REVIEW_COUNT = 45;
-
-/** The reviews of a product, the same on every run; the last one comes without a reviewer. */
-function reviewsOf(productId: number, reviewers: readonly string[]) {
-  if (productId !== REVIEWED_PRODUCT) return [];
-  return Array.from({ length: REVIEW_COUNT }, (_unused, index) => {
+/**
+ * The reviews of a product, as many as its record counts (`RateCount`, sent
+ * as `ReviewsCount`), the same on every run; the last one comes without a
+ * reviewer. The demo's first product has 45: two full pages and a short one.
+ */
+function reviewsOf(product: DemoProduct, reviewers: readonly string[]) {
+  const count = Number(product.RateCount ?? 0);
+  if (!Number.isInteger(count) || count <= 0) return [];
+  return Array.from({ length: count }, (_unused, index) => {
     const id = index + 1;
     const day = String((index % 28) + 1).padStart(2, '0');
     const review = {
@@ -47,7 +48,7 @@ function reviewsOf(productId: number, reviewers: readonly string[]) {
       Review: `Review ${id}: ${index % 2 === 0 ? 'good fabric, true to size.' : 'arrived on time.'}`,
       ReviewDate: `2023-05-${day}T10:20:00`,
     };
-    if (id === REVIEW_COUNT) return { Id: id, Rating: 3, Review: review.Review, ReviewDate: review.ReviewDate };
+    if (id === count) return { Id: id, Rating: 3, Review: review.Review, ReviewDate: review.ReviewDate };
     return review;
   });
 }
@@ -76,10 +77,11 @@ export function registerProductExtrasRoutes(api: FastifyInstance, ctx: RouteCont
   api.get('/v1/Product/Reviews', auth, async (request, reply) => {
     const id = requireId(request, reply, 'productId');
     if (id === undefined) return reply;
-    if (!catalogue.product(id)) return fail(reply, 404, 'This product is no longer available');
+    const product = catalogue.product(id);
+    if (!product) return fail(reply, 404, 'This product is no longer available');
     const page = readPage(request);
     if (!page) return fail(reply, 400, 'skip and length must be whole numbers');
-    const reviews = reviewsOf(id, extras.reviewers);
+    const reviews = reviewsOf(product, extras.reviewers);
     return { Data: reviews.slice(page.skip, page.skip + page.length), TotalItemLength: reviews.length };
   });
 
