@@ -109,6 +109,18 @@ test.describe('product tiles on the flash deals', () => {
     expect(posts[0].body).toMatchObject({ Id: 0, ProductId: WITH_OPTIONS, Qty: 1, Options: [{ ProductOptionId: 220101, ExtraDetails1: 'S' }] });
   });
 
+  test('size M costs in the cart what the sheet said: 90', async ({ page }) => {
+    await openFlashDeals(page);
+    await deals(page).getByTestId(`productCard.${WITH_OPTIONS}.press`).click();
+    const sheet = page.getByTestId('addToCartSheet');
+    await sheet.getByTestId('option.2201.member.220102').click();
+    await expect(sheet.getByTestId('addToCartSheet.salePrice')).toContainText('90');
+    await sheet.getByTestId('addToCartSheet.submit').click();
+    await expect(page.getByText('Added to your cart')).toBeVisible();
+    await page.getByTestId('tabbar.Cart').click();
+    await expect(page.getByTestId('cart.subtotal')).toHaveText('EGP90');
+  });
+
   test('a file chosen in the sheet goes up after the add, as part "sc" for the new line and the member', async ({ page, demo }) => {
     await openFlashDeals(page);
     await deals(page).getByTestId(`productCard.${WITH_OPTIONS}.press`).click();

@@ -52,4 +52,33 @@ test.describe('search', () => {
     await expect(page.getByTestId('screen.Search')).toBeVisible();
     await expect.poll(() => queriesOf(searches)).toContain('includeSearchProducts=false&minPrice=5&maxPrice=3000&minRating=0&maxRating=5&skip=0&length=20');
   });
+
+  test('the classic search row keeps its text while the results for it come, and after the filters screen', async ({ page, demo }) => {
+    const origin = await demo.restart({ screens: { Top_Header_10_2: { HeaderStyle: 'classic' } } });
+    const searches = requestsTo(page, '/v1/Search');
+    await enterAsGuest(page, `${origin}/`);
+    await page.getByTestId('screen.Explore').getByTestId('header.button.search').click();
+    const search = page.getByTestId('screen.Search');
+    const field = search.getByTestId('search.input');
+    await field.click();
+    await field.pressSequentially('shoe');
+    await expect.poll(() => queriesOf(searches)).toContain('includeSearchProducts=false&search=shoe&skip=0&length=20');
+    await expect(field).toHaveValue('shoe');
+    await expect(field).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('classic-search.png') });
+    await search.getByTestId('header.button.option.0').click();
+    await page.getByTestId('filters.apply').click();
+    await expect(search.getByTestId('search.input')).toHaveValue('shoe');
+  });
+
+  test('the header search box shows the search in force after the filters screen', async ({ page }) => {
+    await openSearch(page);
+    const search = page.getByTestId('screen.Search');
+    await search.getByTestId('search.input').fill('tea');
+    await search.getByTestId('search.input').press('Enter');
+    await expect(search.getByTestId('search.suggestions')).toHaveCount(0);
+    await search.getByTestId('header.button.option.0').click();
+    await page.getByTestId('filters.apply').click();
+    await expect(search.getByTestId('search.input')).toHaveValue('tea');
+  });
 });

@@ -76,4 +76,20 @@ test.describe('store lists', () => {
     await expect.poll(() => queriesOf(lists)).toContain('catId=3&skip=0&length=20');
     await expect(page.getByTestId('storeRow.2')).toBeVisible();
   });
+
+  test('a fancy row opens the store from anywhere on its card; its pill only follows', async ({ page, demo }) => {
+    const origin = await demo.restart({ screens: { SubStoreConfig_15_1: { SubStoreItemStyle: 4 } } });
+    const likes = requestsTo(page, '/v1/SubStore/Like', 'POST');
+    await openStores(page, origin);
+    const row = page.getByTestId('storeRow.1');
+    await expect(row).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('fancy-rows.png') });
+    await page.getByTestId('storeRow.1.follow').click();
+    await expect.poll(() => queriesOf(likes)).toEqual(['SubStoreId=1']);
+    await expect(page.getByTestId('screen.SubStores')).toBeVisible();
+    // The middle of the card (its featured pictures), which no name line or link covers.
+    const box = (await row.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('screen.SubStore')).toBeVisible();
+  });
 });

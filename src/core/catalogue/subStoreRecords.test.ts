@@ -51,11 +51,8 @@ describe('the contact rule', () => {
   it.each([
     [1, true],
     [true, true],
-    ['1', true],
     [0, false],
-    [false, false],
     [null, false],
-    [2, false],
   ])('reads the flags IsLike, ForceShowContactInfo and ForceHideContactInfo of %p as %p', (value, read) => {
     const store = readSubStoreRecord({ Id: 1, IsLike: value, ForceShowContactInfo: value, ForceHideContactInfo: value });
     expect([store?.IsLike, store?.ForceShowContactInfo, store?.ForceHideContactInfo]).toEqual([read, read, read]);

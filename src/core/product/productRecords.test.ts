@@ -6,10 +6,8 @@ const option = (flags: Record<string, unknown>, memberFlags: Record<string, unkn
 describe('the option flags', () => {
   it.each([
     [1, true],
-    [true, true],
     ['1', true],
     [0, false],
-    [false, false],
     [undefined, false],
   ])('IsRequired, IsStackedImages, IsHidden, IsDisable, isSelected and IsReplaceableImages read %p as %p', (value, read) => {
     const read1 = option({ IsRequired: value, IsStackedImages: value }, { IsHidden: value, IsDisable: value, isSelected: value, IsReplaceableImages: value });

@@ -3,26 +3,18 @@ import React from 'react';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
 import { Category } from './Category';
+import { screenNavigation } from '../../../navigation/testing/screenNavigation';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../product/grid/lazyProductGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  const queries: string[] = [];
-  return {
-    queries,
-    ProductGrid: ({ params }: { params: string }) => {
-      queries.push(params);
-      return <View testID="grid" />;
-    },
-  };
-});
+// The grid stands in as its head and the query it was made for; a new key makes it afresh, as the real one is.
+jest.mock('../../product/grid/lazyProductGrid', () => jest.requireActual('../../../test-utils/productGridStandIn').productGridStandIn());
 
 const { queries } = jest.requireMock('../../product/grid/lazyProductGrid') as { queries: string[] };
 const { calls } = jest.requireActual('../../../core/api/testing/recordingClient') as { calls: { path: string }[] };
 
 function draw(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined, getParent: () => undefined, canGoBack: () => true };
+  const navigation = screenNavigation();
   const screens = { All_Category_11_1: { ShowCategoryWithProducts: { Value: true } } };
   renderWithProviders(<Category navigation={navigation as never} route={{ key: 'C', name: 'Category', params } as never} />, { preloadedState: kitState({ screens }) });
 }

@@ -4,26 +4,17 @@ import { createLog } from '../../../core/state/debug';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
 import { Search } from './Search';
+import { screenNavigation } from '../../../navigation/testing/screenNavigation';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The grid stands in as its head and the query it was made for; a new key makes it afresh, as the real one is.
-jest.mock('../../product/grid/lazyProductGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  const queries: string[] = [];
-  return {
-    queries,
-    ProductGrid: ({ params, ListHeaderComponent }: { params: string; ListHeaderComponent: React.ReactNode }) => {
-      queries.push(params);
-      return <View testID="grid">{ListHeaderComponent}</View>;
-    },
-  };
-});
+jest.mock('../../product/grid/lazyProductGrid', () => jest.requireActual('../../../test-utils/productGridStandIn').productGridStandIn());
 
 const { queries } = jest.requireMock('../../product/grid/lazyProductGrid') as { queries: string[] };
 
 function draw(HeaderStyle: 'classic' | 'modern') {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined, getParent: () => undefined, canGoBack: () => true };
+  const navigation = screenNavigation();
   const screens = { Top_Header_10_2: { HeaderStyle: { Value: HeaderStyle }, ShowSearchIn: { Value: ['Search'] } } };
   const view = renderWithProviders(<Search navigation={navigation as never} route={{ key: 'Search', name: 'Search' } as never} />, { preloadedState: kitState({ screens }) });
   act(() => createLog(view.store.dispatch, { navigation: { route: 'Search' } } as never));

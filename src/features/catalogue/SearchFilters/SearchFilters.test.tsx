@@ -5,12 +5,13 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { PriceRangeSlider } from '../../../ui/inputs/PriceRangeSlider';
 import { kitState } from '../../../ui/testing/kitState';
 import { SearchFilters } from './SearchFilters';
+import { screenNavigation } from '../../../navigation/testing/screenNavigation';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function draw() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined, getParent: () => undefined, canGoBack: () => true };
+  const navigation = screenNavigation();
   const onResponse = jest.fn();
   renderWithProviders(<SearchFilters navigation={navigation as never} route={{ key: 'F', name: 'SearchFilters', params: { onResponse } } as never} />, { preloadedState: kitState() });
   const asked = calls.find((call) => call.path.startsWith('Filters'));

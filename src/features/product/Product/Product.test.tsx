@@ -4,6 +4,7 @@ import { calls, reply } from '../../../core/api/testing/recordingClient';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
 import { Product } from './Product';
+import { screenNavigation } from '../../../navigation/testing/screenNavigation';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -22,7 +23,7 @@ async function press(testId: string) {
 }
 
 async function openProduct() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined, getParent: () => undefined, canGoBack: () => true, setOptions: jest.fn() };
+  const navigation = screenNavigation();
   const screens = { Product_Details_09_5: { ProductOptionStyle: { Value: 2 }, AddToCartType: { Value: 2 } } };
   renderWithProviders(<Product navigation={navigation as never} route={{ key: 'P', name: 'Product', params: { Id: 5 } } as never} />, { preloadedState: kitState({ screens }) });
   act(() => calls.find((call) => call.path.startsWith('Product/FD'))?.onSuccess?.(reply(RECORD)));

@@ -5,6 +5,7 @@ import { LongToast } from '../../../core/util/toast';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
 import { ProductOptions } from './ProductOptions';
+import { screenNavigation } from '../../../navigation/testing/screenNavigation';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
@@ -14,7 +15,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const card = { Id: 3, Name: 'Card', Type: { Id: 17 }, ShowInProducts: true, Members: [{ Id: 31, Name: 'File', isSelected: true, value1: 'UploadFile#$%/file:///doc.pdf#$%/doc.pdf#$%/application/pdf' }] };
 
 function openAndAdd() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true, addListener: () => () => undefined, getParent: () => undefined, canGoBack: () => true };
+  const navigation = screenNavigation();
   renderWithProviders(<ProductOptions navigation={navigation as never} route={{ key: 'O', name: 'ProductOptions', params: { Id: 5, Quantity: 2 } } as never} />, { preloadedState: kitState() });
   act(() => calls.find((call) => call.path.startsWith('Product/Options'))?.onSuccess?.(reply([card])));
   fireEvent.press(screen.getByTestId('productOptions.addToCart'));
