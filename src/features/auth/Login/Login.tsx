@@ -17,7 +17,6 @@ import { LoginUser } from '../authApi';
 import { whenLoaded } from '../../../core/util/lazy';
 import type { AccountForm, CheckResult } from '../forms/accountChecks';
 import { accountChecksSource } from '../forms/accountChecksSource';
-import { isPhoneAccount } from '../forms/accountRules';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { LoginLayout } from './LoginLayout';
 import { chooseLoginLayout, initialCovers, isForceGuest } from './chooseLoginLayout';
@@ -25,7 +24,7 @@ import type { LoginVariantProps } from './loginVariantProps';
 import { finishSignIn } from './signInFlows';
 import { submitGuest as enterAsGuest } from './submitGuest';
 import { useOutsideSignIn } from './useOutsideSignIn';
-import { useSignInSettings } from './useSignInSettings';
+import { isPhoneAccount, useSignInSettings } from './useSignInSettings';
 
 /** Returns true to take over the client's handling of a refused account sign-in. */
 const NOT_FOUND = 404;

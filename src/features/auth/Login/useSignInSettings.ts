@@ -1,7 +1,7 @@
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../../../core/state/hooks';
 import type { RootState } from '../../../core/state/store';
-import { readSetting } from '../../../core/util/settings';
+import { readSetting, settingEquals } from '../../../core/util/settings';
 import type { SignInSettings } from './loginVariantProps';
 
 function selectSignInSettings(state: RootState): SignInSettings {
@@ -21,6 +21,16 @@ function selectSignInSettings(state: RootState): SignInSettings {
     SignupEnabled: readSetting(config, 'Signup_02_1', 'Enable'),
     ShowPrivacyPolicy: readSetting(config, 'Signup_02_1', 'ShowPrivacyPolicy'),
   };
+}
+
+/**
+ * Whether the account is a phone number: for every `SigninInput` but 1 (the
+ * e-mail). The sign-in and sign-up screens work it out once and hand it to
+ * the field they draw and to the checks they run, so a value the server adds
+ * later never leaves a form checking a field it does not show.
+ */
+export function isPhoneAccount(SigninInput: unknown): boolean {
+  return !settingEquals(SigninInput, 1);
 }
 
 /** The sign-in and sign-up settings of the configuration, as the layouts read them. */

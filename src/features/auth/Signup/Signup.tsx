@@ -15,10 +15,9 @@ import { SignupUser } from '../authApi';
 import { whenLoaded } from '../../../core/util/lazy';
 import type { CheckResult, SignupForm as SignupValues } from '../forms/accountChecks';
 import { accountChecksSource } from '../forms/accountChecksSource';
-import { isPhoneAccount } from '../forms/accountRules';
 import { changeFormLanguage, currentLanguage } from '../forms/formLanguage';
 import { finishSignIn } from '../Login/signInFlows';
-import { useSignInSettings } from '../Login/useSignInSettings';
+import { isPhoneAccount, useSignInSettings } from '../Login/useSignInSettings';
 import { SignupForm } from './SignupForm';
 
 const REFUSED = 400;
@@ -31,6 +30,7 @@ const REFUSED = 400;
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
   const settings = useSignInSettings();
+  const isMethodPhone = isPhoneAccount(settings.SigninInput);
   const login = useAppSelector((state) => state.login);
   const countries = useAppSelector((state) => state.places.countries);
   const currLang = useAppSelector((state) => state.language.currLang);
@@ -66,7 +66,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       accountChecksSource,
       ({ checkSignUp }) => {
         lockSubmit.current = false;
-        const context = { isMethodPhone: isPhoneAccount(settings.SigninInput), countries, country_id: login.country_id, AcceptedTerms };
+        const context = { isMethodPhone, countries, country_id: login.country_id, AcceptedTerms };
         signUp(form, checkSignUp(form, { ...context, ComplexPasswordRequired: isOn(complexPassword) }));
       },
       () => {
@@ -117,7 +117,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
     <>
       <SignupForm
         navigation={navigation}
-        SigninInput={settings.SigninInput}
+        isMethodPhone={isMethodPhone}
         ShowLanguageSelector={settings.ShowLanguageSelector}
         ShowTitle={showTitle}
         ShowPrivacyPolicy={settings.ShowPrivacyPolicy}

@@ -19,7 +19,8 @@ import { OutlinedPasswordInput } from '../inputs/OutlinedPasswordInput';
 
 export interface SignupFormProps {
   navigation: NavigationProp<ParamListBase>;
-  SigninInput: unknown;
+  /** The account is a phone number (from `SigninInput`, every value but 1). */
+  isMethodPhone: boolean;
   ShowLanguageSelector: unknown;
   ShowTitle: unknown;
   ShowPrivacyPolicy: unknown;
@@ -47,7 +48,7 @@ export function SignupForm(props: SignupFormProps) {
         <TranslatedText text="Signup" style={styles.title} />
         {isOn(props.ShowTitle) ? <TranslatedText text="SignupTitle" style={[styles.subtitle, { color: colors.textColor2 }]} /> : null}
         <View style={styles.fields}>
-          <AccountField SigninInput={props.SigninInput} form={form} onChange={set} onPressFlag={pickCountry} testPrefix="signup" />
+          <AccountField isPhone={props.isMethodPhone} form={form} onChange={set} onPressFlag={pickCountry} testPrefix="signup" />
           <FloatingLabelInput testID="signup.fullName" title="FullName" placeholder="TypeNameHerePlaceHolder" maxLength={500} value={form.FullName} onChangeText={set('FullName')} />
           <OutlinedPasswordInput testID="signup.password" title="Password" placeholder="TypePasswordHerePlaceHolder" maxLength={100} value={form.Password} onChangeText={set('Password')} />
           <OutlinedPasswordInput

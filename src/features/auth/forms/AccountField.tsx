@@ -2,10 +2,10 @@ import React from 'react';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { PhoneInput } from '../../../ui/inputs/phone/PhoneInput';
 import type { AccountForm } from './accountChecks';
-import { isPhoneAccount } from './accountRules';
 
 export interface AccountFieldProps {
-  SigninInput: unknown;
+  /** The account is a phone number (the screen's one rule, from `SigninInput`); else an e-mail address. */
+  isPhone: boolean;
   form: AccountForm;
   onChange: (field: 'Email' | 'Phone') => (value: string) => void;
   onPressFlag: () => void;
@@ -15,9 +15,9 @@ export interface AccountFieldProps {
   phoneStyleId?: string;
 }
 
-/** The account of the simple sign-in and the sign-up forms: an e-mail field for `SigninInput` 1, a phone field for every other value. */
-export function AccountField({ SigninInput, form, onChange, onPressFlag, testPrefix, emailStyleId, phoneStyleId }: AccountFieldProps) {
-  if (!isPhoneAccount(SigninInput)) {
+/** The account of the simple sign-in and the sign-up forms: a phone field, or an e-mail field. */
+export function AccountField({ isPhone, form, onChange, onPressFlag, testPrefix, emailStyleId, phoneStyleId }: AccountFieldProps) {
+  if (!isPhone) {
     return (
       <FloatingLabelInput
         testID={`${testPrefix}.email`}

@@ -11,7 +11,6 @@ import { useTheme, useThemeColor } from '../../../../ui/theme/useTheme';
 import { FlagPhoneInput } from '../../inputs/FlagPhoneInput';
 import { IconPasswordInput } from '../../inputs/IconPasswordInput';
 import { OrDivider } from '../../inputs/OrDivider';
-import { isPhoneAccount } from '../../forms/accountRules';
 import type { LoginVariantProps } from '../loginVariantProps';
 import { FullWayButtons, LAYOUT_BLUR, LoginBackground, Logo, showsGuest, TextLink, TopCloseControl } from './parts';
 import { useAccountForm } from './useAccountForm';
@@ -35,7 +34,7 @@ export function LoginModern(props: LoginVariantProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.page, { padding: sizes.largePagePadding, minWidth: Math.min(width, 480) }]}>
         <Logo />
         <View style={styles.fields}>
-          {!isPhoneAccount(props.SigninInput) ? (
+          {!props.isMethodPhone ? (
             <LabeledTextInput
               testID="login.email"
               icon={() => <RowIcon name="mail-outline" />}

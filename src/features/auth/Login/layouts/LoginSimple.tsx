@@ -70,7 +70,7 @@ export function LoginSimple(props: LoginVariantProps) {
           <TranslatedText text="Login" style={styles.title} />
           {isOn(props.ShowTitle) ? <TranslatedText text="LoginTitle" style={{ color: colors.textColor2 }} /> : null}
           <AccountField
-            SigninInput={props.SigninInput}
+            isPhone={props.isMethodPhone}
             form={form}
             onChange={set}
             onPressFlag={pickCountry}

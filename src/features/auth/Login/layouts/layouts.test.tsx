@@ -93,7 +93,7 @@ describe('sign-in layouts', () => {
     ['LoginModern', { ShowPrivacyPolicy: true }, [], ['terms.check']],
     ['LoginModern', { EnableFacebookLogin: true, ShowPrivacyPolicy: true }, ['login.facebook', 'terms.check'], ['login.google']],
     ['LoginModern', { SignupEnabled: true, EnablePasswordReset: true }, ['login.signup', 'login.forgotPassword'], []],
-    ['LoginModern', { SigninInput: 1 }, ['login.email'], ['login.phone']],
+    ['LoginModern', { SigninInput: 1, isMethodPhone: false }, ['login.email'], ['login.phone']],
     ['LoginSimple', { ShowPrivacyPolicy: true, ShowLanguageSelector: 1, SignupEnabled: true }, ['terms.check', 'login.language', 'login.signup', 'login.phone'], ['login.resetPassword']],
     ['LoginSimple', { EnableGooglePlusLogin: true }, ['login.google'], ['login.facebook']],
     ['LoginCover', { ShowLanguageSelector: 1, SignupEnabled: true, ShowPrivacyPolicy: true }, ['login.language', 'login.signup', 'login.signin', 'terms.check'], []],
