@@ -34,6 +34,15 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_MICROPHONE',
 ];
 
+/**
+ * A plugin of the app's own (a function, which Expo takes where its type names only packages).
+ * @param {unknown} plugin
+ * @returns {PluginEntry}
+ */
+function ownPlugin(plugin) {
+  return /** @type {PluginEntry} */ (plugin);
+}
+
 /** @param {import('./buildSettings').NativeBuildSettings} settings @returns {PluginEntry[]} */
 function socialSignInPlugins(settings) {
   /** @type {PluginEntry[]} */
@@ -74,7 +83,6 @@ function appConfig(settings) {
     userInterfaceStyle: 'light',
     scheme: settings.scheme,
     icon: settings.icon,
-    splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
     // The platform's own translations of the permission texts and the name under the icon.
     locales: {
       en: { ios: { CFBundleDisplayName: settings.displayName, ...en }, android: { app_name: settings.displayName } },
@@ -97,8 +105,8 @@ function appConfig(settings) {
     web: { bundler: 'metro', output: 'single', name: settings.displayName },
     plugins: [
       // Listed first, as their changes run after those of the plugins below.
-      [withPushService, settings.pushFiles],
-      withStorageOnOldAndroidOnly,
+      ownPlugin([withPushService, settings.pushFiles]),
+      ownPlugin(withStorageOnOldAndroidOnly),
       'expo-image',
       ['expo-localization', { supportsRTL: true, supportedLocales: ['en', 'ar'] }],
       // The token is kept without Face ID.
