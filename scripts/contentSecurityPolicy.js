@@ -64,8 +64,9 @@ function inlineScriptHashes(html) {
  * @param {string} html the page, for its inline scripts
  */
 function contentSecurityPolicy(env, html) {
-  const api = sourceOf(setting(env, env.EXPO_PUBLIC_DEVELOPMENT_MODE === 'true' ? 'EXPO_PUBLIC_ROOT_URL_DEV' : 'EXPO_PUBLIC_ROOT_URL_DIST'));
-  const hub = env.WEB_HUB_URL ? hubSources(env.WEB_HUB_URL.trim()) : hubSources(setting(env, 'EXPO_PUBLIC_ROOT_URL_DIST'));
+  const root = setting(env, env.EXPO_PUBLIC_DEVELOPMENT_MODE === 'true' ? 'EXPO_PUBLIC_ROOT_URL_DEV' : 'EXPO_PUBLIC_ROOT_URL_DIST');
+  const api = sourceOf(root);
+  const hub = hubSources(env.WEB_HUB_URL?.trim() || root);
   const pictures = list(env.WEB_PICTURES_ORIGINS).map(sourceOf);
   const tiles = sourceOf(setting(env, 'EXPO_PUBLIC_MAP_TILES_URL'));
   const providers = ['EXPO_PUBLIC_FACEBOOK_GRAPH_URL', 'EXPO_PUBLIC_GOOGLE_PROFILE_URL'].map((name) => sourceOf(setting(env, name)));
