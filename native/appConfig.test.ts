@@ -8,7 +8,16 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 const ROOT = path.join(__dirname, '..');
-const SETTINGS = ['ANDROID_GOOGLE_SERVICES_FILE', 'IOS_GOOGLE_SERVICES_FILE', 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'APP_NAME', 'APP_NAME_AR'];
+const SETTINGS = [
+  'ANDROID_GOOGLE_SERVICES_FILE',
+  'IOS_GOOGLE_SERVICES_FILE',
+  'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+  'ANDROID_MAPS_API_KEY',
+  'APP_NAME',
+  'APP_NAME_AR',
+];
 const PERMISSION_TEXTS = [
   'NSCameraUsageDescription',
   'NSMicrophoneUsageDescription',
@@ -74,6 +83,13 @@ describe('the app configuration', () => {
   it('without the iOS push file, takes Google Sign-In\'s URL scheme from the iOS client setting', () => {
     const config = configWith({ IOS_GOOGLE_SERVICES_FILE: path.join(folder, 'missing.plist'), EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1-abc.apps.googleusercontent.com' });
     expect(config.plugins).toContainEqual(['@react-native-google-signin/google-signin', { iosUrlScheme: 'com.googleusercontent.apps.1-abc' }]);
+  });
+
+  it('sets the maps key and the Facebook SDK up from the tenant\'s settings, and the SDK only with both its id and token', () => {
+    const named = configWith({ ANDROID_MAPS_API_KEY: 'maps-key', EXPO_PUBLIC_FACEBOOK_APP_ID: '1234', EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'token' });
+    expect(named.plugins).toContainEqual(['react-native-maps', { androidGoogleMapsApiKey: 'maps-key' }]);
+    expect(named.plugins).toContainEqual(['react-native-fbsdk-next', expect.objectContaining({ appID: '1234', clientToken: 'token', scheme: 'fb1234' })]);
+    expect(pluginNames(configWith({ EXPO_PUBLIC_FACEBOOK_APP_ID: '1234' }))).not.toContain('react-native-fbsdk-next');
   });
 
   it.each([
