@@ -8,7 +8,7 @@
  * no push token).
  */
 const { googleUrlSchemeOf } = require('./buildSettings');
-const { permissionTexts } = require('./permissionTexts');
+const { englishTexts: en, LOCALE_FILES } = require('./permissionTexts');
 const { withPushService } = require('./plugins/withPushService');
 const { withStorageOnOldAndroidOnly } = require('./plugins/withStorageOnOldAndroidOnly');
 
@@ -73,8 +73,6 @@ function socialSignInPlugins(settings) {
 
 /** @param {import('./buildSettings').NativeBuildSettings} settings @returns {ExpoConfig} */
 function appConfig(settings) {
-  const en = permissionTexts('en', settings.displayName);
-  const ar = permissionTexts('ar', settings.displayNameArabic);
   return {
     name: settings.displayName,
     slug: 'tavelo',
@@ -83,11 +81,8 @@ function appConfig(settings) {
     userInterfaceStyle: 'light',
     scheme: settings.scheme,
     icon: settings.icon,
-    // The platform's own translations of the permission texts and the name under the icon.
-    locales: {
-      en: { ios: { CFBundleDisplayName: settings.displayName, ...en }, android: { app_name: settings.displayName } },
-      ar: { ios: { CFBundleDisplayName: settings.displayNameArabic, ...ar }, android: { app_name: settings.displayNameArabic } },
-    },
+    // The platform's own translations of the permission texts.
+    locales: LOCALE_FILES,
     ios: {
       bundleIdentifier: settings.iosBundleId,
       buildNumber: String(settings.buildNumber),
@@ -103,6 +98,8 @@ function appConfig(settings) {
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: { bundler: 'metro', output: 'single', name: settings.displayName },
+    // The browser's configuration carries no platform sections: it reads the iOS values from here.
+    extra: { bundleIdentifier: settings.iosBundleId, buildNumber: String(settings.buildNumber) },
     plugins: [
       // Listed first, as their changes run after those of the plugins below.
       ownPlugin([withPushService, settings.pushFiles]),

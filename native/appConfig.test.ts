@@ -15,8 +15,6 @@ const SETTINGS = [
   'EXPO_PUBLIC_FACEBOOK_APP_ID',
   'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
   'ANDROID_MAPS_API_KEY',
-  'APP_NAME',
-  'APP_NAME_AR',
 ];
 const PERMISSION_TEXTS = [
   'NSCameraUsageDescription',
@@ -101,15 +99,16 @@ describe('the app configuration', () => {
     for (const name of names) expect(() => require.resolve(`${name}/app.plugin.js`, { paths: [ROOT] })).not.toThrow();
   });
 
-  it('carries every permission text in English, and in Arabic through the platform\'s translations, with the app\'s names', () => {
-    const config = configWith({ APP_NAME: 'Shop', APP_NAME_AR: 'متجر' });
-    const locales = config.locales as Record<string, { ios: Record<string, string> }>;
+  it('carries every permission text in English, and in Arabic through the platform\'s translations', () => {
+    const config = withoutPushFiles();
+    const locales = config.locales as Record<string, string>;
+    expect(Object.keys(locales).sort()).toEqual(['ar', 'en']);
+    const translation = (language: string) => JSON.parse(fs.readFileSync(path.join(ROOT, locales[language]), 'utf8')).ios as Record<string, string>;
     for (const key of PERMISSION_TEXTS) {
-      expect(config.ios?.infoPlist?.[key]).toContain('Shop');
-      expect(locales.en.ios[key]).toBe(config.ios?.infoPlist?.[key]);
-      expect(locales.ar.ios[key]).toMatch(/^[^A-Za-z]*متجر/);
+      expect(config.ios?.infoPlist?.[key]).toBe(translation('en')[key]);
+      expect(translation('en')[key]).toMatch(/^[A-Z].+\.$/);
+      expect(translation('ar')[key]).toMatch(/^[\u0600-\u06FF]/);
     }
-    expect(locales.ar.ios.CFBundleDisplayName).toBe('متجر');
   });
 
   it('blocks the Android permissions the app does not use', () => {

@@ -13,7 +13,6 @@ const { pushFilesOf, settingOf } = require('./pushFiles');
 /**
  * @typedef {object} NativeBuildSettings
  * @property {string} displayName the name under the icon
- * @property {string} displayNameArabic the name under the icon on a phone set to Arabic
  * @property {string} scheme the app's own link scheme
  * @property {string} iosBundleId
  * @property {string} androidPackage
@@ -53,7 +52,6 @@ function readNativeBuildSettings(env = process.env, root = path.join(__dirname, 
   const icon = existingFile(root, 'APP_ICON', settingOf(env.APP_ICON, undefined));
   return {
     displayName,
-    displayNameArabic: settingOf(env.APP_NAME_AR, displayName),
     scheme: settingOf(env.APP_SCHEME, 'zonvale'),
     iosBundleId: settingOf(env.APP_BUNDLE_ID, 'com.zonvale.app'),
     androidPackage: settingOf(env.APP_PACKAGE, 'com.zonvale.app'),

@@ -15,6 +15,8 @@ describe('app version', () => {
   it('falls back to the built configuration when the platform reports none (the web), then to placeholders', () => {
     const built = load({ version: null, build: null }, { version: '1.4.0', ios: { buildNumber: '9' } });
     expect([built.getAppVersion(), built.getBuildNumber()]).toEqual(['1.4.0', '9']);
+    const browser = load({ version: null, build: null }, { version: '1.4.0', extra: { bundleIdentifier: 'com.shop.app', buildNumber: '12' } });
+    expect([browser.getBuildNumber(), browser.getBundleId()]).toEqual(['12', 'com.shop.app']);
     const bare = load({ version: null, build: null }, null);
     expect([bare.getAppVersion(), bare.getBuildNumber()]).toEqual(['0.0.0', '0']);
   });

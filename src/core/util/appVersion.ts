@@ -19,12 +19,16 @@ export function getAppVersion(): string {
   return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version) ?? '0.0.0';
 }
 
-/** A value the phone does not report, from the app configuration of the running system (the iOS one in the browser). */
+/**
+ * A value the phone does not report, from the app configuration of the running
+ * system; the browser's configuration has no platform sections, so there the
+ * iOS values come from the configuration's `extra`.
+ */
 function configured(androidKey: 'versionCode' | 'package', iosKey: 'buildNumber' | 'bundleIdentifier'): string | undefined {
   const config = Constants.expoConfig;
   return Platform.OS === 'android'
     ? firstText(config?.android?.[androidKey])
-    : firstText(config?.ios?.[iosKey]);
+    : firstText(config?.ios?.[iosKey], (config?.extra as Record<string, unknown> | undefined)?.[iosKey]);
 }
 
 export function getBuildNumber(): string {
