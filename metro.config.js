@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const withPublicEnvCacheKey = require('./scripts/metro-public-env');
+const { appConfig } = require('./native/appConfig');
+const { readNativeBuildSettings } = require('./native/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,4 +29,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = withPublicEnvCacheKey(config);
+module.exports = withPublicEnvCacheKey(config, process.env, JSON.stringify(appConfig(readNativeBuildSettings())));

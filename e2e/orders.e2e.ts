@@ -89,7 +89,7 @@ test.describe('the orders list', () => {
       window.postMessage('v1/Cart/success', '*');
       const posting = document.createElement('iframe');
       posting.title = 'a page of the app\'s own origin';
-      posting.srcdoc = '<script>parent.postMessage("v1/Cart/success", "*")</script>';
+      posting.srcdoc = '<p>A page of the app\'s own origin</p>';
       document.body.appendChild(posting);
       // The same payment page in a second frame: the right origin, but not the payment frame.
       const twin = document.createElement('iframe');
@@ -97,6 +97,9 @@ test.describe('the orders list', () => {
       twin.src = src;
       document.body.appendChild(twin);
     }, address);
+    // The page's policy keeps a script out of the frame's page, so the frame posts through the debugging protocol.
+    const posting = await page.locator('iframe[title="a page of the app\'s own origin"]').contentFrame().locator('p').elementHandle();
+    await posting.evaluate(() => parent.postMessage('v1/Cart/success', '*'));
     await page.frameLocator('iframe[title="a second payment frame"]').getByRole('button', { name: 'Pay' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('screen.AfterOrder')).toBeVisible();

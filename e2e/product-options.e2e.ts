@@ -1,29 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { fakePosition } from './support/position';
-import { enterAsGuest } from './support/steps';
+import { HERE, openGiftBox } from './support/giftBox';
 
 /**
  * The add-to-cart sheet of the gift box on the hot deals, whose options are
  * of all seventeen types: the location option's map (leaflet over the demo
  * server's own tiles) and the list option's choice sheet.
  */
-const GIFT_BOX = 211;
-const HERE = { latitude: 24.7136, longitude: 46.6753 };
-
-async function openGiftBox(page: Page) {
-  await fakePosition(page, HERE);
-  await enterAsGuest(page);
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId('sidemenu.item.MonthlyOffers').click();
-  // The home screen below draws some of the same products in its strips.
-  const hotDeals = page.getByTestId('screen.MonthlyOffers');
-  const tile = hotDeals.getByTestId(`productCard.${GIFT_BOX}`);
-  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await hotDeals.getByTestId(`productCard.${GIFT_BOX}.press`).click();
-  await expect(page.getByTestId('addToCartSheet').getByTestId('productOptionsList')).toBeVisible();
-}
-
 test('the location option sets the device position, draws the map over the server tiles, and a dragged marker moves the point', async ({ page }) => {
   const tiles: string[] = [];
   page.on('request', (request) => {

@@ -3,13 +3,15 @@
  * runs `expo export -p web` with the arguments given (the output folder
  * included, "dist" by default), then `splitShared` (scripts/splitShared.js),
  * copies the flag pictures the browser draws (scripts/copyFlags.js) and the
- * QR decoder's WebAssembly file (scripts/copyDecoder.js), and writes the
- * gzip and brotli copies the server sends.
+ * QR decoder's WebAssembly file (scripts/copyDecoder.js), writes the page's
+ * Content-Security-Policy beside it (scripts/contentSecurityPolicy.js) and
+ * the gzip and brotli copies the server sends.
  */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 const { copyDecoder } = require('./copyDecoder');
 const { copyFlags } = require('./copyFlags');
+const { writeContentSecurityPolicy } = require('./contentSecurityPolicy');
 const { precompress } = require('./precompress');
 const { splitShared } = require('./splitShared');
 
@@ -38,4 +40,5 @@ const split = splitShared(outputDir);
 if (split.groups > 0) console.log(`Split the shared file's ${split.modules} modules into ${split.groups} files by the split-off files that need them.`);
 console.log(`Copied ${copyFlags(outputDir)} flag pictures.`);
 console.log(`Copied the QR decoder (${copyDecoder(outputDir)} bytes).`);
+console.log(`Content-Security-Policy: ${writeContentSecurityPolicy(outputDir, env)}`);
 console.log(`Precompressed ${precompress(outputDir)} files (gzip and brotli).`);

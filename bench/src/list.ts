@@ -120,7 +120,8 @@ export async function scrollList(browser: Browser, target: ListTarget, rows: num
     await page.goto(target.url);
     await target.enter?.(page);
     await page.getByTestId(ROW_TEST_ID).first().waitFor({ timeout: OPEN_TIMEOUT_MS });
-    await page.addScriptTag(LIST_PROBE);
+    // Run through the debugging protocol: the page's policy refuses scripts put into it.
+    await page.evaluate(fs.readFileSync(LIST_PROBE.path, 'utf8'));
     // A list can scroll once it has drawn more than a screen of rows, which may take a moment after the first.
     await page.waitForFunction(() => window.__list!.found(), undefined, { timeout: OPEN_TIMEOUT_MS }).catch(() => {
       throw new Error(`${target.name}: no scrollable element at [data-testid="${LIST_TEST_ID}"]`);

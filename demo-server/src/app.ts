@@ -152,9 +152,20 @@ export function cachingOf(filePath: string): string {
   return HASHED_NAME.test(served) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** The policy the web build wrote for its page (scripts/contentSecurityPolicy.js), if it wrote one. */
+export function pagePolicyOf(root: string): string | undefined {
+  const file = path.join(root, 'content-security-policy.txt');
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : undefined;
+}
+
 async function serveWebBuild(app: FastifyInstance, distDir: string, apiPrefix: string) {
   const root = path.resolve(distDir);
   const indexHtml = path.join(root, 'index.html');
+  // The page is sent with its build's policy, as a real host sends it (README, "Hosting the web build").
+  const policy = pagePolicyOf(root);
+  const withPolicy = (filePath: string, setHeader: (name: string, value: string) => unknown) => {
+    if (policy && filePath.replace(/\.(br|gz)$/, '') === indexHtml) setHeader('Content-Security-Policy', policy);
+  };
   // The export writes gzip and brotli copies beside its files (scripts/precompress.js): a client that
   // accepts one gets it, any other client and any file without a copy get the file as it is.
   await app.register(fastifyStatic, {
@@ -163,7 +174,10 @@ async function serveWebBuild(app: FastifyInstance, distDir: string, apiPrefix: s
     index: ['index.html'],
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (response, filePath) => response.setHeader('Cache-Control', cachingOf(filePath)),
+    setHeaders: (response, filePath) => {
+      response.setHeader('Cache-Control', cachingOf(filePath));
+      withPolicy(filePath, (name, value) => response.setHeader(name, value));
+    },
   });
   // Caches keep the compressed and the plain reply of a file apart.
   app.addHook('onSend', async (request, reply) => {
@@ -175,6 +189,7 @@ async function serveWebBuild(app: FastifyInstance, distDir: string, apiPrefix: s
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' && !request.url.startsWith(apiPrefix) && !request.url.startsWith('/__demo');
     if (isPage && fs.existsSync(indexHtml)) {
+      withPolicy(indexHtml, (name, value) => reply.header(name, value));
       return reply.type('text/html').header('Cache-Control', cachingOf(indexHtml)).send(fs.readFileSync(indexHtml));
     }
     return reply.code(404).send('');

@@ -1,5 +1,3 @@
-import appJson from '../../../app.json';
-
 function load(native: { version: string | null; build: string | null }, expoConfig: object | null) {
   jest.resetModules();
   jest.doMock('expo-application', () => ({ nativeApplicationVersion: native.version, nativeBuildVersion: native.build }));
@@ -14,10 +12,12 @@ describe('app version', () => {
     expect([getAppVersion(), getBuildNumber()]).toEqual(['2.3.4', '57']);
   });
 
-  it('falls back to the built configuration, then to app.json, when the platform reports none (the web)', () => {
-    expect(load({ version: null, build: null }, { version: '1.4.0', ios: { buildNumber: '9' } }).getAppVersion()).toBe('1.4.0');
+  it('falls back to the built configuration when the platform reports none (the web), then to placeholders', () => {
+    const built = load({ version: null, build: null }, { version: '1.4.0', ios: { buildNumber: '9' } });
+    expect([built.getAppVersion(), built.getBuildNumber()]).toEqual(['1.4.0', '9']);
+    const browser = load({ version: null, build: null }, { version: '1.4.0', extra: { bundleIdentifier: 'com.shop.app', buildNumber: '12' } });
+    expect([browser.getBuildNumber(), browser.getBundleId()]).toEqual(['12', 'com.shop.app']);
     const bare = load({ version: null, build: null }, null);
-    expect(bare.getAppVersion()).toBe(appJson.expo.version);
-    expect(bare.getBuildNumber()).toBe(appJson.expo.ios.buildNumber);
+    expect([bare.getAppVersion(), bare.getBuildNumber()]).toEqual(['0.0.0', '0']);
   });
 });

@@ -1,12 +1,11 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import appJson from '../../../app.json';
 
 /**
  * The installed app's version and build number. Phones report them from the
  * installed package; the web (and Expo Go) has none, so the app configuration
- * the bundle was built with, and last app.json itself, stand in.
+ * the bundle was built with (app.config.ts) stands in.
  */
 
 function firstText(...values: unknown[]): string | undefined {
@@ -17,15 +16,19 @@ function firstText(...values: unknown[]): string | undefined {
 }
 
 export function getAppVersion(): string {
-  return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version, appJson.expo.version) ?? '0.0.0';
+  return firstText(Application.nativeApplicationVersion, Constants.expoConfig?.version) ?? '0.0.0';
 }
 
-/** A value the phone does not report, from the app configuration of the running system (the iOS one in the browser). */
+/**
+ * A value the phone does not report, from the app configuration of the running
+ * system; the browser's configuration has no platform sections, so there the
+ * iOS values come from the configuration's `extra`.
+ */
 function configured(androidKey: 'versionCode' | 'package', iosKey: 'buildNumber' | 'bundleIdentifier'): string | undefined {
   const config = Constants.expoConfig;
   return Platform.OS === 'android'
-    ? firstText(config?.android?.[androidKey], appJson.expo.android[androidKey])
-    : firstText(config?.ios?.[iosKey], appJson.expo.ios[iosKey]);
+    ? firstText(config?.android?.[androidKey])
+    : firstText(config?.ios?.[iosKey], (config?.extra as Record<string, unknown> | undefined)?.[iosKey]);
 }
 
 export function getBuildNumber(): string {

@@ -3,13 +3,15 @@
  * subscriptions. This is the iPhone's: the notification library hands out the
  * phone maker's token there and has no topics, so the push service's client
  * answers both. Android has its own in messaging.android.ts, the browser none.
+ * An iOS build without its push file links no push client (push is off):
+ * each call then fails as the service's own failure, never at once.
  */
 import { getMessaging, getToken, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { setTopicService, type TopicService } from './topics';
 
 const messagingTopics: TopicService = {
-  subscribe: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribe: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  subscribe: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribe: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
 };
 
 /** The push token, or null when the service gives none. Rejects when the service cannot be asked. */

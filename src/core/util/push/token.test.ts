@@ -1,4 +1,4 @@
-import { getToken, subscribeToTopic as serviceSubscribe } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, subscribeToTopic as serviceSubscribe } from '@react-native-firebase/messaging';
 import { createMemoryStorage, createMemoryTokenStore } from '../../state/memoryStorage';
 import { createAppStore } from '../../state/store';
 import { setGooglePlayServicesAccess } from '../processValues';
@@ -48,5 +48,19 @@ describe('getFCMToken', () => {
     await getFCMToken();
     await expect(subscribeToTopic('all')).resolves.toBe(true);
     expect(serviceSubscribe).toHaveBeenCalledWith({}, 'all');
+  });
+
+  it('with push off (an iOS build without its push file links no push client), sends no token and records no topic', async () => {
+    const { store } = createAppStore({ storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() });
+    setGooglePlayServicesAccess(true);
+    (getMessaging as jest.Mock).mockImplementation(() => {
+      throw new Error("You attempted to use a Firebase module that's not installed natively on your project.");
+    });
+    const step = jest.fn();
+    await getFCMToken(step);
+    expect(step.mock.calls).toEqual([['ERROR: FCM TOKEN NOT FOUND', false]]);
+    await expect(subscribeToTopic('all')).resolves.toBe(false);
+    expect(store.getState().topics.subscribed_topics).toEqual([]);
+    (getMessaging as jest.Mock).mockImplementation(() => ({}));
   });
 });

@@ -2,7 +2,9 @@
  * The phone's outside sign-in services: the Facebook SDK, Google Sign-In and
  * Sign in with Apple. Each way settles with what its service returned, null
  * when the user cancelled, or rejects on any other error. Loaded at the first
- * use, which also sets the services up and registers their sign-outs.
+ * use, which also sets the services up and registers their sign-outs. The
+ * Facebook SDK is set up only in a build that names its app (the app id and
+ * client token build settings): without them its sign-in rejects.
  */
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
@@ -10,14 +12,20 @@ import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import { registerSocialSignOut } from '../../../core/util/socialSignOut';
 import { fetchFacebookProfile } from './facebookProfile';
 import type { AppleCredential, GoogleUser, OutsideServices } from './outsideServices';
+import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN, GOOGLE_IOS_CLIENT_ID } from './providerSettings';
 
-Settings.initializeSDK();
-registerSocialSignOut('Facebook', () => LoginManager.logOut());
+const hasFacebookApp = FACEBOOK_APP_ID !== '' && FACEBOOK_CLIENT_TOKEN !== '';
+
+if (hasFacebookApp) {
+  Settings.initializeSDK();
+  registerSocialSignOut('Facebook', () => LoginManager.logOut());
+}
 registerSocialSignOut('Google', () => GoogleSignin.signOut());
 
 const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';
 
 async function facebook() {
+  if (!hasFacebookApp) throw new Error('This build names no Facebook app.');
   const result = await LoginManager.logInWithPermissions(['email']);
   if (result.isCancelled) return null;
   const token = await AccessToken.getCurrentAccessToken();
@@ -47,7 +55,8 @@ async function apple(): Promise<AppleCredential | null> {
 }
 
 export const services: OutsideServices = {
-  configure: () => GoogleSignin.configure(),
+  // An iOS build without its push file names its Google client; otherwise the service reads it from that file.
+  configure: () => GoogleSignin.configure(GOOGLE_IOS_CLIENT_ID ? { iosClientId: GOOGLE_IOS_CLIENT_ID } : undefined),
   facebook,
   google,
   apple,
