@@ -7,7 +7,8 @@ import { testIdProps } from '../theme/testId';
 import type { LoadStatus } from './useLoadStatus';
 
 export interface FirstLoadFrameProps {
-  status: Exclude<LoadStatus, 'ready'>;
+  /** `ready` before the screen holds its record draws the spinner too. */
+  status: LoadStatus;
   /** The screen's header (with its way back), drawn in every status. */
   header: ReactNode;
   onRetry: () => void;

@@ -63,8 +63,8 @@ export function useFirstLoad<T>({ request, read, onRecord, enabled = true }: Fir
     );
   }, []);
 
-  const status = useLoadStatus(send, enabled ? 'waiting' : 'absent');
-  const { succeed, fail } = status;
+  const status = useLoadStatus(enabled ? 'waiting' : 'absent');
+  const { succeed, fail, begin, retryWith } = status;
   // Before the first request is sent below: its replies report through this.
   useEffect(() => {
     control.current = { succeed, fail };
@@ -80,12 +80,12 @@ export function useFirstLoad<T>({ request, read, onRecord, enabled = true }: Fir
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { restart } = status;
+  const retry = useCallback(() => retryWith(send), [retryWith, send]);
   const reload = useCallback(() => {
     if (!enabled) return;
-    if (hasRecord.current) send();
-    else restart();
-  }, [enabled, send, restart]);
+    if (!hasRecord.current) begin();
+    send();
+  }, [enabled, send, begin]);
 
-  return { status: status.status, record, retry: status.retry, reload };
+  return { status: status.status, record, retry, reload };
 }

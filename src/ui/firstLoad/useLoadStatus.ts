@@ -15,10 +15,10 @@ export interface LoadStatusControl {
   succeed: () => void;
   /** The load brought nothing usable; changes nothing once the screen is ready. */
   fail: () => void;
-  /** "TryAgain": back to waiting and the screen's `onRetry`; only after a failure, once per failure. */
-  retry: () => void;
-  /** Waiting again whatever the status was (a screen that shows a spinner at every fetch). */
-  restart: () => void;
+  /** Waiting again (with a fresh patience) for a fetch the screen sends. */
+  begin: () => void;
+  /** "TryAgain": only after a failure, and once per failure, waiting again and `send`. */
+  retryWith: (send: () => void) => void;
 }
 
 /**
@@ -26,15 +26,11 @@ export interface LoadStatusControl {
  * one request: they report success and failure, the rule keeps the status and
  * gives up waiting after `FIRST_LOAD_PATIENCE_MS`.
  */
-export function useLoadStatus(onRetry: () => void, initial: LoadStatus = 'waiting'): LoadStatusControl {
+export function useLoadStatus(initial: LoadStatus = 'waiting'): LoadStatusControl {
   const [status, setStatusState] = useState<LoadStatus>(initial);
   // Each wait has its own patience, even when one wait follows another without a drawing between.
   const [wait, setWait] = useState(0);
   const statusRef = useRef(initial);
-  const retryRef = useRef(onRetry);
-  useEffect(() => {
-    retryRef.current = onRetry;
-  });
 
   const setStatus = useCallback((next: LoadStatus) => {
     statusRef.current = next;
@@ -53,15 +49,19 @@ export function useLoadStatus(onRetry: () => void, initial: LoadStatus = 'waitin
   const fail = useCallback(() => {
     if (statusRef.current !== 'ready') setStatus('failed');
   }, [setStatus]);
-  const restart = useCallback(() => {
+  const begin = useCallback(() => {
     setStatus('waiting');
     setWait((count) => count + 1);
-    retryRef.current();
   }, [setStatus]);
   // A second press before the notice is gone would send a second request.
-  const retry = useCallback(() => {
-    if (statusRef.current === 'failed') restart();
-  }, [restart]);
+  const retryWith = useCallback(
+    (send: () => void) => {
+      if (statusRef.current !== 'failed') return;
+      begin();
+      send();
+    },
+    [begin],
+  );
 
-  return { status, succeed, fail, retry, restart };
+  return { status, succeed, fail, begin, retryWith };
 }

@@ -1,14 +1,21 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CancelOrder, GetOrderSummary, GetOrderSummaryDetails } from '../../../core/api/orderApi';
-import type { CancelRequest } from '../../../core/api/types';
 import { canCancelOrder } from '../../../core/orders/orderScreenModel';
 import { readOrderSummary, type OrderSummary } from '../../../core/orders/orderSummary';
-import type { Loose } from '../../../core/util/looseValues';
+import { isRecord, type Loose } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
 import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 
 const REFUSED = 400;
+
+type OrderReplies = { summary: Loose; details: Loose };
+
+/** Both replies of the order, or null unless each is a record. */
+function readOrderReplies(data: unknown): OrderReplies | null {
+  return isRecord(data) && isRecord(data.summary) && isRecord(data.details) ? { summary: data.summary, details: data.details } : null;
+}
 
 /**
  * The order screen's data: the summary, then the details, merged at every
@@ -19,32 +26,37 @@ const REFUSED = 400;
 export function useOrderScreen(orderId: number | null, windowMinutes: number, navigation: NavigationProp<ParamListBase>) {
   const [order, setOrder] = useState<OrderSummary | null>(null);
   const merged = useRef<Loose>({});
-  const pending = useRef<CancelRequest | null>(null);
   const alive = useRef(true);
 
-  const fetchData = useCallback(() => {
-    if (orderId === null) return;
-    pending.current?.();
-    pending.current = GetOrderSummary(orderId, (summaryReply) => {
-      if (!alive.current) return;
-      pending.current = GetOrderSummaryDetails(orderId, (detailsReply) => {
-        pending.current = null;
-        if (!alive.current) return;
-        const next = readOrderSummary(merged.current, detailsReply.data, summaryReply.data);
-        merged.current = next.merged;
-        setOrder(next.order);
-      });
-    });
-  }, [orderId]);
+  const load = useFirstLoad<OrderReplies>({
+    enabled: orderId !== null,
+    request: (onSuccess, onFailure) => {
+      let cancel = GetOrderSummary(
+        orderId,
+        (summaryReply) => {
+          // A summary that is not a record is a failed load: the details are not asked for.
+          if (!isRecord(summaryReply.data)) onSuccess({ ...summaryReply, data: null });
+          else cancel = GetOrderSummaryDetails(orderId, (detailsReply) => onSuccess({ ...detailsReply, data: { summary: summaryReply.data, details: detailsReply.data } }), onFailure);
+        },
+        onFailure,
+      );
+      return () => cancel();
+    },
+    read: readOrderReplies,
+    onRecord: ({ summary, details }) => {
+      const next = readOrderSummary(merged.current, details, summary);
+      merged.current = next.merged;
+      setOrder(next.order);
+    },
+  });
+  const fetchData = load.reload;
 
   useEffect(() => {
     alive.current = true;
-    fetchData();
     return () => {
       alive.current = false;
-      pending.current?.();
     };
-  }, [fetchData]);
+  }, []);
   useOnReturn(navigation, fetchData);
 
   const cancelOrder = useCallback(() => {
@@ -69,5 +81,5 @@ export function useOrderScreen(orderId: number | null, windowMinutes: number, na
     );
   }, [orderId, order, windowMinutes, navigation]);
 
-  return { order, fetchData, cancelOrder };
+  return { order, loadStatus: load.status, retryLoad: load.retry, fetchData, cancelOrder };
 }
