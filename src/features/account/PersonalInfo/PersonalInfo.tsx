@@ -74,6 +74,10 @@ export function PersonalInfo({ navigation, route }: ScreenProps<'PersonalInfo'>)
     pending.current = GetGenderStatus(
       undefined,
       (genderReply) => {
+        if (!isRecord(genderReply.data)) {
+          fail();
+          return;
+        }
         setGenders(readGenders(genderReply.data));
         pending.current = GetPersonalInfo((reply) => {
           const record = readPersonalInfo(reply.data);
