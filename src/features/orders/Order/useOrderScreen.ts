@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CancelOrder, GetOrderSummary, GetOrderSummaryDetails } from '../../../core/api/orderApi';
-import { canCancelOrder } from '../../../core/orders/orderScreenModel';
+import { canCancelOrder, minutesSinceCreated } from '../../../core/orders/orderScreenModel';
 import { readOrderSummary, type OrderSummary } from '../../../core/orders/orderSummary';
 import { isRecord, type Loose } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
@@ -21,12 +21,15 @@ function readOrderReplies(data: unknown): OrderReplies | null {
  * The order screen's data: the summary, then the details, merged at every
  * focus (the first drawing and each return); a failed request stops the
  * chain and keeps what was shown. Cancelling checks the window once more at
- * the confirmation; a refusal shows the server's message as sent.
+ * the confirmation, with the time gone by since the order arrived; a refusal
+ * shows the server's message as sent.
  */
 export function useOrderScreen(orderId: number | null, windowMinutes: number, navigation: NavigationProp<ParamListBase>) {
   const [order, setOrder] = useState<OrderSummary | null>(null);
   const merged = useRef<Loose>({});
   const alive = useRef(true);
+  // When the order shown arrived: its age in the reply was its age then.
+  const loadedAt = useRef(0);
 
   const load = useFirstLoad<OrderReplies>({
     enabled: orderId !== null,
@@ -46,6 +49,7 @@ export function useOrderScreen(orderId: number | null, windowMinutes: number, na
     onRecord: ({ summary, details }) => {
       const next = readOrderSummary(merged.current, details, summary);
       merged.current = next.merged;
+      loadedAt.current = Date.now();
       setOrder(next.order);
     },
   });
@@ -61,7 +65,7 @@ export function useOrderScreen(orderId: number | null, windowMinutes: number, na
 
   const cancelOrder = useCallback(() => {
     if (orderId === null || !order) return;
-    if (!canCancelOrder(windowMinutes, order.OrderCreatedFromInMins)) {
+    if (!canCancelOrder(windowMinutes, minutesSinceCreated(order.OrderCreatedFromInMins, loadedAt.current, Date.now()))) {
       LongToast('CantCancelOrder');
       return;
     }
