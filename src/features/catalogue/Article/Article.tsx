@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GetArtical } from '../../../core/api/articleApi';
 import { readArticle, type ArticleRecord } from '../../../core/catalogue/articleRecords';
 import { isRecord } from '../../../core/util/looseValues';
+import { openedParams } from '../../../navigation/helpers/routeParams';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { HtmlContentView } from '../../../ui/html/HtmlContentView';
@@ -23,7 +24,8 @@ import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
  * offers "TryAgain".
  */
 export function Article({ navigation, route }: ScreenProps<'Article'>) {
-  const id = route.params?.Id;
+  // Opened as a screen or as the first screen of its own stack, with `screen` and `params`.
+  const id = openedParams(route.params).Id;
   const [article, setArticle] = useState<ArticleRecord | undefined>();
   const fetchRef = useRef<() => void>(() => undefined);
   const load = useLoadStatus();
