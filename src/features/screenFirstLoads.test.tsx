@@ -128,4 +128,15 @@ describe('every screen\'s first load', () => {
     });
     expect(requestsTo(path)).toHaveLength(asked.length + 1);
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['product 0', { Id: 0, Description: { Name: 'Tee' } }],
+    ['an id that is no number', { Id: 'x' }],
+  ])('the product screen takes %s for a failed load: no page is drawn, so nothing can be ordered', async (_case, record) => {
+    await open('Product', Product as ComponentType<never>, { Id: 5 });
+    act(() => requestsTo('Product/FD?Id=5')[0].onSuccess?.(reply(record)));
+    expect(screen.getByTestId('firstLoad.failed')).toBeTruthy();
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+  });
 });
