@@ -9,9 +9,10 @@ const stay = () => undefined;
  * the app) instead of waiting beneath them. The phone's back button does what
  * `onBack` says (the screen's own button, or nothing).
  */
-export function AboveAll({ children, onBack = stay }: { children: ReactNode; onBack?: () => void }) {
+export function AboveAll({ children, label, onBack = stay }: { children: ReactNode; label: string; onBack?: () => void }) {
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    // Named by the screen's title, as a dialog is.
+    <Modal visible transparent animationType="none" statusBarTranslucent aria-label={label} onRequestClose={onBack}>
       {children}
     </Modal>
   );

@@ -50,7 +50,13 @@ export function ErrorScreen({ isVisible, title, info, button, image, onPressButt
       />
     </View>
   );
-  return aboveAll ? <AboveAll onBack={onPressButton}>{layer}</AboveAll> : layer;
+  return aboveAll ? (
+    <AboveAll label={t(title)} onBack={onPressButton}>
+      {layer}
+    </AboveAll>
+  ) : (
+    layer
+  );
 }
 
 const styles = StyleSheet.create({

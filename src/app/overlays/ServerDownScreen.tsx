@@ -40,7 +40,7 @@ export function ServerDownScreen() {
   const canReload = countdownDone(ticks);
 
   return (
-    <AboveAll>
+    <AboveAll label={t('UpdatingPleaseWait')}>
       <View {...readingDirectionProps()} testID="status.serverDown" style={[StyleSheet.absoluteFill, styles.layer]}>
         <Image source={serverDownPicture} style={styles.picture} resizeMode="contain" />
         <ThemedText testID="status.serverDown.title" style={styles.title}>

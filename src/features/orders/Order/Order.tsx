@@ -84,7 +84,7 @@ export function Order({ navigation, route }: ScreenProps<'Order'>) {
     />
   );
 
-  if (!order) return <FirstLoadFrame status={loadStatus} header={header} onRetry={retryLoad} />;
+  if (!order) return <FirstLoadFrame status={loadStatus} header={header} onRetry={retryLoad} testID="screen.Order" />;
 
   const row = cancelRow(windowMinutes, order.OrderCreatedFromInMins, order.Status.Id);
   return (
