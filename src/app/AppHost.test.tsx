@@ -7,6 +7,7 @@ import { initialState as networkInitial } from '../core/state/network';
 import type { RootState } from '../core/state/store';
 import { UserType } from '../core/state/userType';
 import { checkGooglePlayServices } from '../core/util/playServices';
+import { msSinceRunStart } from '../core/util/runClock';
 import { startPush } from '../core/util/push/startPush';
 import { navigationRef } from '../navigation/navigationRef';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -17,6 +18,7 @@ import { releaseNativeSplash } from './splash/nativeSplash';
 jest.mock('../core/api/client', () => jest.requireActual('../core/api/testing/recordingClient').recordingClient);
 jest.mock('../core/util/appVersion', () => ({ getAppVersion: () => '1.2.3', getBuildNumber: () => '7' }));
 jest.mock('../core/util/playServices', () => ({ checkGooglePlayServices: jest.fn(async () => undefined) }));
+jest.mock('../core/util/runClock', () => ({ msSinceRunStart: jest.fn(() => 0) }));
 jest.mock('../core/util/push/token', () => ({
   TOKEN_NOT_FOUND: 'ERROR: FCM TOKEN NOT FOUND',
   getFCMToken: jest.fn(async (step: (t: string, f: boolean) => void) => step('push-1', true)),
@@ -75,6 +77,7 @@ async function renderHost(preloadedState?: Partial<RootState>) {
 }
 
 beforeEach(() => {
+  jest.mocked(msSinceRunStart).mockReturnValue(0);
   clearBootStall();
   forgetRequests();
   jest.mocked(releaseNativeSplash).mockClear();
@@ -162,6 +165,15 @@ describe('AppHost', () => {
   it('offers the retry when the boot neither lets in nor fails for 20 s', async () => {
     await renderHost();
     act(() => jest.advanceTimersByTime(19999));
+    expect(screen.queryByTestId('boot.retry')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('boot.retry')).toBeTruthy();
+  });
+
+  it('counts the 20 s from the start of the run, not from the host\'s mount (the bundle took 3 s to arrive)', async () => {
+    jest.mocked(msSinceRunStart).mockReturnValue(3000);
+    await renderHost();
+    act(() => jest.advanceTimersByTime(16999));
     expect(screen.queryByTestId('boot.retry')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('boot.retry')).toBeTruthy();

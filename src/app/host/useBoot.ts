@@ -1,12 +1,17 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { getBootStatus, reportBootStall, subscribeBootStatus, type BootStatus } from '../../core/boot/bootStatus';
 import { runHelloSequence } from '../../core/boot/runHelloSequence';
 import { getBoundStore } from '../../core/state/storeAccess';
 import { checkGooglePlayServices } from '../../core/util/playServices';
+import { msSinceRunStart } from '../../core/util/runClock';
 
 /** The boot starts at the latest this long after the Play-services check began, whether it ended or not. */
 export const PLAY_SERVICES_WAIT_MS = 6000;
-/** A boot that has neither let the app in nor failed by then offers the retry anyway. */
+/**
+ * A boot that has neither let the app in nor failed by then offers the retry
+ * anyway. The first wait counts from the start of the run (in the browser the
+ * page's), not from the host's mount; a wait after a retry from the retry.
+ */
 export const BOOT_PATIENCE_MS = 20000;
 /** While the retry is offered, the boot is tried again by itself this often. */
 export const AUTO_RETRY_MS = 10000;
@@ -63,11 +68,14 @@ export function useBoot(letIn: boolean): BootStatus & { retry: () => void } {
   }, []);
 
   const waiting = !letIn && !status.stalled;
+  const firstWait = useRef(true);
   useEffect(() => {
     if (!waiting) return undefined;
+    const patience = firstWait.current ? Math.max(0, BOOT_PATIENCE_MS - msSinceRunStart()) : BOOT_PATIENCE_MS;
+    firstWait.current = false;
     const timer = setTimeout(() => {
       if (!isLetIn()) reportBootStall('slow');
-    }, BOOT_PATIENCE_MS);
+    }, patience);
     return () => clearTimeout(timer);
   }, [waiting]);
 

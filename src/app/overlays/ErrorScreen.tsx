@@ -5,6 +5,7 @@ import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { ThemedText } from '../../ui/text/ThemedText';
 import { readingDirectionProps } from '../../ui/theme/readingDirection';
 import { useThemeColor } from '../../ui/theme/useTheme';
+import { AboveAll } from './AboveAll';
 
 export interface ErrorScreenProps {
   isVisible: boolean;
@@ -19,15 +20,17 @@ export interface ErrorScreenProps {
   busy?: boolean;
   /** Test id of the layer; the button is `<testID>.button`. */
   testID: string;
+  /** A status screen: drawn in a window of its own above the sheets and modals, the back button pressing its button. */
+  aboveAll?: boolean;
 }
 
 /** A full-window layer over the app: a picture, a title, an explanation and one button. */
-export function ErrorScreen({ isVisible, title, info, button, image, onPressButton, busy = false, testID }: ErrorScreenProps) {
+export function ErrorScreen({ isVisible, title, info, button, image, onPressButton, busy = false, testID, aboveAll = false }: ErrorScreenProps) {
   const t = useTranslate();
   const bgColor1 = useThemeColor('bgColor1');
   const textColor2 = useThemeColor('textColor2');
   if (!isVisible) return null;
-  return (
+  const layer = (
     <View {...readingDirectionProps()} testID={testID} style={[StyleSheet.absoluteFill, styles.layer, { backgroundColor: bgColor1 }]}>
       <Image source={image} style={styles.picture} resizeMode="contain" />
       <ThemedText testID={`${testID}.title`} style={styles.title}>
@@ -46,6 +49,13 @@ export function ErrorScreen({ isVisible, title, info, button, image, onPressButt
         onPress={onPressButton}
       />
     </View>
+  );
+  return aboveAll ? (
+    <AboveAll label={t(title)} onBack={onPressButton}>
+      {layer}
+    </AboveAll>
+  ) : (
+    layer
   );
 }
 

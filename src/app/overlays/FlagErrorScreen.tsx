@@ -28,6 +28,7 @@ export function FlagErrorScreen({ select, lower, title, info, button, testID }: 
       button={button}
       image={offlinePicture}
       onPressButton={onPressButton}
+      aboveAll
     />
   );
 }

@@ -52,6 +52,7 @@ export function OfflineScreen() {
       image={offlinePicture}
       busy={checking}
       onPressButton={checking ? undefined : () => void tryAgain()}
+      aboveAll
     />
   );
 }

@@ -7,6 +7,7 @@ import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { ThemedText } from '../../ui/text/ThemedText';
 import { readingDirectionProps } from '../../ui/theme/readingDirection';
 import { restartApp } from '../crash/restart';
+import { AboveAll } from './AboveAll';
 import { serverDownPicture } from './errorPictures';
 import { COUNTDOWN_TICK_MS, countdownDone, countdownText } from './serverDownCountdown';
 
@@ -39,31 +40,33 @@ export function ServerDownScreen() {
   const canReload = countdownDone(ticks);
 
   return (
-    <View {...readingDirectionProps()} testID="status.serverDown" style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Image source={serverDownPicture} style={styles.picture} resizeMode="contain" />
-      <ThemedText testID="status.serverDown.title" style={styles.title}>
-        {t('UpdatingPleaseWait')}
-      </ThemedText>
-      <ThemedText testID="status.serverDown.info" style={styles.info}>
-        {t('UpdatingMeassage')}
-      </ThemedText>
-      <View style={styles.countdownBox}>
-        <ThemedText testID="status.serverDown.countdown" style={styles.countdown}>
-          {countdownText(ticks)}
+    <AboveAll label={t('UpdatingPleaseWait')}>
+      <View {...readingDirectionProps()} testID="status.serverDown" style={[StyleSheet.absoluteFill, styles.layer]}>
+        <Image source={serverDownPicture} style={styles.picture} resizeMode="contain" />
+        <ThemedText testID="status.serverDown.title" style={styles.title}>
+          {t('UpdatingPleaseWait')}
         </ThemedText>
+        <ThemedText testID="status.serverDown.info" style={styles.info}>
+          {t('UpdatingMeassage')}
+        </ThemedText>
+        <View style={styles.countdownBox}>
+          <ThemedText testID="status.serverDown.countdown" style={styles.countdown}>
+            {countdownText(ticks)}
+          </ThemedText>
+        </View>
+        <ThemedButton
+          test="status.serverDown.reload"
+          title="Reload"
+          autoTranslate={false}
+          uppercase
+          fullWidth
+          disabled={!canReload}
+          disabledOpacity={0.2}
+          style={styles.button}
+          onPress={restartApp}
+        />
       </View>
-      <ThemedButton
-        test="status.serverDown.reload"
-        title="Reload"
-        autoTranslate={false}
-        uppercase
-        fullWidth
-        disabled={!canReload}
-        disabledOpacity={0.2}
-        style={styles.button}
-        onPress={restartApp}
-      />
-    </View>
+    </AboveAll>
   );
 }
 

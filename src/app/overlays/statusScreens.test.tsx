@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal, Text } from 'react-native';
+import { AppModal } from '../../ui/modals/AppModal';
 import { initialState as networkInitial, type NetworkState } from '../../core/state/network';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { restartApp } from '../crash/restart';
@@ -44,6 +46,29 @@ describe('status screens', () => {
     await press(`${id}.button`);
     expect(store.getState().network[flag]).toBe(false);
     expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it.each([
+    ['internal error', 'is_internal_error', <InternalErrorScreen key="i" />, 'status.internalError'],
+    ['offline', 'is_connected', <OfflineScreen key="o" />, 'status.offline'],
+    ['server down', 'is_down', <ServerDownScreen key="s" />, 'status.serverDown'],
+  ] as const)('%s raised while a sheet is open draws in a window above the sheet\'s', (_name, flag, ui, id) => {
+    const { store } = renderWithNetwork(
+      <>
+        <AppModal visible testID="sheet">
+          <Text>options</Text>
+        </AppModal>
+        {ui}
+      </>,
+      {},
+    );
+    expect(screen.queryByTestId(id)).toBeNull();
+    act(() => store.dispatch({ type: flag === 'is_connected' ? 'SET_IS_CONNECTED' : flag === 'is_down' ? 'SET_DOWN_SERVER' : 'SET_IS_INTERNAL_ERROR', payload: flag !== 'is_connected' }));
+    const windows = screen.UNSAFE_getAllByType(Modal);
+    // Windows stack in the order they open: the status screen's is the last, above the sheet's.
+    expect(windows).toHaveLength(2);
+    expect(within(windows[1]).getByTestId(id)).toBeTruthy();
+    expect(within(windows[0]).queryByTestId(id)).toBeNull();
   });
 
   it.each([

@@ -24,10 +24,16 @@ export function loggedBody(body: unknown): unknown {
   return maskSecrets(body, [accessToken()]);
 }
 
-/** Files the request in the debug log 500 ms after it was sent, whatever became of it. */
-export function scheduleDebugEntry(method: HttpMethod, rootUrl: string, path: string, body: unknown): void {
+/** The debug log's entry of a request, secrets masked. */
+export function debugEntry(method: HttpMethod, rootUrl: string, path: string, body: unknown): { request: string; body?: unknown } {
   const entry: { request: string; body?: unknown } = { request: `${method.toUpperCase()}: ${rootUrl}${maskPathSecrets(path)})` };
   if (method === 'post') entry.body = loggedBody(body);
+  return entry;
+}
+
+/** Files the request in the debug log 500 ms after it was sent, whatever became of it. */
+export function scheduleDebugEntry(method: HttpMethod, rootUrl: string, path: string, body: unknown): void {
+  const entry = debugEntry(method, rootUrl, path, body);
   setTimeout(() => recordRequest(entry), DEBUG_ENTRY_DELAY_MS);
 }
 

@@ -12,6 +12,7 @@ import { setIsHelloLoaded, setShowVerificationModal } from '../state/navigation'
 import { setIsLoadedApp } from '../state/startApp';
 import { getBoundStore } from '../state/storeAccess';
 import { isOn } from '../util/settings';
+import { LongToast } from '../util/toast';
 import { removeALlSubscribedTopic } from '../state/topics';
 import { getAppVersion } from '../util/appVersion';
 import { setLatestVersionApp } from '../util/processValues';
@@ -50,6 +51,7 @@ function onHelloReply(data: unknown, step?: CompletionStep, onStopped?: StoppedS
   // the user: read as an empty hello it would reset the language and the chat hub, so it fails.
   if (!isRecord(data)) {
     reportBootStall('badReply');
+    if (step) LongToast('TryAgain');
     onStopped?.();
     return;
   }

@@ -10,8 +10,10 @@ import { getLatestVersionApp, setLatestVersionApp } from '../util/processValues'
 import { setTopicService } from '../util/push/topics';
 import { calls } from '../api/testing/recordingClient';
 import { getFCMToken } from '../util/push/token';
+import { LongToast } from '../util/toast';
 
 jest.mock('../api/client', () => jest.requireActual('../api/testing/recordingClient').recordingClient);
+jest.mock('../util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../util/appVersion', () => ({ getAppVersion: () => '1.2.3', getBuildNumber: () => '7' }));
 jest.mock('../util/push/token', () => ({
   TOKEN_NOT_FOUND: 'ERROR: FCM TOKEN NOT FOUND',
@@ -50,6 +52,7 @@ function savedConfig(versionApp: number | string, version: unknown = 8) {
 }
 
 beforeEach(() => {
+  jest.mocked(LongToast).mockClear();
   forgetRequests();
   resetDirectionRestartForTests();
   setLatestVersionApp(undefined);
@@ -301,6 +304,34 @@ describe('runHelloSequence', () => {
     expect(step).not.toHaveBeenCalled();
     expect(onStopped).toHaveBeenCalledTimes(1);
     expect(store.getState().startApp.isLoadedApp).toBe(true);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a number', 5],
+    ['a list', [1]],
+    ['missing', undefined],
+  ])('a guest entry whose hello holds a customer that is %s does not let in, and the press hears "TryAgain"', async (_case, record) => {
+    const store = await restoredStore({ login: { ...jest.requireActual('../state/login').initialState, main_token: 'guest', country_id: 1 } });
+    const step = jest.fn();
+    const onStopped = jest.fn();
+    runHelloSequence(step, true, onStopped);
+    answer('Hello', { ...hello, customer: record });
+    answer('Config/RunTime', config);
+    expect(step).not.toHaveBeenCalled();
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(LongToast).toHaveBeenCalledWith('TryAgain');
+    expect(store.getState().login.user_data).toBeFalsy();
+  });
+
+  it('a sign-in whose hello is a proxy\'s page does not let in, and the press hears "TryAgain"', async () => {
+    await restoredStore(signedIn(savedConfig(10202)));
+    const onStopped = jest.fn();
+    runHelloSequence(jest.fn(), true, onStopped);
+    answer('Hello', '<html>Bad gateway</html>');
+    expect(onStopped).toHaveBeenCalledTimes(1);
+    expect(LongToast).toHaveBeenCalledWith('TryAgain');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { getBoundStore } from '../state/storeAccess';
+import { LongToast } from '../util/toast';
 import { clearBootStall } from './bootStatus';
 import { onCountry } from './onCountry';
 import { onHello } from './onHello';
@@ -17,7 +18,9 @@ import { onTranslation } from './onTranslation';
  *
  * `onStopped` is told when the sequence ends without running the step (a
  * failed or unusable reply), so a caller that holds back further presses
- * while it runs can take them again.
+ * while it runs can take them again. A caller's press that ends on a reply
+ * the central handling says nothing about (a hello that is no record, or
+ * holds no customer) hears "TryAgain".
  */
 export function runHelloSequence(step?: CompletionStep, refresh = false, onStopped?: StoppedStep): void {
   clearBootStall();
@@ -27,6 +30,9 @@ export function runHelloSequence(step?: CompletionStep, refresh = false, onStopp
     () => {
       const { login } = getBoundStore().getState();
       if (login.main_token && !(login.user_data && login.hello_data)) {
+        // A hello without a customer record (null, a text, a list) lets no one in; a press
+        // (sign-in, guest entry) that ends here says so, or the customer would press in vain.
+        if (step) LongToast('TryAgain');
         onStopped?.();
         return;
       }

@@ -11,6 +11,7 @@ describe('the cancel row and its countdown', () => {
     ${'status 9 inside the window'}     | ${30}  | ${12}   | ${9}   | ${false} | ${0}
     ${'an order older than the window'} | ${30}  | ${45}   | ${1}   | ${false} | ${0}
     ${'no window configured'}           | ${0}   | ${0}    | ${1}   | ${false} | ${0}
+    ${'an age that is not a number'}    | ${30}  | ${null} | ${2}   | ${false} | ${0}
   `('$case: enabled $enabled, from $start s', ({ window, minutes, status, enabled, start }) => {
     expect(cancelRow(window, minutes, status)).toEqual({ enabled, countdownStart: start });
   });

@@ -12,9 +12,20 @@ const CANCELLABLE_STATUS_IDS: ReadonlySet<number> = new Set([1, 2, 3, 4]);
 const COUNTDOWN_STOPPED_STATUS_ID = 9;
 const LOCATION_OPTION_TYPE = 4;
 
-/** The order is younger than the cancel window (in minutes); strictly less than. */
-export function canCancelOrder(windowMinutes: number, createdMinutesAgo: number): boolean {
-  return createdMinutesAgo < windowMinutes;
+/**
+ * The order is younger than the cancel window (in minutes); strictly less
+ * than. An age that is not known (the reply gave no number) never is.
+ */
+export function canCancelOrder(windowMinutes: number, createdMinutesAgo: number | null): boolean {
+  return createdMinutesAgo !== null && createdMinutesAgo < windowMinutes;
+}
+
+/**
+ * The order's age now: its age in the reply plus the time since that reply
+ * arrived, so a confirmation after the countdown has run out is too late.
+ */
+export function minutesSinceCreated(createdMinutesAgo: number | null, loadedAtMs: number, nowMs: number): number | null {
+  return createdMinutesAgo === null ? null : createdMinutesAgo + Math.max(0, nowMs - loadedAtMs) / 60000;
 }
 
 export interface CancelRow {
@@ -23,9 +34,9 @@ export interface CancelRow {
   countdownStart: number;
 }
 
-export function cancelRow(windowMinutes: number, createdMinutesAgo: number, statusId: number): CancelRow {
+export function cancelRow(windowMinutes: number, createdMinutesAgo: number | null, statusId: number): CancelRow {
   const enabled = canCancelOrder(windowMinutes, createdMinutesAgo) && CANCELLABLE_STATUS_IDS.has(statusId);
-  const seconds = statusId === COUNTDOWN_STOPPED_STATUS_ID ? 0 : Math.round(60 * (windowMinutes - createdMinutesAgo));
+  const seconds = statusId === COUNTDOWN_STOPPED_STATUS_ID || createdMinutesAgo === null ? 0 : Math.round(60 * (windowMinutes - createdMinutesAgo));
   return { enabled, countdownStart: Number.isFinite(seconds) ? Math.max(0, seconds) : 0 };
 }
 

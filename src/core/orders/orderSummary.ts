@@ -51,7 +51,8 @@ export interface OrderSummary {
   Status: OrderStatus;
   AskForConfirmation: boolean;
   AskForForm: OrderForm | null;
-  OrderCreatedFromInMins: number;
+  /** Minutes since the order was made, at the time of the reply; null when the reply gave no number. */
+  OrderCreatedFromInMins: number | null;
   pricing: OrderPricing;
   summary: string;
   CustomerId: number | null;
@@ -163,7 +164,7 @@ export function readOrderSummary(before: Loose, details: unknown, summary: unkno
       Status: { Id: numberOr(status.Id, 0), Name: textOf(status.Name) },
       AskForConfirmation: flag(merged.AskForConfirmation),
       AskForForm: readForm(merged.AskForForm),
-      OrderCreatedFromInMins: numberOr(merged.OrderCreatedFromInMins, 0),
+      OrderCreatedFromInMins: numberOr(merged.OrderCreatedFromInMins, null),
       pricing: readPricing(merged.pricing),
       summary: textOf(merged.summary),
       CustomerId: isRecord(merged.Customer) ? numberOr(merged.Customer.Id, null) : null,

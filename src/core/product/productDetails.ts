@@ -188,6 +188,13 @@ function readStatus(value: unknown): ProductStatus | null {
 }
 
 /** The product record; anything that is not a record reads as an empty product (id 0). */
+/** The product screen's record, or null for a reply that is not a product (null, a proxy's page, a record without a positive whole id). */
+export function readProductRecord(value: unknown): ProductDetails | null {
+  if (!isRecord(value)) return null;
+  const record = readProductDetails(value);
+  return Number.isInteger(record.Id) && record.Id > 0 ? record : null;
+}
+
 export function readProductDetails(value: unknown): ProductDetails {
   const record = isRecord(value) ? value : {};
   const eligible = record.EligibleCheckout;

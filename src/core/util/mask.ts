@@ -6,7 +6,8 @@
  * verification codes, card numbers and their check digits, tokens and keys
  * (the access token, the push token sent as "fcm", `VerifyTokenToken`,
  * `PasswordResetToken`), and the codes the app sends that act as vouchers or
- * payments (the voucher `Code`, `qrCode`). A body sent as text is masked the
+ * payments (the `voucher` of an order and of its pricing, the voucher `Code`,
+ * `qrCode`). A body sent as text is masked the
  * same way when it is JSON or form text.
  */
 
@@ -21,6 +22,7 @@ const SECRET_WORDS = new Set(['pass', 'pwd', 'pin', 'otp', 'cvv', 'cvc', 'author
 /** Whole names (letters and digits only, any case) that are secret. */
 const SECRET_NAMES = new Set([
   'code',
+  'voucher',
   'qrcode',
   'verificationcode',
   'vouchercode',

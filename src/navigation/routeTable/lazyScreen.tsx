@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { LoadingView } from '../../ui/notices/LoadingView';
-import { NoContent } from '../../ui/notices/NoContent';
+import { TryAgainNotice } from '../../ui/notices/TryAgainNotice';
 import { PageBackground } from '../../ui/page/PageBackground';
 import { lazyValue, useLazyFetch } from '../../ui/lazy/lazyValue';
 
@@ -24,7 +24,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (failed) {
       return (
         <PageBackground>
-          <NoContent btnTrKey="TryAgain" onBtnClick={retry} />
+          <TryAgainNotice onRetry={retry} test="lazyScreen.failed" />
         </PageBackground>
       );
     }

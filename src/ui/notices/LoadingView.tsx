@@ -8,14 +8,15 @@ import { Spinner } from './Spinner';
 export interface LoadingViewProps {
   /** Translation key of a line under the spinner. */
   message?: string;
+  testID?: string;
 }
 
 /** A full-page spinner in the main colour. */
-export function LoadingView({ message }: LoadingViewProps) {
+export function LoadingView({ message, testID = 'loadingView' }: LoadingViewProps) {
   const mainColor = useThemeColor('mainColor');
   const largePagePadding = useThemeSize('largePagePadding');
   return (
-    <PageBackground style={styles.centred} testID="loadingView">
+    <PageBackground style={styles.centred} testID={testID}>
       <Spinner size="large" color={mainColor} />
       {message ? (
         <TranslatedText

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoContent } from '../notices/NoContent';
+import { Spinner } from '../notices/Spinner';
+import { TryAgainNotice } from '../notices/TryAgainNotice';
 import { TranslatedText } from '../text/TranslatedText';
 import { getTestId } from '../theme/testId';
 import { useThemeColor } from '../theme/useTheme';
@@ -8,9 +9,15 @@ import { CustomTouchable } from '../touchable/CustomTouchable';
 
 /** In place of the empty state when the first page could not be fetched: the kit's empty state with "TryAgain". */
 export function FailedListNotice({ onRetry }: { onRetry: () => void }) {
+  return <TryAgainNotice onRetry={onRetry} test="pagedList.failed" />;
+}
+
+/** In place of the empty state while the first page is on its way. */
+export function FirstPageSpinner() {
+  const mainColor = useThemeColor('mainColor');
   return (
-    <View style={styles.fill} {...getTestId('pagedList.failed')}>
-      <NoContent btnTrKey="TryAgain" onBtnClick={onRetry} />
+    <View style={styles.waiting} {...getTestId('pagedList.loading')}>
+      <Spinner size="large" color={mainColor} />
     </View>
   );
 }
@@ -26,7 +33,7 @@ export function RetryFooter({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   footer: { alignItems: 'center', justifyContent: 'center', marginTop: 20, paddingVertical: 12 },
   footerText: { fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GET } from '../../core/api/client';
 import type { FailureCallback, SuccessCallback } from '../../core/api/types';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { FIRST_LOAD_PATIENCE_MS } from '../firstLoad/firstLoadPatience';
 import { kitState } from '../testing/kitState';
 import { flatlistRef } from './flatlistRef';
 import { PaddingCalculator } from './PaddingCalculator';
@@ -199,6 +200,44 @@ describe('PaginatedList: failed fetches offer to try again', () => {
     answer(1, page(rows(1, 3), 3));
     expect(shownNames()).toEqual(['Row 1', 'Row 2', 'Row 3']);
     expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+  });
+
+  it('the first page shows a spinner while it is on its way, not a blank page', () => {
+    draw();
+    expect(screen.getByTestId('pagedList.loading')).toBeTruthy();
+    answer(0, page([], 0));
+    expect(screen.queryByTestId('pagedList.loading')).toBeNull();
+    expect(screen.getByText('No Content')).toBeTruthy();
+  });
+
+  it('a first page unanswered within the patience is given up: its request is cancelled and "TryAgain" shows; the screen hears of it', () => {
+    jest.useFakeTimers();
+    try {
+      const onFetchFailed = jest.fn();
+      draw({ onFetchFailed });
+      act(() => jest.advanceTimersByTime(FIRST_LOAD_PATIENCE_MS - 1));
+      expect(screen.getByTestId('pagedList.loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(sent[0].cancel).toHaveBeenCalled();
+      expect(screen.getByTestId('pagedList.failed')).toBeTruthy();
+      expect(onFetchFailed).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page answered within the patience is not given up later', () => {
+    jest.useFakeTimers();
+    try {
+      draw();
+      answer(0, page(rows(1, 3), 3));
+      act(() => jest.advanceTimersByTime(FIRST_LOAD_PATIENCE_MS * 2));
+      expect(sent[0].cancel).not.toHaveBeenCalled();
+      expect(shownNames()).toHaveLength(3);
+      expect(screen.queryByTestId('pagedList.failed')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rows of the old search text do not stay under a new one whose first page failed', () => {

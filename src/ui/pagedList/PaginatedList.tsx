@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { DraggableList } from './draggableList';
 import { EmptyListNotice } from './EmptyListNotice';
-import { FailedListNotice } from './ListRetry';
+import { FailedListNotice, FirstPageSpinner } from './ListRetry';
 import { PlainList } from './plainList';
 import { ThemedRefreshControl } from './ThemedRefreshControl';
 import type { DragResult, PaginatedListProps } from './paginatedListTypes';
@@ -27,6 +27,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     updatedData,
     triggerRefresh,
     onDataFetched,
+    onFetchFailed,
     cancelHandler,
     numColumns = 1,
     draggable = false,
@@ -50,6 +51,7 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
     updatedData,
     triggerRefresh,
     onDataFetched,
+    onFetchFailed,
     cancelHandler,
   });
 
@@ -73,10 +75,13 @@ export function PaginatedList<T>(props: PaginatedListProps<T>): ReactElement | n
   // redraw the list around its rows.
   const isEmptyShown = shown.didFetchData && shown.items.length === 0;
   const isFailedEmpty = shown.failed && shown.items.length === 0;
+  // The first page of a list with nothing to show yet: a spinner, not a blank page.
+  const isWaitingEmpty = Boolean(url) && !shown.didFetchData && !shown.failed && shown.items.length === 0;
   const emptyElement = useMemo(() => {
     if (isFailedEmpty) return <FailedListNotice onRetry={onRetry} />;
+    if (isWaitingEmpty) return <FirstPageSpinner />;
     return isEmptyShown ? (ListEmptyComponent ? ListEmptyComponent() : <EmptyListNotice />) : null;
-  }, [isFailedEmpty, isEmptyShown, ListEmptyComponent, onRetry]);
+  }, [isFailedEmpty, isWaitingEmpty, isEmptyShown, ListEmptyComponent, onRetry]);
 
   if (isEmptyShown && hideWhenEmpty) return null;
 

@@ -1,4 +1,5 @@
 import type { CancelRequest } from '../../core/api/types';
+import { FIRST_LOAD_PATIENCE_MS } from '../firstLoad/firstLoadPatience';
 import { GetData, GetPaginatedData, PAGE_LENGTH } from './listRequests';
 import { appendPage, identityOf, isLastPageAfter, readItems, rowsOf } from './pageItems';
 
@@ -15,6 +16,8 @@ export interface ListSource<T> {
   cacheName?: string | null;
   keyExtractor?: (item: T, index: number) => string;
   onDataFetched?: (items: T[], reply?: unknown) => void;
+  /** A fetch brought nothing usable (the list offers "TryAgain"). */
+  onFetchFailed?: () => void;
   cancelHandler?: (cancel: CancelRequest) => void;
 }
 
@@ -27,7 +30,10 @@ export interface ShownList<T> {
   page: number;
   /** How many times the list started over (pull, trigger, new parameters). */
   restarts: number;
-  /** The last fetch failed (no reply, an error status, a body without its items): the list offers to try again. */
+  /**
+   * The last fetch failed (an error status, a body without its items, no reply, or none within the
+   * first-load patience): the list offers to try again.
+   */
   failed: boolean;
 }
 
@@ -52,6 +58,7 @@ export class PagedListEngine<T> {
   private locked = false;
   private refreshing = false;
   private cancelRequest: CancelRequest | undefined;
+  private patience: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every restart and when the list is removed; replies of an older generation are dropped. */
   private generation = 0;
   /** The query the shown items were fetched with (the opening items count as the opening query's). */
@@ -132,6 +139,7 @@ export class PagedListEngine<T> {
 
   private abandonRequest(): void {
     this.generation += 1;
+    this.stopPatience();
     const cancel = this.cancelRequest;
     this.cancelRequest = undefined;
     if (this.locked) {
@@ -152,11 +160,32 @@ export class PagedListEngine<T> {
    * try again.
    */
   private fetchFailed(): void {
+    this.stopPatience();
     this.locked = false;
     this.refreshing = false;
     const otherQuery = this.shown.page === 0 && this.source.params !== this.shownQuery;
     this.setShown({ failed: true, ...(otherQuery ? { items: [] } : {}) });
     if (otherQuery) this.shownQuery = this.source.params;
+    this.source.onFetchFailed?.();
+  }
+
+  private stopPatience(): void {
+    if (this.patience !== undefined) clearTimeout(this.patience);
+    this.patience = undefined;
+  }
+
+  /** A request still unanswered after the patience is given up: the list offers "TryAgain" rather than a spinner for ever. */
+  private watch(generation: number): void {
+    this.stopPatience();
+    this.patience = setTimeout(() => {
+      this.patience = undefined;
+      if (generation !== this.generation || !this.locked) return;
+      const cancel = this.cancelRequest;
+      this.generation += 1;
+      this.cancelRequest = undefined;
+      cancel?.();
+      this.fetchFailed();
+    }, FIRST_LOAD_PATIENCE_MS);
   }
 
   private fetchPage(): void {
@@ -231,10 +260,12 @@ export class PagedListEngine<T> {
     );
     if (!current()) return;
     this.cancelRequest = cancel;
+    this.watch(generation);
     this.source.cancelHandler?.(cancel);
   }
 
   private completed(items: T[], reply: unknown): void {
+    this.stopPatience();
     this.shownQuery = this.source.params;
     if (this.isCacheEnabled()) this.updateCache(items);
     this.refreshing = false;

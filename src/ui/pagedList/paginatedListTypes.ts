@@ -64,6 +64,8 @@ export interface PaginatedListProps<T> extends PassedOn<T> {
   triggerRefresh?: unknown;
   /** After every fetch: every item shown so far, and the reply's body (none for a list without `url`). */
   onDataFetched?: (items: T[], reply?: any) => void;
+  /** After a fetch that brought nothing usable (the list then offers "TryAgain"). */
+  onFetchFailed?: () => void;
   /** Receives the cancel function of every request the list sends. */
   cancelHandler?: (cancel: CancelRequest) => void;
   numColumns?: number;

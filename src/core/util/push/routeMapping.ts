@@ -59,6 +59,15 @@ export function initialRouteNameOf(config: RuntimeConfig | null | undefined): st
   return readRouteList(readSetting(config, 'Navigation_Bar_10_2', 'Items'))[0];
 }
 
+/**
+ * A route opened by its own name may be a screen of the stack at hand or a
+ * stack that starts with that screen (an article's tab, a nested article
+ * stack): the parameters go both ways, so the screen gets them either way.
+ */
+function byOwnName(routeName: string, params: RouteParams | undefined): RouteTarget {
+  return params === undefined ? { name: routeName, params } : { name: routeName, params: { ...params, screen: routeName, params: { ...params } } };
+}
+
 /** The route to open for a payload route, or null when there is nothing to open. */
 export function mapPushRoute(
   routeName: unknown,
@@ -67,5 +76,5 @@ export function mapPushRoute(
 ): RouteTarget | null {
   if (typeof routeName !== 'string' || routeName.trim() === '') return null;
   const mapper = Object.prototype.hasOwnProperty.call(mappers, routeName) ? mappers[routeName] : undefined;
-  return mapper ? mapper(params, context) : { name: routeName, params };
+  return mapper ? mapper(params, context) : byOwnName(routeName, params);
 }

@@ -78,7 +78,8 @@ describe('navigation payloads', () => {
     ['SubStoreScreen', '{"Id":9,"x":1}', 'SubStores', { screen: 'SubStore', params: { Id: 9 } }],
     ['Affiliate', '{"Code":"x"}', 'Profile', { screen: 'Affiliate' }],
     ['Category', '{"Id":2}', 'TabsCategory', { screen: 'TabsCategory', params: { Id: 2 } }],
-    ['Wishlist', '{"a":1}', 'Wishlist', { a: 1 }],
+    ['Wishlist', '{"a":1}', 'Wishlist', { a: 1, screen: 'Wishlist', params: { a: 1 } }],
+    ['Article', '{"Id":1}', 'Article', { Id: 1, screen: 'Article', params: { Id: 1 } }],
   ])('%s %s opens %s with %j', (routeName, params, name, expected) => {
     const nav = navigator();
     processPressedNotification(navigation(routeName, params), nav, false);

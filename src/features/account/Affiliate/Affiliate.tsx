@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GetAffiliate } from '../../../core/api/customerApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -9,6 +9,8 @@ import { ShareSomeThing } from '../../../core/util/device/share';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { Header } from '../../../ui/header/Header';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { PageContainer } from '../../../ui/page/PageContainer';
@@ -16,29 +18,29 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useTheme } from '../../../ui/theme/useTheme';
-import { affiliateRowOf, inviteLinkOf, readAffiliate, type AffiliateRecord } from './affiliateModel';
+import { affiliateRowOf, inviteLinkOf, readAffiliate } from './affiliateModel';
 import { GiftPicture, TermsLink } from './InvitePageParts';
 
 /**
  * The customer's own invite code, to copy or share as the app link with it,
  * and what the invitations have earned. Fetched once when the screen opens;
- * nothing is drawn until it has come.
+ * until it has come the header stands over a spinner, or "TryAgain".
  */
 export function Affiliate({ navigation }: ScreenProps<'Affiliate'>) {
   const t = useTranslate();
   const { colors, sizes } = useTheme();
   const appUrl = useAppSelector((state) => state.runtime_config.runtime_config?.AppUrl?.Url);
   const currency = useAppSelector(selectCurrency);
-  const [record, setRecord] = useState<AffiliateRecord | null>(null);
+  const load = useFirstLoad({ request: (onSuccess, onFailure) => GetAffiliate(onSuccess, onFailure), read: (value) => readAffiliate(value) ?? null });
+  const record = load.record;
 
-  useEffect(() => GetAffiliate((reply) => setRecord(readAffiliate(reply.data) ?? null)), []);
-
-  if (!record) return null;
+  const header = <Header navigation={navigation} title="Affiliate" />;
+  if (!record) return <FirstLoadFrame status={load.status} header={header} onRetry={load.retry} testID="screen.Affiliate" />;
   const link = inviteLinkOf(typeof appUrl === 'string' ? appUrl : '', record.Code);
   const muted = { color: colors.textColor2 };
   return (
     <PageContainer testID="screen.Affiliate">
-      <Header navigation={navigation} title="Affiliate" />
+      {header}
       <ScrollView contentContainerStyle={{ paddingHorizontal: sizes.largePagePadding }}>
         <TranslatedText text="ShareAgift" style={[styles.heading, muted]} role="heading" />
         <GiftPicture />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { GetMyLocation } from '../../../core/api/countriesApi';
 import { GetGenderStatus, GetPersonalInfo, PostPersonalInfo } from '../../../core/api/customerApi';
@@ -11,6 +11,8 @@ import { isRecord } from '../../../core/util/looseValues';
 import { parsePhone } from '../../../core/util/parsePhone';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useLoadStatus } from '../../../ui/firstLoad/useLoadStatus';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
@@ -58,36 +60,57 @@ export function PersonalInfo({ navigation, route }: ScreenProps<'PersonalInfo'>)
   const live = useRef(true);
   const onChildChange = route.params?.onChildChange;
 
-  useEffect(() => {
-    live.current = true;
-    let cancelNext: (() => void) | undefined;
-    const cancelGenders = GetGenderStatus(undefined, (genderReply) => {
-      setGenders(readGenders(genderReply.data));
-      cancelNext = GetPersonalInfo((reply) => {
-        const record = readPersonalInfo(reply.data);
-        if (!record) return;
-        const started = startForm(record, parsePhone);
-        setForm(started);
-        if (started.PhoneCountry || record.Phone !== '') {
-          setPhoneKnown(true);
+  // The genders, then the record, then (for a record without a phone country) the customer's country.
+  // The page shows once all have answered; a failed genders or record request offers "TryAgain".
+  const load = useLoadStatus();
+  const { succeed, fail, retryWith } = load;
+  const pending = useRef<(() => void) | undefined>(undefined);
+  const fetchForm = useCallback(() => {
+    pending.current?.();
+    const located = () => {
+      setPhoneKnown(true);
+      succeed();
+    };
+    pending.current = GetGenderStatus(
+      undefined,
+      (genderReply) => {
+        if (!isRecord(genderReply.data)) {
+          fail();
           return;
         }
-        cancelNext = GetMyLocation(
-          (located) => {
-            const country = isRecord(located.data) ? (located.data as CountryRecord) : undefined;
+        setGenders(readGenders(genderReply.data));
+        pending.current = GetPersonalInfo((reply) => {
+          const record = readPersonalInfo(reply.data);
+          if (!record) {
+            fail();
+            return;
+          }
+          const started = startForm(record, parsePhone);
+          setForm(started);
+          if (started.PhoneCountry || record.Phone !== '') {
+            located();
+            return;
+          }
+          pending.current = GetMyLocation((reply) => {
+            const country = isRecord(reply.data) ? (reply.data as CountryRecord) : undefined;
             setForm((current) => (current && country && !current.PhoneCountry ? { ...current, PhoneCountry: country } : current));
-            setPhoneKnown(true);
-          },
-          () => setPhoneKnown(true),
-        );
-      });
-    });
+            located();
+          }, located);
+        }, fail);
+      },
+      fail,
+    );
+  }, [succeed, fail]);
+  const tryAgain = useCallback(() => retryWith(fetchForm), [retryWith, fetchForm]);
+
+  useEffect(() => {
+    live.current = true;
+    fetchForm();
     return () => {
       live.current = false;
-      cancelGenders();
-      cancelNext?.();
+      pending.current?.();
     };
-  }, []);
+  }, [fetchForm]);
 
   const update = (change: (current: PersonalInfoForm) => PersonalInfoForm) => setForm((current) => (current ? change(current) : current));
   const opener = navigation as unknown as OpenerNavigation;
@@ -130,6 +153,7 @@ export function PersonalInfo({ navigation, route }: ScreenProps<'PersonalInfo'>)
       rightComponentOptions={form && phoneKnown ? [{ title: 'Submit', icon: submitIcon, isLoading: saving, onPress: onSubmit }] : undefined}
     />
   );
+  if (!form || !phoneKnown) return <FirstLoadFrame status={load.status} header={header} onRetry={tryAgain} testID="screen.PersonalInfo" />;
   return (
     <PageContainer testID="screen.PersonalInfo">
       {header}

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ChangeCustomerImage, GetHome, SetCountry, SetCurrency, SetInterest, SetLanguage, SetTimeZone, TestNotifcationForUsers } from '../../../core/api/customerApi';
 import { GetHello } from '../../../core/api/helloApi';
 import { beautifyQueries } from '../../../core/api/queries';
 import { readCustomerRecord } from '../../../core/api/readers/helloReaders';
-import type { CancelRequest } from '../../../core/api/types';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { switchLanguage } from '../../../core/state/language';
 import { setCurrency, setUserData, setUserType } from '../../../core/state/login';
@@ -20,6 +19,8 @@ import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { shareLinkOf } from '../../../navigation/sideMenu/menuModel';
 import { Header } from '../../../ui/header/Header';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { SelectCountry, SelectEntity } from '../../../ui/selectors/openers';
 import { MULTIPLE_CHOICE } from '../../../ui/selectors/selectorTypes';
@@ -41,7 +42,6 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
   const [data, setData] = useState<CustomerHomeRecord | null>(null);
   const [triggerRefresh, setTriggerRefresh] = useState(false);
   const [upload, setUpload] = useState<PictureUpload>(NO_UPLOAD);
-  const pending = useRef<CancelRequest | null>(null);
   const login = useAppSelector((state) => state.login);
   const currLang = useAppSelector((state) => state.language.currLang);
   const appUrl = useAppSelector((state) => state.runtime_config.runtime_config?.AppUrl);
@@ -54,21 +54,24 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     showBadge: isOn(useScreenSetting('Admin_Page_0_0', 'TaveloInCustomerProfile')),
   };
 
-  const fitchData = useCallback(() => {
-    pending.current?.();
-    pending.current = GetHome((reply) => {
-      const read = readHomeRecord(reply.data);
-      if (!read) return;
+  // A refresh that fails, or brings no record, keeps the record shown (and the pull's spinner stops).
+  const load = useFirstLoad({
+    request: (onSuccess, onFailure) =>
+      GetHome(onSuccess, (failure) => {
+        setTriggerRefresh(false);
+        onFailure(failure);
+      }),
+    read: (value) => readHomeRecord(value) ?? null,
+    onRecord: (read) => {
       setData(read);
       setTriggerRefresh(false);
-    });
-  }, []);
+    },
+  });
+  const fitchData = load.reload;
 
   const code = route.params?.Code;
   useEffect(() => {
-    fitchData();
     if (typeof code === 'string' && code !== '') navigation.navigate('Redeem', { onRefresh: fitchData, Code: code });
-    return () => pending.current?.();
     // A screen that already exists does not look at a later code.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,7 +102,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
     });
 
   const header = <Header navigation={navigation} title="Profile" />;
-  if (!data) return <PageContainer testID="screen.Profile">{header}</PageContainer>;
+  if (!data) return <FirstLoadFrame status={load.status} header={header} onRetry={load.retry} testID="screen.Profile" />;
   return (
     <PageContainer testID="screen.Profile">
       {header}

@@ -56,9 +56,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CompleteProfile', () => {
-  it('draws nothing until the profile has come, then the form prefilled', () => {
-    renderWithProviders(<CompleteProfile navigation={{} as never} route={{ key: 'c', name: 'CompleteProfile', params: undefined }} />);
-    expect(screen.queryByTestId('screen.CompleteProfile')).toBeNull();
+  it('shows its close button over a spinner until the profile has come, then the form prefilled', () => {
+    const first = renderWithProviders(<CompleteProfile navigation={{} as never} route={{ key: 'c', name: 'CompleteProfile', params: undefined }} />);
+    expect(screen.getByTestId('firstLoad.waiting')).toBeTruthy();
+    expect(screen.getByTestId('completeProfile.close')).toBeTruthy();
+    expect(screen.queryByTestId('completeProfile.name')).toBeNull();
+    first.unmount();
     calls.length = 0;
     renderProfile();
     expect(screen.getByTestId('completeProfile.name').props.value).toBe('Sara');

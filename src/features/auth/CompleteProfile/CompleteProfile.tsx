@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { EditCustomerCompleteProfile, GetCustomerCompleteProfile } from '../../../core/api/customerApi';
 import { readVerificationItems } from '../../../core/api/readers/helloReaders';
@@ -7,11 +7,14 @@ import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { selectCountryId, setCompleteProfile, setUserName } from '../../../core/state/login';
 import { setShowVerificationModal } from '../../../core/state/navigation';
 import { selectCountries } from '../../../core/state/places';
+import { isRecord } from '../../../core/util/looseValues';
 import { parsePhone } from '../../../core/util/parsePhone';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { SelectCountry } from '../../../ui/selectors/openers';
-import { CompleteProfileView } from './CompleteProfileView';
+import { CompleteProfileTop, CompleteProfileView } from './CompleteProfileView';
 import { checkProfile, profileForm, readProfileRecord, type ProfileForm } from './profileForm';
 
 /**
@@ -29,16 +32,17 @@ export function CompleteProfile({ navigation }: ScreenProps<'CompleteProfile'>) 
   const [saving, setSaving] = useState(false);
   const lockSubmit = useRef(false);
 
-  useEffect(
-    () => GetCustomerCompleteProfile((reply) => setForm(profileForm(readProfileRecord(reply.data), parsePhone, countries, countryId))),
-    // The form is filled once, from the first reply.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  if (!form) return null;
+  // The form is filled once, from the first reply; a reply that is not a record fills nothing.
+  const load = useFirstLoad({
+    request: (onSuccess, onFailure) => GetCustomerCompleteProfile(onSuccess, onFailure),
+    read: (value) => (isRecord(value) ? readProfileRecord(value) : null),
+    onRecord: (record) => setForm(profileForm(record, parsePhone, countries, countryId)),
+  });
 
   const finish = () => setCompleteProfile(dispatch, true);
+  // Until the form is filled the step's way on is its close button (skipping it), over a spinner or "TryAgain".
+  if (!form) return <FirstLoadFrame status={load.status} header={<CompleteProfileTop onSkip={finish} />} onRetry={load.retry} testID="screen.CompleteProfile" />;
+
   const release = () => {
     lockSubmit.current = false;
     setSaving(false);

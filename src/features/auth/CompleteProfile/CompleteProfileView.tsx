@@ -29,6 +29,16 @@ export interface CompleteProfileViewProps {
   onSkip: () => void;
 }
 
+/** The app's mark with the close button that skips the step. */
+export function CompleteProfileTop({ onSkip }: { onSkip: () => void }) {
+  return (
+    <View style={styles.top}>
+      <Logo size={70} />
+      <RoundedCloseButton test="completeProfile.close" onPress={onSkip} style={styles.close} />
+    </View>
+  );
+}
+
 /** Name, e-mail, phone and birthday under the app's mark, "GetStarted" and the way to skip. */
 export function CompleteProfileView(props: CompleteProfileViewProps) {
   const { colors, sizes } = useTheme();
@@ -38,10 +48,7 @@ export function CompleteProfileView(props: CompleteProfileViewProps) {
     <PageContainer testID="screen.CompleteProfile">
       <StatusBar backgroundColor={colors.statusBarColor} barStyle={barStyle as StatusBarStyle | undefined} />
       <ScrollView focusable contentContainerStyle={{ padding: sizes.largePagePadding, paddingTop: Platform.OS === 'ios' ? 30 : sizes.largePagePadding }} keyboardShouldPersistTaps="handled">
-        <View style={styles.top}>
-          <Logo size={70} />
-          <RoundedCloseButton test="completeProfile.close" onPress={props.onSkip} style={styles.close} />
-        </View>
+        <CompleteProfileTop onSkip={props.onSkip} />
         <TranslatedText text="CompleteYourProfile" style={styles.title} role="heading" />
         <FloatingLabelInput testID="completeProfile.name" title="Name" placeholder="TypeNameHere" maxLength={STRING_LENGTH_LONG} value={props.form.FullName} onChangeText={props.onChange('FullName')} containerStyle={gap} />
         <FloatingLabelInput

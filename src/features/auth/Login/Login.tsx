@@ -8,7 +8,7 @@ import { getBoundStore } from '../../../core/state/storeAccess';
 import { isOn, readSetting, settingEquals } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { NoContent } from '../../../ui/notices/NoContent';
+import { TryAgainNotice } from '../../../ui/notices/TryAgainNotice';
 import { PageBackground } from '../../../ui/page/PageBackground';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { CustomSelector } from '../../../ui/sheets/CustomSelector';
@@ -154,7 +154,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   if (layout === null) {
     return (
       <PageBackground {...getTestId('login')}>
-        {autoGuestFailed ? <NoContent btnTrKey="TryAgain" onBtnClick={submitGuest} /> : null}
+        {autoGuestFailed ? <TryAgainNotice onRetry={submitGuest} test="login.failed" /> : null}
       </PageBackground>
     );
   }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Separator } from '../../../ui/layout/Separator';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { LoadingView } from '../../../ui/notices/LoadingView';
-import { NoContent } from '../../../ui/notices/NoContent';
+import { TryAgainNotice } from '../../../ui/notices/TryAgainNotice';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import type { NamedChoice } from '../onboardingRecords';
 import { PickUpTitle } from '../PickUpTitle';
@@ -33,7 +33,7 @@ export function SelectBasicsView(props: SelectBasicsViewProps) {
   const tileWidth = (width - SIDE_PADDING * 2) / LANGUAGE_COLUMNS - TILE_MARGINS;
   let content: React.ReactNode;
   // No country to choose (none sent, or none readable) leaves the step without a way on: ask again.
-  if (props.failed || props.countries?.length === 0) content = <NoContent btnTrKey="TryAgain" onBtnClick={props.onRetry} />;
+  if (props.failed || props.countries?.length === 0) content = <TryAgainNotice onRetry={props.onRetry} test="selectBasics.failed" />;
   else if (props.countries === null) content = <LoadingView />;
   else {
     content = (

@@ -43,6 +43,9 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const [blackList, setBlackList] = useState<number[]>([]);
   const [signup, setSignup] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
+  // The pass-on spinner covers the page only while the lines may still come: after a failed fetch the list's "TryAgain" shows.
+  const [listFailed, setListFailed] = useState(false);
+  const onFetchFailed = useCallback(() => setListFailed(true), []);
   const suggestions = useYouMayLike();
   const passedBySelf = useRef(false);
   const cart = useCartLines();
@@ -72,6 +75,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const { takeReply } = cart;
   const onDataFetched = useCallback(
     (_items: unknown[], reply?: unknown) => {
+      setListFailed(false);
       const { lines, parts } = takeReply(reply);
       if (lines.length === 0 || !isOrderable(lines)) return;
       if (latest.current.skip && !passedBySelf.current) {
@@ -142,12 +146,13 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   return (
     <CartView
       navigation={navigation}
-      passingOn={(skip || passOn) && (!loaded || orderable)}
+      passingOn={(skip || passOn) && !listFailed && (!loaded || orderable)}
       params={cartId === undefined ? '' : `onlyItems=${cartId}`}
       refresh={cart.refresh}
       lines={lines}
       blackList={blackList}
       onDataFetched={onDataFetched}
+      onFetchFailed={onFetchFailed}
       listParts={listParts}
       onEmpty={onEmpty}
       onOpenProduct={onOpenProduct}

@@ -29,6 +29,7 @@ export interface CartViewProps {
   lines: CartLine[];
   blackList: number[];
   onDataFetched: (items: unknown[], reply?: unknown) => void;
+  onFetchFailed: () => void;
   listParts: PopupsListParts;
   onEmpty: () => void;
   onOpenProduct: (productId: number) => void;
@@ -79,6 +80,7 @@ export function CartView(props: CartViewProps) {
         triggerRefresh={props.refresh}
         updatedData={lines}
         onDataFetched={props.onDataFetched as (items: CartLine[], reply?: unknown) => void}
+        onFetchFailed={props.onFetchFailed}
         renderItem={renderItem}
         keyExtractor={(item, index) => String((item as { Id?: unknown } | null)?.Id ?? index)}
         extraData={blackList}

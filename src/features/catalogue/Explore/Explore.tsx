@@ -1,20 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../../ui/notices/Spinner';
+import React, { useCallback, useEffect, useState } from 'react';
 import { GetHome } from '../../../core/api/catalogueApi';
 import { AddReview } from '../../../core/api/orderApi';
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
 import { readHomeResponse, type HomeResponse } from '../../../core/catalogue/homeRecords';
 import { cacheData, selectCachedData } from '../../../core/state/cache';
 import { getBoundStore } from '../../../core/state/storeAccess';
+import { isRecord } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
 import { goToTop } from '../../../navigation/helpers/goToTop';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { NoContent } from '../../../ui/notices/NoContent';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { Header } from '../../../ui/header/Header';
+import { useScreenSetting } from '../../../ui/theme/useTheme';
+import { useLoadStatus } from '../../../ui/firstLoad/useLoadStatus';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { flatlistRef } from '../../../ui/pagedList/flatlistRef';
 import { getTestId } from '../../../ui/theme/testId';
-import { useThemeColor } from '../../../ui/theme/useTheme';
 import { onPressCategory } from '../categories/onPressCategory';
 import { ExploreBody } from '../home/ExploreBody';
 import type { OrderLineReview } from '../home/homeData';
@@ -28,33 +29,41 @@ function scrollToTop(): void {
   flatlistRef.current?.scrollToOffset({ offset: 0, animated: true });
 }
 
-type Loading = { data: HomeResponse | null; failed: boolean };
+type Loading = { data: HomeResponse | null };
+
+/** The home data in a reply or a saved copy; anything but a record (null, a proxy's page) is none. */
+function homeOf(value: unknown): HomeResponse | null {
+  return isRecord(value) ? readHomeResponse(value) : null;
+}
 
 /**
  * The home screen: the last copy of the home data at once, then the server's;
- * the copy is kept under "Home". Without a copy, a failed load offers
- * "TryAgain" in place of a spinner that would never end.
+ * the copy is kept under "Home". Without a copy, the first load follows the
+ * kit's rule (a spinner, then "TryAgain" after a failure, a reply that is not
+ * the home data or no reply in time).
  */
 export function Explore({ navigation }: ScreenProps<'Explore'>) {
-  const mainColor = useThemeColor('mainColor');
-  const [state, setState] = useState<Loading>(() => {
-    const cached = selectCachedData(getBoundStore().getState(), CACHE_NAME);
-    return { data: cached === undefined ? null : readHomeResponse(cached), failed: false };
-  });
-  const hasData = useRef(state.data !== null);
+  const [state, setState] = useState<Loading>(() => ({ data: homeOf(selectCachedData(getBoundStore().getState(), CACHE_NAME)) }));
+  const headerStyle = useScreenSetting('Top_Header_10_2', 'HeaderStyle');
+  const load = useLoadStatus(state.data ? 'ready' : 'waiting');
+  const { succeed, fail, retryWith } = load;
 
   const fetchData = useCallback(() => {
     GetHome(
       (response) => {
-        hasData.current = true;
-        setState({ data: readHomeResponse(response.data), failed: false });
+        const data = homeOf(response.data);
+        if (!data) {
+          fail();
+          return;
+        }
+        setState({ data });
+        succeed();
         cacheData(getBoundStore().dispatch, CACHE_NAME, response.data);
       },
-      () => {
-        if (!hasData.current) setState({ data: null, failed: true });
-      },
+      fail,
     );
-  }, []);
+  }, [succeed, fail]);
+  const tryAgain = useCallback(() => retryWith(fetchData), [retryWith, fetchData]);
 
   useEffect(() => {
     // Every press of the home tab (from any tab) goes back to the first screen and the top of the page.
@@ -68,11 +77,6 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
     fetchData();
     return unsubscribe;
   }, [navigation, fetchData]);
-
-  const tryAgain = useCallback(() => {
-    setState({ data: null, failed: false });
-    fetchData();
-  }, [fetchData]);
 
   const onPressHomeCategory = useCallback((category: CategoryRecord) => onPressCategory(navigation, category, 'Categories_Alt'), [navigation]);
 
@@ -95,26 +99,13 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
     );
   }, []);
 
+  if (!state.data) {
+    const header = <Header navigation={navigation as never} title={headerStyle === 'classic' ? 'Explore' : 'SearchFor'} modernHeader mainScreen />;
+    return <FirstLoadFrame status={load.status} header={header} onRetry={tryAgain} testID="screen.Explore" />;
+  }
   return (
     <PageContainer {...getTestId('screen.Explore')}>
-      {state.data ? (
-        <ExploreBody
-          data={state.data}
-          navigation={navigation as unknown as PopupNavigator}
-          onPressCategory={onPressHomeCategory}
-          SubmitReview={SubmitReview}
-        />
-      ) : state.failed ? (
-        <NoContent btnTrKey="TryAgain" onBtnClick={tryAgain} />
-      ) : (
-        <View style={styles.centre}>
-          <Spinner size="large" color={mainColor} testID="explore.loading" />
-        </View>
-      )}
+      <ExploreBody data={state.data} navigation={navigation as unknown as PopupNavigator} onPressCategory={onPressHomeCategory} SubmitReview={SubmitReview} />
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

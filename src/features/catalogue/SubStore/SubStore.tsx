@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { GetSubStore, SubStoreLike } from '../../../core/api/subStoreApi';
 import { isSubStoreContactShown, readSubStoreRecord, type SubStoreRecord } from '../../../core/catalogue/subStoreRecords';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -6,6 +6,9 @@ import { ShareSomeThing } from '../../../core/util/device/share';
 import { textOf } from '../../../core/util/looseValues';
 import { isOn, settingEquals } from '../../../core/util/settings';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
+import { Header } from '../../../ui/header/Header';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
@@ -27,6 +30,13 @@ export function SubStore({ navigation, route }: ScreenProps<'SubStore'>) {
   const showContact = useScreenSetting('Product_Details_09_5', 'ShowSubStoreContactInfo');
   const appUrl = useAppSelector((state) => state.runtime_config?.runtime_config?.AppUrl?.Url);
 
+  // Asked once for the store the route was opened with (again only after a follow press, below).
+  const load = useFirstLoad({
+    request: (onSuccess, onFailure) => GetSubStore(id, onSuccess, onFailure),
+    read: (value) => readSubStoreRecord(value) ?? null,
+    onRecord: setStore,
+  });
+
   const fetchDetails = useCallback(
     (done?: () => void) => {
       GetSubStore(
@@ -41,12 +51,6 @@ export function SubStore({ navigation, route }: ScreenProps<'SubStore'>) {
     },
     [id],
   );
-
-  useEffect(() => {
-    fetchDetails();
-    // Asked once for the store the route was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onLikePress = useCallback(() => {
     if (!store || followBusy.current) return;
@@ -78,7 +82,7 @@ export function SubStore({ navigation, route }: ScreenProps<'SubStore'>) {
     else stack.navigate('Search', searchParams);
   }, [navigation, store]);
 
-  if (!store) return <PageContainer {...getTestId('screen.SubStore')} />;
+  if (!store) return <FirstLoadFrame status={load.status} header={<Header navigation={navigation} title="SubStore" />} onRetry={load.retry} testID="screen.SubStore" />;
   const props = {
     store,
     onLikePress,

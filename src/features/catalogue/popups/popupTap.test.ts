@@ -76,7 +76,7 @@ describe('the pop-up tap rule', () => {
   it.each([
     ['Categories', '', 'Categories_Alt', undefined],
     ['Home', '', 'Explore', undefined],
-    ['FlashDeals', '{"x":1}', 'FlashDeals', { x: 1 }],
+    ['FlashDeals', '{"x":1}', 'FlashDeals', { x: 1, screen: 'FlashDeals', params: { x: 1 } }],
   ])('route %s opens %s at once', (route, to, name, params) => {
     const nav = navigator();
     onPressPopup(popup({ Navigation: route, NavigationTo: to }), nav);

@@ -36,9 +36,11 @@ import type { ProductOption, ProductOptionMember } from '../../../core/product/p
 import { applyVoucher, selectAppliedVoucher } from '../../../core/state/discount';
 import { useAppDispatch, useAppSelector } from '../../../core/state/hooks';
 import { setShowVerificationModal } from '../../../core/state/navigation';
+import { isRecord } from '../../../core/util/looseValues';
 import { isOn } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { useLoadStatus } from '../../../ui/firstLoad/useLoadStatus';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 
 interface RepriceRequest extends SentChoices {
@@ -88,7 +90,6 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
   const [required, setRequired] = useState<string[]>([]);
   const [showIsRequired, setShowIsRequired] = useState(false);
   const [validationData, setValidationData] = useState<ValidationMark[]>([]);
-  const [firstStored, setFirstStored] = useState(false);
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const [submitLocked, setSubmitLocked] = useState(false);
 
@@ -131,6 +132,10 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
     reload: (request: RepriceRequest) => void;
     onChangeShipping: (method: ShippingMethod, warehouse?: ShippingMethodWarehouse | null) => void;
   }>(null as never);
+  // The page shows once the first price is in (at once when a list was lacking, as nothing is priced then).
+  const firstLoad = useLoadStatus(created.lack.lacking ? 'ready' : 'waiting');
+  const { succeed: firstPriced, fail: pricingFailed, retryWith } = firstLoad;
+  const retryLoad = useCallback(() => retryWith(() => handlers.current.reload({ warehouse: created.data.SelectedWarehouse?.Id })), [retryWith, created.data]);
 
   const reload = useCallback(
     ({ repeat = false, ...given }: RepriceRequest) => {
@@ -145,6 +150,11 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
       const number = ++latestRequest.current;
       GetCart(sent.address, sent.payment, sent.shipping, sent.warehouse, voucherRef.current === '' ? undefined : voucherRef.current, noted.onlyItems, (response) => {
         if (!mounted.current || number !== latestRequest.current) return;
+        // A proxy's page or a null is no price: before the first price the page offers "TryAgain".
+        if (!isRecord(response.data)) {
+          pricingFailed();
+          return;
+        }
         const reply = readPricingReply(response.data);
         verification.current = reply.Verification.Items;
         const picks = getSelectedProps(reply, switches.current, created.data.SelectedShipping);
@@ -162,12 +172,14 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
           handlers.current.reload({ address: taken.SelectedAddress?.Id, payment: taken.SelectedPayment?.Id, shipping: taken.SelectedShipping?.Id, repeat: true });
         } else {
           setRecord(storeReply(noted, reply, taken));
-          setFirstStored(true);
+          firstPriced();
         }
         checkRequired(recordRef.current.Options);
+      }, () => {
+        if (mounted.current && number === latestRequest.current) pricingFailed();
       });
     },
-    [checkRequired, created.data.SelectedShipping, setRecord],
+    [checkRequired, created.data.SelectedShipping, setRecord, firstPriced, pricingFailed],
   );
 
   const onChangeShipping = useCallback(
@@ -376,7 +388,9 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
 
   return {
     record,
-    ready: firstStored || created.lack.lacking,
+    ready: firstLoad.status === 'ready',
+    loadStatus: firstLoad.status,
+    retryLoad,
     voucher,
     note,
     useMyBalance,

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { ConfirmSuccessModal } from '../../../ui/modals/ConfirmSuccessModal';
-import { LoadingView } from '../../../ui/notices/LoadingView';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { ConfirmSheet } from '../../../ui/sheets/ConfirmSheet';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
@@ -30,14 +30,14 @@ const keepOpen = () => undefined;
 /**
  * One order, opened by its card, a quick order or a tapped notification with
  * its `Id` (a positive whole number only). While it loads, and after a failed
- * first load, the header with its way back still stands.
+ * first load (with "TryAgain"), the header with its way back still stands.
  */
 export function Order({ navigation, route }: ScreenProps<'Order'>) {
   const nav = navigation as unknown as NavigationProp<ParamListBase>;
   const orderId = routeId(openedParams(route.params).Id);
   const windowMinutes = numberOr(useScreenSetting('Cart_Index_06_1', 'TimeToCancleOrder'), 0);
   const unifiedInbox = isOn(useScreenSetting('Home_12_1', 'IsUnifiedInbox'));
-  const { order, fetchData, cancelOrder } = useOrderScreen(orderId, windowMinutes, nav);
+  const { order, loadStatus, retryLoad, fetchData, cancelOrder } = useOrderScreen(orderId, windowMinutes, nav);
   const [isShowConfirmModal, setShowConfirmModal] = useState(false);
   const confirming = useSendOnce();
   const cancelSheet = useRef<SheetHandle>(null);
@@ -84,14 +84,7 @@ export function Order({ navigation, route }: ScreenProps<'Order'>) {
     />
   );
 
-  if (!order) {
-    return (
-      <PageContainer>
-        {header}
-        {orderId !== null ? <LoadingView /> : null}
-      </PageContainer>
-    );
-  }
+  if (!order) return <FirstLoadFrame status={loadStatus} header={header} onRetry={retryLoad} testID="screen.Order" />;
 
   const row = cancelRow(windowMinutes, order.OrderCreatedFromInMins, order.Status.Id);
   return (

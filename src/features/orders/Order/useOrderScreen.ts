@@ -1,55 +1,71 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CancelOrder, GetOrderSummary, GetOrderSummaryDetails } from '../../../core/api/orderApi';
-import type { CancelRequest } from '../../../core/api/types';
-import { canCancelOrder } from '../../../core/orders/orderScreenModel';
+import { canCancelOrder, minutesSinceCreated } from '../../../core/orders/orderScreenModel';
 import { readOrderSummary, type OrderSummary } from '../../../core/orders/orderSummary';
-import type { Loose } from '../../../core/util/looseValues';
+import { isRecord, type Loose } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
 import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 
 const REFUSED = 400;
+
+type OrderReplies = { summary: Loose; details: Loose };
+
+/** Both replies of the order, or null unless each is a record. */
+function readOrderReplies(data: unknown): OrderReplies | null {
+  return isRecord(data) && isRecord(data.summary) && isRecord(data.details) ? { summary: data.summary, details: data.details } : null;
+}
 
 /**
  * The order screen's data: the summary, then the details, merged at every
  * focus (the first drawing and each return); a failed request stops the
  * chain and keeps what was shown. Cancelling checks the window once more at
- * the confirmation; a refusal shows the server's message as sent.
+ * the confirmation, with the time gone by since the order arrived; a refusal
+ * shows the server's message as sent.
  */
 export function useOrderScreen(orderId: number | null, windowMinutes: number, navigation: NavigationProp<ParamListBase>) {
   const [order, setOrder] = useState<OrderSummary | null>(null);
   const merged = useRef<Loose>({});
-  const pending = useRef<CancelRequest | null>(null);
   const alive = useRef(true);
+  // When the order shown arrived: its age in the reply was its age then.
+  const loadedAt = useRef(0);
 
-  const fetchData = useCallback(() => {
-    if (orderId === null) return;
-    pending.current?.();
-    pending.current = GetOrderSummary(orderId, (summaryReply) => {
-      if (!alive.current) return;
-      pending.current = GetOrderSummaryDetails(orderId, (detailsReply) => {
-        pending.current = null;
-        if (!alive.current) return;
-        const next = readOrderSummary(merged.current, detailsReply.data, summaryReply.data);
-        merged.current = next.merged;
-        setOrder(next.order);
-      });
-    });
-  }, [orderId]);
+  const load = useFirstLoad<OrderReplies>({
+    enabled: orderId !== null,
+    request: (onSuccess, onFailure) => {
+      let cancel = GetOrderSummary(
+        orderId,
+        (summaryReply) => {
+          // A summary that is not a record is a failed load: the details are not asked for.
+          if (!isRecord(summaryReply.data)) onSuccess({ ...summaryReply, data: null });
+          else cancel = GetOrderSummaryDetails(orderId, (detailsReply) => onSuccess({ ...detailsReply, data: { summary: summaryReply.data, details: detailsReply.data } }), onFailure);
+        },
+        onFailure,
+      );
+      return () => cancel();
+    },
+    read: readOrderReplies,
+    onRecord: ({ summary, details }) => {
+      const next = readOrderSummary(merged.current, details, summary);
+      merged.current = next.merged;
+      loadedAt.current = Date.now();
+      setOrder(next.order);
+    },
+  });
+  const fetchData = load.reload;
 
   useEffect(() => {
     alive.current = true;
-    fetchData();
     return () => {
       alive.current = false;
-      pending.current?.();
     };
-  }, [fetchData]);
+  }, []);
   useOnReturn(navigation, fetchData);
 
   const cancelOrder = useCallback(() => {
     if (orderId === null || !order) return;
-    if (!canCancelOrder(windowMinutes, order.OrderCreatedFromInMins)) {
+    if (!canCancelOrder(windowMinutes, minutesSinceCreated(order.OrderCreatedFromInMins, loadedAt.current, Date.now()))) {
       LongToast('CantCancelOrder');
       return;
     }
@@ -69,5 +85,5 @@ export function useOrderScreen(orderId: number | null, windowMinutes: number, na
     );
   }, [orderId, order, windowMinutes, navigation]);
 
-  return { order, fetchData, cancelOrder };
+  return { order, loadStatus: load.status, retryLoad: load.retry, fetchData, cancelOrder };
 }

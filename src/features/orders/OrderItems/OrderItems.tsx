@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetOrderItems } from '../../../core/api/orderApi';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -11,10 +11,12 @@ import { Header } from '../../../ui/header/Header';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ItemSeparator } from '../../../ui/layout/ItemSeparator';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
-import { LoadingView } from '../../../ui/notices/LoadingView';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { PaginatedList } from '../../../ui/pagedList/PaginatedList';
 import { PriceText } from '../../../ui/text/PriceText';
+import { isRecord } from '../../../core/util/looseValues';
 import { readOnce } from '../../../core/util/readOnce';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
@@ -55,13 +57,17 @@ function OrderItemRow({ line, onPress }: { line: OrderLine; onPress: () => void 
 
 /**
  * The order's lines, asked for once when the screen opens and drawn from the
- * list's one request; a row opens the line. The header stands while it loads.
+ * list's one request; a row opens the line. The header stands while it loads
+ * and after a failed load (with "TryAgain").
  */
 export function OrderItems({ navigation, route }: ScreenProps<'OrderItems'>) {
   const orderId = routeId(openedParams(route.params).Id);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => (orderId === null ? undefined : GetOrderItems(orderId, () => setLoaded(true))), [orderId]);
+  const load = useFirstLoad({
+    enabled: orderId !== null,
+    request: (onSuccess, onFailure) => GetOrderItems(orderId, onSuccess, onFailure),
+    // The lines come as the list's `Data`; anything else is no reply the list could draw.
+    read: (value) => (isRecord(value) && Array.isArray(value.Data) ? value : null),
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: unknown }) => {
@@ -74,21 +80,12 @@ export function OrderItems({ navigation, route }: ScreenProps<'OrderItems'>) {
     [navigation],
   );
 
+  const header = <Header navigation={navigation} title="Items" />;
+  if (load.status !== 'ready') return <FirstLoadFrame status={load.status} header={header} onRetry={load.retry} />;
   return (
     <PageContainer>
-      <Header navigation={navigation} title="Items" />
-      {!loaded ? (
-        orderId !== null ? <LoadingView /> : null
-      ) : (
-        <PaginatedList
-          url="Order/Items"
-          params={`orderId=${orderId}`}
-          pagination={false}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={ItemSeparator}
-        />
-      )}
+      {header}
+      <PaginatedList url="Order/Items" params={`orderId=${orderId}`} pagination={false} keyExtractor={keyOf} renderItem={renderItem} ItemSeparatorComponent={ItemSeparator} />
     </PageContainer>
   );
 }

@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GetOrderHistory } from '../../../core/api/orderApi';
 import { stepColor } from '../../../core/orders/orderCardModel';
 import { readOrderHistory, routeId, type OrderHistoryEntry } from '../../../core/orders/orderRecords';
 import { formatDate, formatTime } from '../../../core/util/dates';
+import { isRecord } from '../../../core/util/looseValues';
 import { openedParams } from '../../../navigation/helpers/routeParams';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
-import { LoadingView } from '../../../ui/notices/LoadingView';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
@@ -34,33 +36,30 @@ function Step({ step, last }: { step: OrderHistoryEntry; last: boolean }) {
   );
 }
 
-/** The order's status history as a vertical timeline, asked for once; the header stands while it loads. */
+/** The order's status history as a vertical timeline, asked for once; the header stands while it loads and after a failed load (with "TryAgain"). */
 export function OrderTrackingHistory({ navigation, route }: ScreenProps<'OrderTrackingHistory'>) {
   const orderId = routeId(openedParams(route.params).Id);
   const mainColor = useThemeColor('mainColor');
-  const [steps, setSteps] = useState<OrderHistoryEntry[] | null>(null);
-
-  useEffect(
-    () => (orderId === null ? undefined : GetOrderHistory(orderId, mainColor, (reply) => setSteps(readOrderHistory((reply.data as { Data?: unknown } | null)?.Data)))),
+  const load = useFirstLoad({
+    enabled: orderId !== null,
     // The colour of the rows the wrapper also maps is not used here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [orderId],
-  );
+    request: (onSuccess, onFailure) => GetOrderHistory(orderId, mainColor, onSuccess, onFailure),
+    read: (value) => (isRecord(value) && Array.isArray(value.Data) ? readOrderHistory(value.Data) : null),
+  });
+  const steps = load.record;
 
+  const header = <Header navigation={navigation} title="TrackingHistory" />;
+  if (!steps) return <FirstLoadFrame status={load.status} header={header} onRetry={load.retry} />;
   return (
     <PageContainer>
-      <Header navigation={navigation} title="TrackingHistory" />
-      {!steps ? (
-        orderId !== null ? <LoadingView /> : null
-      ) : (
-        <FlatList
-          testID="tracking.list"
-          style={styles.list}
-          data={steps}
-          keyExtractor={(step) => String(step.Id)}
-          renderItem={({ item, index }) => <Step step={item} last={index === steps.length - 1} />}
-        />
-      )}
+      {header}
+      <FlatList
+        testID="tracking.list"
+        style={styles.list}
+        data={steps}
+        keyExtractor={(step) => String(step.Id)}
+        renderItem={({ item, index }) => <Step step={item} last={index === steps.length - 1} />}
+      />
     </PageContainer>
   );
 }

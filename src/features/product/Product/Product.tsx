@@ -6,9 +6,8 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectStoreType } from '../../../core/state/login';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { LoadingView } from '../../../ui/notices/LoadingView';
-import { PageContainer } from '../../../ui/page/PageContainer';
-import { getTestId } from '../../../ui/theme/testId';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { Header } from '../../../ui/header/Header';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { onPressPopup, type PopupNavigator } from '../../catalogue/popups/popupTap';
 import type { AppNavigation } from '../grid/tileActions';
@@ -56,11 +55,7 @@ export function Product({ navigation, route }: ScreenProps<'Product'>) {
   const onPressSliderImage = useCallback((item: PopupItem) => onPressPopup(item, navigation as unknown as PopupNavigator), [navigation]);
 
   if (!screen.data) {
-    return (
-      <PageContainer {...getTestId('ProductScreen.loading')}>
-        <LoadingView />
-      </PageContainer>
-    );
+    return <FirstLoadFrame status={screen.loadStatus} header={<Header navigation={navigation} title="Product" />} onRetry={screen.retryLoad} testID="ProductScreen.loading" />;
   }
   const page = { ...screen, data: screen.data, settings, navigation: appNavigation, canAddToCart: IsProductCheckoutEligible(screen.data), storeType };
   return <ProductDetailsView page={page} SubmitReview={SubmitReview} onPressSliderImage={onPressSliderImage} />;

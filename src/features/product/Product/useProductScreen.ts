@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { GetComparableProducts, GetProduct, GetProductHtmlDescription, GetSelectedProductMembers, ProductLike } from '../../../core/api/productApi';
 import type { ApiResponse } from '../../../core/api/types';
 import { textOf } from '../../../core/util/looseValues';
 import { buildOptionsModel, chosenMemberIds, mergeRefreshedOptions, replaceMembers } from '../../../core/product/optionModel';
-import { readProductDetails, type ProductDetails, type ProductPicture, type ProductPricing } from '../../../core/product/productDetails';
+import { readProductRecord, type ProductDetails, type ProductPicture, type ProductPricing } from '../../../core/product/productDetails';
 import { gatherOptionPictures, planPictures, stackedLayers, stackQuery, type SliderPicture } from '../../../core/product/productPictures';
 import { readProductOptions, type ProductOption, type ProductOptionMember } from '../../../core/product/productRecords';
 import { optionPrice } from '../../../core/product/sheetPrice';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectCurrentLanguageKey } from '../../../core/state/language';
 import { ShareSomeThing } from '../../../core/util/device/share';
 import { LongToast } from '../../../core/util/toast';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from '../grid/tileActions';
 import { composePictures } from './pictureComposer';
@@ -92,8 +93,7 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
   );
 
   const load = useCallback(
-    (reply: ApiResponse) => {
-      const record = readProductDetails(reply.data);
+    (record: ProductDetails) => {
       first.current = { Pricing: record.Pricing, Images: record.Images };
       const quantity = record.isAddedToCart ? record.AddedToCartQty : record.ProductMinQty;
       dataRef.current = { ...record, Qty: quantity, featureFamilies: record.FeatureFamilies, hideOriginalDescription: dataRef.current?.hideOriginalDescription ?? false };
@@ -105,16 +105,15 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
     [loadDescription, validate],
   );
 
-  const fetchProduct = useCallback(() => {
-    if (productId === undefined || productId === null || productId === '') return;
-    GetProduct(productId, load);
-  }, [productId, load]);
-
-  useEffect(() => {
-    fetchProduct();
-    // Loaded once per screen: new parameters given to a screen that exists do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per screen: new parameters given to a screen that exists do not reload it. A reply
+  // that is not a product is a failed load: a page drawn from it would order product 0.
+  const firstLoad = useFirstLoad({
+    enabled: productId !== undefined && productId !== null && productId !== '',
+    request: (onSuccess, onFailure) => GetProduct(productId, onSuccess, onFailure),
+    read: readProductRecord,
+    onRecord: load,
+  });
+  const fetchProduct = firstLoad.reload;
 
   /** Composes each position after the previous one; only the latest refresh's pictures are shown. */
   const showPictures = useCallback(
@@ -267,6 +266,8 @@ export function useProductScreen(productId: unknown, navigation: AppNavigation) 
 
   return {
     data,
+    loadStatus: firstLoad.status,
+    retryLoad: firstLoad.retry,
     didFetchData: data !== null,
     didFetchDesciption,
     seeMore,

@@ -1,17 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GetProductHome } from '../../../core/api/productApi';
 import { productBus } from '../../../core/seller/productBus';
 import { readProductHome, type ProductHomeRecord } from '../../../core/seller/productHome';
 import { getRightOptions, productIdOf, type HeaderControl } from '../../../core/seller/productTabs';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { Header } from '../../../ui/header/Header';
 import type { HeaderRightOption } from '../../../ui/header/headerTypes';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
-import { NoContent } from '../../../ui/notices/NoContent';
-import { Spinner } from '../../../ui/notices/Spinner';
 import { PageContainer } from '../../../ui/page/PageContainer';
-import { useTheme } from '../../../ui/theme/useTheme';
 import { ProductTabContent } from './ProductTabContent';
 import { ProductTabStrip } from './ProductTabStrip';
 import { useProductBus } from './useProductBus';
@@ -29,12 +28,11 @@ function headerOption(control: HeaderControl, press: (action: HeaderControl['act
 
 /**
  * The seller's management screen of one product: its home record loaded
- * once, the header whose controls follow the tab in front, the strip and the
+ * once (the header over a spinner meanwhile, "TryAgain" if it fails), the header whose controls follow the tab in front, the strip and the
  * one tab selected. A save is asked of the tab in front over the bus; the
  * header only mirrors what the tabs report.
  */
 export function MyProduct({ navigation, route }: ScreenProps<'MyProduct'>) {
-  const { colors } = useTheme();
   const productId = productIdOf(route.params?.ProductId);
   const [product, setProduct] = useState<ProductHomeRecord | null>(null);
   const [selectedTab, setSelectedTab] = useState('0');
@@ -46,31 +44,15 @@ export function MyProduct({ navigation, route }: ScreenProps<'MyProduct'>) {
   useProductBus('isAddOptionGroupVisible', setAddOptionGroupVisible);
   useProductBus('isAddPhotosVisible', setAddPhotosVisible);
 
-  useEffect(() => {
-    if (productId === null) return undefined;
-    let gone = false;
-    GetProductHome(productId, (reply) => {
-      if (!gone) setProduct(readProductHome(reply.data));
-    });
-    return () => {
-      gone = true;
-    };
-  }, [productId]);
+  const load = useFirstLoad({
+    enabled: productId !== null,
+    request: (onSuccess, onFailure) => GetProductHome(productId, onSuccess, onFailure),
+    read: readProductHome,
+    onRecord: setProduct,
+  });
 
-  if (productId === null) {
-    return (
-      <PageContainer testID="screen.MyProduct">
-        <Header navigation={navigation} title="Products" />
-        <NoContent />
-      </PageContainer>
-    );
-  }
-  if (!product) {
-    return (
-      <View testID="screen.MyProduct" style={[styles.loading, { backgroundColor: colors.bgColor1 }]}>
-        <Spinner size="large" color={colors.mainColor} />
-      </View>
-    );
+  if (productId === null || !product) {
+    return <FirstLoadFrame status={load.status} header={<Header navigation={navigation} title="Products" />} onRetry={load.retry} testID="screen.MyProduct" />;
   }
 
   const press = (action: HeaderControl['action']) => {
@@ -97,6 +79,5 @@ export function MyProduct({ navigation, route }: ScreenProps<'MyProduct'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
 });

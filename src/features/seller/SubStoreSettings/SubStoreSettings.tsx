@@ -1,9 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EditSubStoreSettings, GetSubStoreSettings } from '../../../core/api/subStoreApi';
 import { readStoreSettings, sellerMayClose, storeSettingsBody, type StoreSettings } from '../../../core/seller/storeSettings';
+import { isRecord } from '../../../core/util/looseValues';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { FirstLoadFrame } from '../../../ui/firstLoad/FirstLoadFrame';
+import { useFirstLoad } from '../../../ui/firstLoad/useFirstLoad';
 import { Header } from '../../../ui/header/Header';
 import { LabeledTextInput } from '../../../ui/inputs/LabeledTextInput';
 import { SwitchRow } from '../../../ui/inputs/SwitchRow';
@@ -15,25 +18,22 @@ import { useSubmitAction } from '../shared/useSubmitAction';
 const DEFAULTS: StoreSettings = { AcceptOrderWhileClose: true };
 
 /**
- * The store's closing settings. "Submit" waits for the server's settings:
- * before they arrive a save would put the defaults over the real ones.
+ * The store's closing settings. The form waits for the server's settings
+ * (a spinner, then "TryAgain" if they do not come): before they arrive a save
+ * would put the defaults over the real ones.
  */
 export function SubStoreSettings({ navigation, route }: ScreenProps<'SubStoreSettings'>) {
   const { colors } = useTheme();
   const subStoreId = (route.params as { SubStoreId?: number } | undefined)?.SubStoreId;
   const [settings, setSettings] = useState<StoreSettings>(DEFAULTS);
-  const [loaded, setLoaded] = useState(false);
   const [lockSubmit, setLockSubmit] = useState(false);
   const locked = useRef(false);
-
-  useEffect(
-    () =>
-      GetSubStoreSettings((reply) => {
-        setSettings((current) => readStoreSettings(reply.data, current));
-        setLoaded(true);
-      }),
-    [],
-  );
+  const load = useFirstLoad({
+    request: (onSuccess, onFailure) => GetSubStoreSettings(onSuccess, onFailure),
+    read: (value) => (isRecord(value) ? value : null),
+    onRecord: (record) => setSettings((current) => readStoreSettings(record, current)),
+  });
+  const loaded = load.status === 'ready';
 
   const onSave = useCallback(() => {
     if (locked.current || !loaded) return;
@@ -56,9 +56,11 @@ export function SubStoreSettings({ navigation, route }: ScreenProps<'SubStoreSet
 
   const track = { true: colors.mainColor, false: colors.bgColor2 };
   const change = (key: keyof StoreSettings) => (value: string | boolean) => setSettings((current) => ({ ...current, [key]: value }));
+  const submit = useSubmitAction(lockSubmit || !loaded, onSave);
+  if (!loaded) return <FirstLoadFrame status={load.status} header={<Header navigation={navigation} title="Settings" />} onRetry={load.retry} testID="screen.SubStoreSettings" />;
   return (
     <PageContainer testID="screen.SubStoreSettings">
-      <Header navigation={navigation} title="Settings" rightComponentOptions={useSubmitAction(lockSubmit || !loaded, onSave)} />
+      <Header navigation={navigation} title="Settings" rightComponentOptions={submit} />
       <ScrollView>
         <LabeledTextInput testID="storeSettings.closeNote" label="CloseNote" value={settings.CloseNote ?? ''} onChangeText={change('CloseNote')} />
         <Separator />
