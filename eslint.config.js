@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+
+// Split-off pieces come through the app's one loader (src/ui/lazy: `lazyComponent`, `lazyValue`), which draws
+// nothing meanwhile and asks again after a failed fetch; `React.lazy` alone hands that failure to the crash screen.
+const BARE_LAZY = ['ImportDeclaration[source.value="react"] > ImportSpecifier[imported.name="lazy"]', 'MemberExpression[object.name="React"][property.name="lazy"]'].map((selector) => ({
+  selector,
+  message: 'Fetch a split-off piece with lazyComponent or lazyValue (src/ui/lazy), not React.lazy: a failed fetch must not reach the crash screen.',
+}));
+const LAZY_EXEMPT = ['src/ui/lazy/lazyValue.ts', 'src/core/util/lazy.ts'];
+
+// "Does the app read right to left" has one answer, the language's direction (src/core/i18n/readingDirection.ts).
+// The platform's flag is always off in a browser and lags a language switch on a phone; the running layout
+// direction is for the restart that follows a switch alone.
+const DIRECTION_READERS = [
+  {
+    selector: "MemberExpression[object.name='I18nManager'][property.name=/^(isRTL|getConstants|doLeftAndRightSwapInRTL)$/]",
+    message: 'Ask useIsRtl() / readIsRtl() (src/core/i18n/readingDirection.ts): I18nManager is always left to right in a browser.',
+  },
+  {
+    selector: "MemberExpression[property.name='is_rtl']",
+    message: 'Ask useIsRtl() / readIsRtl() (src/core/i18n/readingDirection.ts), which reads the direction of the current language.',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='isRunningRTL']",
+    message: 'The running layout direction serves the restart after a language switch only; ask useIsRtl() / readIsRtl() (src/core/i18n/readingDirection.ts).',
+  },
+];
+const DIRECTION_EXEMPT = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/core/i18n/direction.ts',
+  'src/core/i18n/direction.web.ts',
+  'src/core/i18n/readingDirection.ts',
+  'src/core/boot/directionRestart.ts',
+  'src/core/state/language.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -84,21 +120,11 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Split-off pieces come through the app's one loader (src/ui/lazy: `lazyComponent`, `lazyValue`), which draws
-    // nothing meanwhile and asks again after a failed fetch; `React.lazy` alone hands that failure to the crash screen.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/lazy/lazyValue.ts', 'src/core/util/lazy.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['ImportDeclaration[source.value="react"] > ImportSpecifier[imported.name="lazy"]', 'MemberExpression[object.name="React"][property.name="lazy"]'].map((selector) => ({
-          selector,
-          message: 'Fetch a split-off piece with lazyComponent or lazyValue (src/ui/lazy), not React.lazy: a failed fetch must not reach the crash screen.',
-        })),
-      ],
-    },
-  },
+  // Both rules below use no-restricted-syntax, whose options a later block replaces for the files it names:
+  // every file gets both lists, and a file exempt from one of them gets the other alone.
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY, ...DIRECTION_READERS] } },
+  { files: DIRECTION_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY] } },
+  { files: LAZY_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...DIRECTION_READERS] } },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

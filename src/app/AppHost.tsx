@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { raiseStartupPrompts } from '../core/boot/finishHello';
-import { isRunningRTL } from '../core/i18n/direction';
+import { readIsRtl } from '../core/i18n/readingDirection';
 import { useAppDispatch, useAppSelector } from '../core/state/hooks';
 import { selectIsLoadedApp } from '../core/state/startApp';
 import type { AppStore } from '../core/state/store';
@@ -17,6 +17,7 @@ import { useBoot } from './host/useBoot';
 import { usePushStart } from './host/usePushStart';
 import { StatusScreensLayer } from './overlays/OverlayLayer';
 import { PromptsLayer } from './overlays/prompts';
+import { RestartCover } from './overlays/RestartCover';
 import { BootRetryScreen } from './splash/BootRetryScreen';
 import { setBootSplashHeld } from './splash/bootSplashHold';
 import { releaseNativeSplash } from './splash/nativeSplash';
@@ -44,6 +45,8 @@ export function AppHost() {
   const logRoute = useMemo(() => createRouteLogger(dispatch), [dispatch]);
   const onReady = useCallback(() => logRoute(navigationRef.getRootState()), [logRoute]);
   usePushStart(store);
+  // Navigation lays its screens out in the app's direction; a new direction comes with a restart.
+  const [direction] = useState<'rtl' | 'ltr'>(() => (readIsRtl() ? 'rtl' : 'ltr'));
 
   // The step once the app is let in: draw it (the splash goes once it is drawn), then the start-up prompts.
   const onFinishHello = useCallback(() => {
@@ -71,8 +74,7 @@ export function AppHost() {
     <NavigationContainer
       ref={navigationRef}
       {...navigationContainerOptions}
-      // The platform's direction on phones; in the browser the one applied to the document at start.
-      direction={isRunningRTL() ? 'rtl' : 'ltr'}
+      direction={direction}
       onReady={onReady}
       onStateChange={logRoute}>
       <View testID="app.root" style={styles.fill}>
@@ -86,6 +88,7 @@ export function AppHost() {
         {/* Drawn before the app is let in too: a failed boot shows why above its retry. */}
         <StatusScreensLayer />
         {loadedHello ? <PromptsLayer /> : null}
+        <RestartCover />
       </View>
     </NavigationContainer>
   );

@@ -4,7 +4,8 @@
  * of one boot may find the same mismatch (the set-up from the saved table, then
  * again once a fetched table arrives); the restart is scheduled once per run.
  */
-import { applyDirection, isRunningRTL, restartApp } from '../i18n/direction';
+import { applyDirection, isRunningRTL } from '../i18n/direction';
+import { resetRestartCoverForTests, scheduleRestart } from '../i18n/restartCover';
 
 export const DIRECTION_RESTART_DELAY_MS = 2000;
 
@@ -16,7 +17,7 @@ export function restartForDirection(isRTL: boolean): boolean {
   applyDirection(isRTL);
   if (!scheduled) {
     scheduled = true;
-    setTimeout(restartApp, DIRECTION_RESTART_DELAY_MS);
+    scheduleRestart(DIRECTION_RESTART_DELAY_MS);
   }
   return true;
 }
@@ -24,4 +25,5 @@ export function restartForDirection(isRTL: boolean): boolean {
 /** For tests: forget that a restart was scheduled in this run. */
 export function resetDirectionRestartForTests(): void {
   scheduled = false;
+  resetRestartCoverForTests();
 }

@@ -7,6 +7,7 @@ import * as language from './language';
 import { createMemoryStorage, createMemoryTokenStore } from './memoryStorage';
 import { applyActions } from './sliceTesting';
 import { createAppStore } from './store';
+import { isCoveredForRestart, resetRestartCoverForTests } from '../i18n/restartCover';
 
 jest.mock('../api/client', () => ({ GET: jest.fn(() => jest.fn()), POST: jest.fn(() => jest.fn()) }));
 jest.mock('../i18n/direction', () => ({ applyDirection: jest.fn(), restartApp: jest.fn(), isRunningRTL: jest.fn(() => false) }));
@@ -38,6 +39,12 @@ describe('language slice', () => {
       },
       { currLang: 'ar', is_rtl: true, translations_version: null },
     ],
+    ['a language switch by its code alone takes that language\'s direction', (d) => d({ type: language.types.SWITCH_LANGUAGE, payload: 'ar' }), { currLang: 'ar', is_rtl: true }],
+    [
+      'no action sets the direction apart from the language',
+      (d) => d({ type: language.types.STORE_CURRENT_LANGUAGE_DIRECTION, payload: true }),
+      {},
+    ],
     [
       'resetLanguagesTranslations goes back to the built-in languages and table',
       (d) => {
@@ -61,6 +68,7 @@ describe('switchLanguage', () => {
     get.mockClear();
     jest.mocked(applyDirection).mockClear();
     jest.mocked(restartApp).mockClear();
+    resetRestartCoverForTests();
     return createAppStore({ storage: createMemoryStorage(), tokenStore: createMemoryTokenStore() }).store;
   }
 
@@ -80,15 +88,20 @@ describe('switchLanguage', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('stores the fetched table, makes it active, sets the direction and restarts 2000 ms later', () => {
+  it('stores the fetched table, makes it active with its direction in the same change of state, and restarts 2000 ms later under a cover', () => {
     const store = setUp();
     const done = jest.fn();
     language.switchLanguage(store.dispatch, 1, 'ar', true, true, true, done);
     expect(get.mock.calls[0][0]).toBe('Translations?languageId=1');
 
+    // No state between the two may hold Arabic with the left-to-right flag.
+    const seen: [string, boolean][] = [];
+    store.subscribe(() => seen.push([store.getState().language.currLang, store.getState().language.is_rtl]));
     answer(arabic);
+    expect(seen.filter(([code, rtl]) => (code === 'ar') !== rtl)).toEqual([]);
     const state = store.getState();
-    expect(state.language).toMatchObject({ currLang: 'ar', translation_data: arabic, is_rtl: false });
+    expect(state.language).toMatchObject({ currLang: 'ar', translation_data: arabic, is_rtl: true });
+    expect(isCoveredForRestart()).toBe(true);
     expect(state.localize.translations.ar).toEqual(arabic);
     expect(state.localize.activeLanguage).toBe('ar');
     expect(applyDirection).toHaveBeenCalledWith(true);
@@ -107,6 +120,7 @@ describe('switchLanguage', () => {
     jest.runAllTimers();
     expect(applyDirection).toHaveBeenCalledWith(false);
     expect(restartApp).not.toHaveBeenCalled();
+    expect(isCoveredForRestart()).toBe(false);
   });
 
   it.each([

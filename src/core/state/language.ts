@@ -5,16 +5,18 @@
  */
 import type { Dispatch } from 'redux';
 import { GET } from '../api/client';
-import { applyDirection, restartApp } from '../i18n/direction';
+import { applyDirection } from '../i18n/direction';
 import { en, loadBuiltInTable } from '../i18n/builtInTables';
 import { Languages, type LanguageRecord, type TranslationTable } from '../i18n/languages';
 import { addTranslationForLanguage, setActiveLanguage } from '../i18n/localize';
+import { languageIsRtl } from '../i18n/readingDirection';
+import { scheduleRestart } from '../i18n/restartCover';
 import { actionTypes, fieldReducer, signalAction, valueAction, type AppAction } from './sliceKit';
 
 export interface LanguageState {
   /** Code of the current language. */
   currLang: string;
-  /** Changed only by `resetLanguageTo`; a switch sets the platform's layout direction instead. */
+  /** The direction of `currLang`, set with it in one change of state (read it through `core/i18n/readingDirection`). */
   is_rtl: boolean;
   languages_data: readonly LanguageRecord[];
   translations_version: unknown;
@@ -58,9 +60,22 @@ export const storeLanguagesVersion = valueAction<unknown>(types.STORE_LANGUAGES_
 export const resetLanguagesTranslations: (dispatch: Dispatch) => void = signalAction(types.RESET_LANGUAGES_TRANSLATIONS);
 export const changeLanguageFromSignup = valueAction<boolean>(types.IS_CHANGE_LANGUAGEFROM_SIGNUP);
 
+/**
+ * What `SWITCH_LANGUAGE` carries: the code with its direction, so the two
+ * change together. A bare code (as older callers send) takes the direction of
+ * its language record.
+ */
+export interface LanguageSwitch {
+  code: string;
+  isRTL: boolean;
+}
+
+function switchAction(code: string, isRTL: boolean): AppAction {
+  return { type: types.SWITCH_LANGUAGE, payload: { code, isRTL } satisfies LanguageSwitch };
+}
+
 export function resetLanguageTo(dispatch: Dispatch, code: string, isRTL: boolean): void {
-  dispatch({ type: types.SWITCH_LANGUAGE, payload: code });
-  dispatch({ type: types.STORE_CURRENT_LANGUAGE_DIRECTION, payload: isRTL });
+  dispatch(switchAction(code, isRTL));
   dispatch({ type: types.STORE_TRANSLATIONS_VERSION, payload: null });
 }
 
@@ -70,9 +85,10 @@ function isTable(value: unknown): value is TranslationTable {
 
 /**
  * Makes a language current. With `fetch` its table is asked of the server;
- * when it arrives it is stored, registered and made active, the layout
- * direction is set for the next start, and with `restart` the app restarts
- * 2000 ms later. `done` gets the table, or nothing when no table was fetched or
+ * when it arrives it is stored, registered and made active with its direction
+ * (in one change of state with the code), the platform's layout direction is
+ * set for the next start, and with `restart` the app restarts 2000 ms later,
+ * covered meanwhile (`restartCover`). `done` gets the table, or nothing when no table was fetched or
  * the request failed (the language then stays as it was).
  */
 export function switchLanguage(
@@ -102,9 +118,9 @@ export function switchLanguage(
       storeCurrLangTranslation(dispatch, table);
       addTranslationForLanguage(dispatch, table, code);
       setActiveLanguage(dispatch, code);
-      dispatch({ type: types.SWITCH_LANGUAGE, payload: code });
+      dispatch(switchAction(code, isRTL));
       applyDirection(isRTL);
-      if (restart) setTimeout(restartApp, RESTART_DELAY_MS);
+      if (restart) scheduleRestart(RESTART_DELAY_MS);
       done?.(table);
     },
     () => {
@@ -125,16 +141,24 @@ export const actions = {
 };
 
 const setField = fieldReducer(initialState, {
-  [types.SWITCH_LANGUAGE]: 'currLang',
   [types.STORE_LANGUAGES_DATA]: 'languages_data',
   [types.STORE_CURRENT_LANGUAGE_TRANSLATION]: 'translation_data',
-  [types.STORE_CURRENT_LANGUAGE_DIRECTION]: 'is_rtl',
   [types.STORE_TRANSLATIONS_VERSION]: 'translations_version',
   [types.STORE_LANGUAGES_VERSION]: 'languages_version',
   [types.IS_CHANGE_LANGUAGEFROM_SIGNUP]: 'isChangeLanguageFromSignup',
 });
 
+function switched(state: LanguageState, payload: unknown): LanguageState {
+  const given = typeof payload === 'object' && payload !== null ? (payload as Partial<LanguageSwitch>) : { code: payload as string };
+  if (typeof given.code !== 'string') return state;
+  const isRTL = typeof given.isRTL === 'boolean' ? given.isRTL : (languageIsRtl(given.code, state.languages_data) ?? state.is_rtl);
+  return { ...state, currLang: given.code, is_rtl: isRTL };
+}
+
 export function reducer(state: LanguageState = initialState, action: AppAction): LanguageState {
+  // The direction is never set apart from the language: no state holds one language with another's direction.
+  if (action.type === types.SWITCH_LANGUAGE) return switched(state, action.payload);
+  if (action.type === types.STORE_CURRENT_LANGUAGE_DIRECTION) return state;
   if (action.type !== types.RESET_LANGUAGES_TRANSLATIONS) return setField(state, action);
   return {
     ...state,
@@ -147,7 +171,6 @@ export function reducer(state: LanguageState = initialState, action: AppAction):
 
 type WithLanguage = { language: LanguageState };
 export const selectCurrLang = (state: WithLanguage) => state.language.currLang;
-export const selectIsRtl = (state: WithLanguage) => state.language.is_rtl;
 export const selectLanguagesData = (state: WithLanguage) => state.language.languages_data;
 export const selectTranslationData = (state: WithLanguage) => state.language.translation_data;
 export const selectTranslationsVersion = (state: WithLanguage) => state.language.translations_version;

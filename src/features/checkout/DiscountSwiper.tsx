@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DiscountOffer } from '../../core/catalogue/homeRecords';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { applyVoucher, selectAppliedVoucher } from '../../core/state/discount';
 import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { selectCurrency } from '../../core/state/login';
@@ -65,7 +65,7 @@ export const DiscountSwiper = memo(function DiscountSwiper({
               style={[styles.apply, { backgroundColor: colors.mainColor, borderRadius: sizes.smallBorderRadius }]}
             >
               <TranslatedText text={isApplied ? 'Applied' : 'Apply'} style={{ color: colors.mainColorText }} />
-              <FamilyIcon family="AntDesign" name={isRunningRTL() ? 'arrowleft' : 'arrowright'} size={14} color={colors.mainColorText} />
+              <FamilyIcon family="AntDesign" name={readIsRtl() ? 'arrowleft' : 'arrowright'} size={14} color={colors.mainColorText} />
             </CustomTouchable>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../ui/text/ThemedText';
@@ -37,7 +37,7 @@ export function WideBar({ test, label, centred, count, cost, bottom, windowWidth
       <ThemedText numberOfLines={1} style={[styles.label, text]}>
         {t(label)}
       </ThemedText>
-      <FamilyIcon family="AntDesign" name={isRunningRTL() ? 'arrowleft' : 'arrowright'} size={15} color={mainColorText} />
+      <FamilyIcon family="AntDesign" name={readIsRtl() ? 'arrowleft' : 'arrowright'} size={15} color={mainColorText} />
     </View>
   );
 

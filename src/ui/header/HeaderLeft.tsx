@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { TranslatedText } from '../text/TranslatedText';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -49,7 +49,7 @@ export function HeaderLeft({ navigation, state, tint, color, onLeave, noBackButt
   if (noBackButton) return <View style={styles.square} />;
   return (
     <CustomTouchable test="header.back" accessibilityRole="button" accessibilityLabel={t('Back')} style={styles.back} onPress={onLeave}>
-      <StyledGlyph family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={20} color={tint} styleId="header.backIcon" />
+      <StyledGlyph family="Ionicons" name={readIsRtl() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={20} color={tint} styleId="header.backIcon" />
       {settings.showBackButtonTitle ? (
         <TranslatedText text="HeaderBackTitle" numberOfLines={1} style={[styles.backText, { color: tint }]} styleId="header.backText" />
       ) : null}

@@ -11,14 +11,16 @@ import { ItemSeparator } from './ItemSeparator';
 import { Separator } from './Separator';
 
 describe('DirectionalRow', () => {
+  // The row names its direction itself: reversing it would turn an Arabic row back to left to right
+  // wherever the layout around it is already mirrored.
   it.each([
-    [true, 'row-reverse'],
-    [false, 'row'],
-  ] as const)('with is_rtl %p lays its children out as %s', (isRtl, direction) => {
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ] as const)('in %s runs %s, as a row of its own direction', (currLang, direction) => {
     renderWithProviders(<DirectionalRow testID="row" style={{ padding: 3 }} />, {
-      preloadedState: kitState({}, { language: { ...languageInitial, is_rtl: isRtl } }),
+      preloadedState: kitState({}, { language: { ...languageInitial, currLang, is_rtl: currLang === 'ar' } }),
     });
-    expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: direction, padding: 3 });
+    expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: 'row', direction, padding: 3 });
   });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../buttons/ThemedButton';
 import { FamilyIcon } from '../icons/FamilyIcon';
@@ -50,7 +50,7 @@ export function PinMapButtons({ test, skipTop, onSkip, onMyLocation, take }: Pin
           ) : (
             <View style={styles.row}>
               <TranslatedText text={take.title} style={[styles.buttonText, { color: colors.mainColorText }]} />
-              <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-round-back' : 'ios-arrow-round-forward'} size={24} color={colors.mainColorText} />
+              <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-round-back' : 'ios-arrow-round-forward'} size={24} color={colors.mainColorText} />
             </View>
           )}
         </ThemedButton>

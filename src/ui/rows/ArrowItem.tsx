@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { withIconCustomStyle } from '../icons/iconCustomStyle';
 import { ThemedText } from '../text/ThemedText';
@@ -48,7 +48,7 @@ export function ArrowItem({
   const textColor2 = useThemeColor('textColor2');
   const iconCustom = useCustomStyles(styleIds?.arrowItemBackIcon);
   const tint = color ?? textColor2;
-  const arrow = cancelEnabled ? 'ios-close' : isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward';
+  const arrow = cancelEnabled ? 'ios-close' : readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward';
 
   return (
     <CustomTouchable accessibilityRole="button" {...touchable} style={[styles.row, style]}>

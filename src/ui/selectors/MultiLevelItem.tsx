@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { CheckIcon } from '../icons/CheckIcon';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { ThemedText } from '../text/ThemedText';
@@ -45,7 +45,7 @@ export const MultiLevelItem = memo(function MultiLevelItem({ item, index, canSel
         <FamilyIcon
           testID={arrowColor === 'transparent' ? undefined : `selector.arrow.${item.Id}`}
           family="Ionicons"
-          name={isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'}
+          name={readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'}
           size={22}
           color={arrowColor}
           style={styles.arrow}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { headerHeight } from '../header/headerConstants';
 import { FamilyIcon } from '../icons/FamilyIcon';
@@ -53,7 +53,7 @@ export function SearchBar({ visible = false, autoFocus = true, hideShadow = fals
         placeholder={t('Search')}
         placeholderTextColor={colors.textColor2}
         selectionColor={colors.mainColor}
-        style={[styles.input, { color: colors.textColor1, textAlign: isRunningRTL() ? 'right' : 'left' }]}
+        style={[styles.input, { color: colors.textColor1, textAlign: readIsRtl() ? 'right' : 'left' }]}
       />
       <CustomTouchable test="searchBar.close" accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.close} onPress={close}>
         <FamilyIcon family="Feather" name="x" size={16} color={colors.iconColor1} />

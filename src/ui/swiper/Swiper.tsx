@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useThemeColor } from '../theme/useTheme';
 import { pageOfOffset } from './swiperPages';
 
@@ -56,7 +56,7 @@ export function Swiper<T>({ data, renderItem, onChange, onScroll, containerStyle
   );
 
   return (
-    <View testID={testID} style={[{ flexDirection: isRunningRTL() ? 'row-reverse' : 'row' }, containerStyle]}>
+    <View testID={testID} style={[{ flexDirection: readIsRtl() ? 'row-reverse' : 'row' }, containerStyle]}>
       <FlatList
         // Reachable from the keyboard, so slides that hold no control can still be scrolled through.
         focusable

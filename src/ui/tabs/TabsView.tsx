@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { useColumnSize } from '../layout/useColumnSize';
@@ -85,11 +85,11 @@ const TabsViewBody = memo(
     const column = useColumnSize();
     const strip = useRef<FlatList<TabsViewTab>>(null);
     const [index, setIndex] = useState(() => startIndexOf(data, initScreen));
-    const [arrows, setArrows] = useState<TabArrows>(() => startArrows(data.length, Platform.OS === 'ios' && isRunningRTL()));
+    const [arrows, setArrows] = useState<TabArrows>(() => startArrows(data.length, Platform.OS === 'ios' && readIsRtl()));
     const count = data.length;
     const countRef = useRef(count);
     const tabWidth = column.width * tabWidthShare(count);
-    const rtl = isRunningRTL();
+    const rtl = readIsRtl();
 
     useEffect(() => {
       countRef.current = count;

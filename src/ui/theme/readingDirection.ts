@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 
 /**
  * In the browser, logical styles (`start`, `marginEnd`, text alignment
@@ -8,5 +8,5 @@ import { isRunningRTL } from '../../core/i18n/direction';
  * language. Phones take the direction from the platform and need nothing.
  */
 export function readingDirectionProps(): { dir?: 'rtl' | 'ltr' } {
-  return Platform.OS === 'web' ? { dir: isRunningRTL() ? 'rtl' : 'ltr' } : {};
+  return Platform.OS === 'web' ? { dir: readIsRtl() ? 'rtl' : 'ltr' } : {};
 }

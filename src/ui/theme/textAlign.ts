@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 
 type Align = TextStyle['textAlign'];
 
@@ -12,12 +12,12 @@ type Align = TextStyle['textAlign'];
  * outright instead, as the phones place it.
  */
 export function textStartAlign(): Align {
-  if (Platform.OS === 'web') return isRunningRTL() ? 'right' : 'left';
+  if (Platform.OS === 'web') return readIsRtl() ? 'right' : 'left';
   return 'left';
 }
 
 /** The same for text inputs. */
 export function inputStartAlign(): Align {
-  if (Platform.OS === 'android') return isRunningRTL() ? 'right' : 'left';
+  if (Platform.OS === 'android') return readIsRtl() ? 'right' : 'left';
   return textStartAlign();
 }

@@ -77,8 +77,3 @@ export function selectCustomStylesRecord(state: RootState): Loose | undefined {
 export function selectScreenSetting<S extends ScreenId>(state: RootState, screen: S, key: SettingKey<S>): unknown {
   return readSetting(state.runtime_config?.runtime_config, screen, key);
 }
-
-/** The reading direction kept in the language slice (the direction-following row reads it). */
-export function selectLanguageIsRtl(state: RootState): boolean {
-  return state.language?.is_rtl === true;
-}

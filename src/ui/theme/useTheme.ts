@@ -3,7 +3,6 @@ import type { ScreenId, SettingKey } from '../../core/api/types/runtimeConfig';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import {
-  selectLanguageIsRtl,
   selectScreenSetting,
   selectTheme,
   selectThemeColors,
@@ -30,8 +29,4 @@ export function useThemeSize<K extends ThemeSizeName>(name: K): ThemeSizes[K] {
 export function useScreenSetting<S extends ScreenId>(screen: S, key: SettingKey<S>): unknown {
   const select = useCallback((state: RootState) => selectScreenSetting(state, screen, key), [screen, key]);
   return useAppSelector(select);
-}
-
-export function useLanguageIsRtl(): boolean {
-  return useAppSelector(selectLanguageIsRtl);
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { TranslatedTextInput } from '../../../ui/inputs/TranslatedTextInput';
 import { StarRating } from '../../../ui/inputs/StarRating';
 import { AppModal } from '../../../ui/modals/AppModal';
@@ -81,7 +81,7 @@ export function RatingSheet(props: RatingSheetProps) {
               onChangeText={onSuggestion}
               placeholder={t('AnySuggestions')}
               containerStyle={[styles.inputBox, { borderColor: textColor1 }]}
-              style={[styles.input, { color: textColor1 }, isRunningRTL() ? styles.inputRtl : null]}
+              style={[styles.input, { color: textColor1 }, readIsRtl() ? styles.inputRtl : null]}
             />
           )}
           <ThemedButton

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
@@ -22,7 +22,7 @@ export function TextLink({ text, onPress, test, underline = false, color, arrow 
   return (
     <CustomTouchable test={test} accessibilityRole="link" onPress={onPress} disabled={disabled} style={styles.link} styleId={styleId}>
       <TranslatedText text={text} style={[underline ? styles.underline : null, color ? { color } : null]} />
-      {arrow ? <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={16} color={color} style={styles.arrow} /> : null}
+      {arrow ? <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={16} color={color} style={styles.arrow} /> : null}
     </CustomTouchable>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectCountryId } from '../../../core/state/login';
 import { selectCountries } from '../../../core/state/places';
@@ -26,7 +26,7 @@ export function FlagPhoneInput({ countryId, onPressFlag, placeholderTextColor, c
   const countries = useAppSelector(selectCountries);
   const id = countryId === undefined ? chosen : countryId;
   const country = Array.isArray(countries) ? countries.find((entry) => entry?.Id === id) : undefined;
-  const rtl = isRunningRTL();
+  const rtl = readIsRtl();
   return (
     <View style={[styles.row, contentContainerStyle]}>
       <CustomTouchable test="flagPhoneInput.flag" accessibilityRole="button" accessibilityLabel={[t('SelectCountry'), country?.PhoneCode ?? ''].filter((part) => part !== '').join(' ')} onPress={onPressFlag} style={styles.flag}>

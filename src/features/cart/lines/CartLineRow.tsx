@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CartLine } from '../../../core/cart/cartRecords';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -17,6 +17,7 @@ import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { OptionChip } from './OptionChip';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
 
 export interface CartLineRowProps {
   item: CartLine;
@@ -78,10 +79,11 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
   const textColor2 = useThemeColor('textColor2');
   const mainColorText = useThemeColor('mainColorText');
   const radius = useThemeSize('smallBorderRadius');
+  const isRtl = useIsRtl();
   const disabled = item.IsDisabled;
   const faded = disabled ? styles.faded : null;
   const stepButton = [styles.step, { backgroundColor: bgColor2, borderRadius: radius }];
-  const [back, forward] = I18nManager.isRTL ? ['chevron-forward', 'chevron-back'] : ['chevron-back', 'chevron-forward'];
+  const [back, forward] = isRtl ? ['chevron-forward', 'chevron-back'] : ['chevron-back', 'chevron-forward'];
   const test = `cartLine.${item.Id}`;
   return (
     <View testID={test} style={styles.row}>

@@ -3,7 +3,7 @@ import { GetCategory } from '../../../core/api/catalogueApi';
 import { SeenPop } from '../../../core/api/popupSeenApi';
 import { readCategoryRecord } from '../../../core/catalogue/categoryRecords';
 import type { PopupItem } from '../../../core/catalogue/popupRecords';
-import { getBoundStore } from '../../../core/state/storeAccess';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { processPressedNotification, type RouteNavigator } from '../../../core/util/push/router';
 import { onPressCategory, type CategoryNavigator } from '../categories/onPressCategory';
 
@@ -74,7 +74,7 @@ export function onPressPopup(item: PopupItem, navigation: PopupNavigator, push =
 
 /** Android lays a right-to-left slider out mirrored, so its reported positions count from the other end. */
 export function isSliderMirrored(): boolean {
-  return Platform.OS === 'android' && getBoundStore().getState().language?.is_rtl === true;
+  return Platform.OS === 'android' && readIsRtl();
 }
 
 /**

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { readCheckoutData, type ShippingMethod, type ShippingMethodWarehouse } from '../../../core/checkout/checkoutRecords';
 import { isRecord } from '../../../core/util/looseValues';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -18,7 +18,7 @@ type HandBack = (method: ShippingMethod, warehouse?: ShippingMethodWarehouse | n
 
 function Arrow() {
   const { colors } = useTheme();
-  return <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={18} color={colors.textColor2} />;
+  return <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={18} color={colors.textColor2} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { OrderLine, OrderSummary } from '../../../core/orders/orderSummary';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
@@ -40,7 +40,7 @@ export function OrderView({ order, navigation, onConfirmReceive, onForm, shareMe
               <ThemedButton test="order.confirmReceive" style={styles.action} onPress={onConfirmReceive}>
                 <View style={styles.actionContent}>
                   <ThemedText style={{ color: mainColorText }}>{t('ConfirmReceive')}</ThemedText>
-                  <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={18} color={mainColorText} />
+                  <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={18} color={mainColorText} />
                 </View>
               </ThemedButton>
             ) : order.AskForForm ? (

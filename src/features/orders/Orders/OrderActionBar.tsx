@@ -1,6 +1,6 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { CardAction } from '../../../core/orders/orderCardModel';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -38,7 +38,7 @@ export function OrderActionBar({ orderId, action, formName, onSupport, onConfirm
         onConfirm,
         <View style={styles.row}>
           {text(t('ConfirmReceive'))}
-          <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={14} color={mainColor} />
+          <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={14} color={mainColor} />
         </View>,
       ),
     );

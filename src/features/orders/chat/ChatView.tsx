@@ -13,7 +13,8 @@ import { CustomSelector } from '../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { useLanguageIsRtl, useThemeColor } from '../../../ui/theme/useTheme';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
 import { VoiceNoteRecorder } from '../chatParts/voice/VoiceNoteRecorder';
 import type { RecordedVoiceNote } from '../chatParts/voice/useVoiceRecorder';
 import type { ChatConfig } from './chatConfig';
@@ -57,7 +58,7 @@ function listMessage(entry: ChatEntry): ChatMessage {
  */
 export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatViewHandle> }) {
   const t = useTranslate();
-  const rtl = useLanguageIsRtl();
+  const rtl = useIsRtl();
   const mainColor = useThemeColor('mainColor');
   const textColor1 = useThemeColor('textColor1');
   const { entries, cdnUrl, sendText, sendFile } = useChatView(config);

@@ -12,7 +12,8 @@ import { PriceText } from '../../../ui/text/PriceText';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { greenColor, orangeColor, redColor } from '../../../ui/theme/fixedColors';
-import { useLanguageIsRtl, useThemeColor } from '../../../ui/theme/useTheme';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
 import type { AppNavigation } from '../grid/tileActions';
 import { becomeOpenRow, forgetRow } from './openRow';
 import type { useStorePicker } from './useStorePicker';
@@ -44,7 +45,7 @@ function Value({ value, unit, label }: { value: number; unit: string; label: str
 export function PickAStoreItem({ item, onBuyNow, onPickStore, loading, navigation }: PickAStoreItemProps) {
   const t = useTranslate();
   const { width } = useColumnSize();
-  const isRtl = useLanguageIsRtl();
+  const isRtl = useIsRtl();
   const mainColor = useThemeColor('mainColor');
   const mainColorText = useThemeColor('mainColorText');
   const row = useRef<ScrollView>(null);

@@ -2,7 +2,8 @@ import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { ThemedText } from '../../../ui/text/ThemedText';
-import { useLanguageIsRtl, useThemeColor } from '../../../ui/theme/useTheme';
+import { useThemeColor } from '../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
 import { countdownParts } from './gridModel';
 
 const TICK_MS = 1000;
@@ -41,7 +42,7 @@ export const DealCountdown = memo(function DealCountdown({ until, size = 15, sty
   const left = useSecondsLeft(until);
   const textColor2 = useThemeColor('textColor2');
   const bgColor2 = useThemeColor('bgColor2');
-  const isRtl = useLanguageIsRtl();
+  const isRtl = useIsRtl();
   if (until < 1) return null;
   const parts = countdownParts(left);
   const mirrored = isRtl ? styles.mirrored : undefined;

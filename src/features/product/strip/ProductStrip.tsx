@@ -8,7 +8,8 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { PaginatedList } from '../../../ui/pagedList/PaginatedList';
 import type { PagedListHandle, PaginatedListProps } from '../../../ui/pagedList/paginatedListTypes';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
-import { useLanguageIsRtl, useScreenSetting, useThemeSize } from '../../../ui/theme/useTheme';
+import { useScreenSetting, useThemeSize } from '../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
 import type { AppNavigation } from '../grid/tileActions';
 import { ProductStripCard } from './ProductStripCard';
 import { SCROLL_STEP, showsScrollButton, stripSizes } from './stripModel';
@@ -38,7 +39,7 @@ export function ProductStrip({
   ...listProps
 }: ProductStripProps) {
   const t = useTranslate();
-  const isRtl = useLanguageIsRtl();
+  const isRtl = useIsRtl();
   const pagePadding = useThemeSize('pagePadding');
   const defaultSize = useScreenSetting('Product_Details_09_5', 'DefaultProductSize');
   const [side] = useState(() => stripSizes(defaultSize, specificProductSize?.Value).side);

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { PRODUCT_TABS } from '../../../core/seller/productTabs';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -31,7 +31,7 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
     setFirst(index);
     list.current?.scrollToIndex({ index, animated: true });
   };
-  const rtl = isRunningRTL();
+  const rtl = readIsRtl();
   const arrow = (name: string) => <FamilyIcon family="Ionicons" name={name} size={18} color={colors.mainColorText} />;
 
   return (

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectCountryId } from '../../../core/state/login';
@@ -67,7 +67,7 @@ export function PhoneInput({
   const id = countryId === undefined ? chosenCountryId : countryId;
   const country = Array.isArray(countries) ? countries.find((entry) => entry?.Id === id) : undefined;
   const code = typeof country?.ISOAlpha_2 === 'string' ? country.ISOAlpha_2 : '';
-  const rtl = isRunningRTL();
+  const rtl = readIsRtl();
   const frame = { borderColor: focused ? colors.mainColor : colors.bgColor2 };
   const reversed = rtl ? styles.reversed : null;
 

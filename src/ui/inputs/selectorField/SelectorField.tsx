@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isRunningRTL } from '../../../core/i18n/direction';
+import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { TrimText } from '../../../core/util/text';
 import { FamilyIcon } from '../../icons/FamilyIcon';
@@ -75,7 +75,7 @@ export function SelectorField({
           {shown}
         </ThemedText>
         {arrow === true || arrow === 1 ? (
-          <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={colors.textColor1} />
+          <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={colors.textColor1} />
         ) : null}
         {resetIcon ? <View style={styles.resetSpace} /> : null}
       </CustomTouchable>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
-import { isRunningRTL } from '../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../core/i18n/readingDirection';
 import { isOn, settingEquals } from '../../../../core/util/settings';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
@@ -55,7 +55,7 @@ export function LoginCover(props: LoginVariantProps) {
               {showsGuest(props) ? (
                 <ThemedButton test="loginGuestButton" onPress={props.submitGuest} style={[styles.button, styles.half]} backgroundColor={colors.bgColor1} styleId="login.cover.guestButton" accessibilityLabel={t('Guest')}>
                   <TranslatedText text="Guest" />
-                  <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={16} color={colors.textColor1} />
+                  <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={16} color={colors.textColor1} />
                 </ThemedButton>
               ) : null}
             </DirectionalRow>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
-import { isRunningRTL } from '../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../core/i18n/readingDirection';
 import { isOn } from '../../../../core/util/settings';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
@@ -30,7 +30,7 @@ export function LoginModern2(props: LoginVariantProps) {
           {showsGuest(props) ? (
             <ThemedButton test="loginGuestButton" fullWidth onPress={props.submitGuest} style={styles.button} styleId="login.modern2.guestButton" accessibilityLabel={t('ContinueAsGuest')}>
               <TranslatedText text="ContinueAsGuest" style={styles.white} />
-              <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-back' : 'arrow-forward'} size={16} color="#FFF" />
+              <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={16} color="#FFF" />
             </ThemedButton>
           ) : null}
           <FullWayButtons props={props} />

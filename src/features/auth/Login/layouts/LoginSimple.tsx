@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
-import { isRunningRTL } from '../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../core/i18n/readingDirection';
 import { getGooglePlayServicesAccess } from '../../../../core/util/processValues';
 import { isOn, settingEquals } from '../../../../core/util/settings';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
@@ -63,7 +63,7 @@ export function LoginSimple(props: LoginVariantProps) {
         <View style={[styles.card, { width: (width * 4) / 5, backgroundColor: colors.bgColor1, padding: sizes.largePagePadding }]}>
           {isGuest(props) ? (
             <CustomTouchable test="login.toExplore" accessibilityRole="button" accessibilityLabel={t('Back')} onPress={() => openExplore(props.navigation)} style={styles.back}>
-              <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.textColor1} />
+              <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.textColor1} />
             </CustomTouchable>
           ) : null}
           <Logo size={80} />

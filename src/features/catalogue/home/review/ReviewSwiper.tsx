@@ -8,7 +8,8 @@ import { useColumnSize } from '../../../../ui/layout/useColumnSize';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
-import { useLanguageIsRtl, useTheme } from '../../../../ui/theme/useTheme';
+import { useTheme } from '../../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../../core/i18n/readingDirection';
 
 /** A product name cut to 20 characters: longer names keep their first 18 and "..". */
 export function trimmedName(name: string): string {
@@ -29,7 +30,7 @@ export interface ReviewSwiperProps {
 /** The order lines still to rate, as cards in a sideways row; choosing a card hands its entry on. */
 export const ReviewSwiper = memo(function ReviewSwiper({ ordersToRate, onselectItem, paddingHorizontal = 10 }: ReviewSwiperProps) {
   const width = useColumnSize().width;
-  const isRtl = useLanguageIsRtl();
+  const isRtl = useIsRtl();
   const { colors, sizes } = useTheme();
   if (ordersToRate.length === 0) return null;
   const cardWidth = reviewCardWidth(ordersToRate.length, width, paddingHorizontal);

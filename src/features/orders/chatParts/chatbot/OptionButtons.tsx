@@ -5,7 +5,8 @@ import { withIconCustomStyle } from '../../../../ui/icons/iconCustomStyle';
 import { Separator } from '../../../../ui/layout/Separator';
 import { useCustomStyles } from '../../../../ui/theme/customStyles';
 import { ThemedText } from '../../../../ui/text/ThemedText';
-import { useLanguageIsRtl, useThemeColor, useThemeSize } from '../../../../ui/theme/useTheme';
+import { useThemeColor, useThemeSize } from '../../../../ui/theme/useTheme';
+import { useIsRtl } from '../../../../core/i18n/readingDirection';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import type { ChatbotOption } from './chatbotRecords';
 import { onSelectItemChatbot } from './onSelectItemChatbot';
@@ -21,7 +22,7 @@ interface OptionButtonsProps {
 export function OptionButtons({ options, plain = false, test }: OptionButtonsProps) {
   const mainColor = useThemeColor('mainColor');
   const radius = useThemeSize('smallBorderRadius');
-  const rtl = useLanguageIsRtl();
+  const rtl = useIsRtl();
   const iconStyle = useCustomStyles('chat.chatbot.itemIcon');
   return (
     <View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../core/i18n/readingDirection';
 import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
@@ -38,7 +38,7 @@ export function ForwardRow({ test, title, badge, icons = [], disabled = false, o
         <FamilyIcon key={name} family="Ionicons" name={name} size={18} color={colors.iconColor1} />
       ))}
       <TranslatedText text={title} style={styles.title} />
-      <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={18} color={colors.iconColor1} />
+      <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={18} color={colors.iconColor1} />
     </CustomTouchable>
   );
 }

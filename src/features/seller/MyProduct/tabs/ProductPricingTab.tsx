@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { EditProductPricing, GetProductPricing } from '../../../../core/api/productApi';
-import { isRunningRTL } from '../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../core/i18n/readingDirection';
 import { isPriceEmpty, pickedSaleEnd, PRICE_FIELDS, pricingBody, readPricing, shownValue, type PriceField, type PricingForm } from '../../../../core/seller/productPricing';
 import { formatDate, formatTime } from '../../../../core/util/dates';
 import { ShortToast } from '../../../../core/util/toast';
@@ -66,7 +66,7 @@ export function ProductPricingTab({ productId }: ProductTabProps) {
       containerStyle={{ marginHorizontal: sizes.largePagePadding, marginTop: sizes.largePagePadding }}
     />
   );
-  const arrow = <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-round-back' : 'ios-arrow-round-forward'} size={20} color={colors.iconColor1} style={styles.arrow} />;
+  const arrow = <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-round-back' : 'ios-arrow-round-forward'} size={20} color={colors.iconColor1} style={styles.arrow} />;
   const date = form.SaleExpirationDate;
   // The sale's end stands between the sale price and the tax.
   const [beforeDate, afterDate] = [PRICE_FIELDS.slice(0, 3), PRICE_FIELDS.slice(3)];

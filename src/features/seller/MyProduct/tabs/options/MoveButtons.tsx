@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../../../core/i18n/TranslationProvider';
 import type { MoveStep } from '../../../../../core/seller/optionOrder';
 import { FamilyIcon } from '../../../../../ui/icons/FamilyIcon';
@@ -24,7 +24,7 @@ export function MoveButtons({ test, name, horizontal = false, canMoveEarlier, ca
   const t = useTranslate();
   const { colors } = useTheme();
   // Along a row, "earlier" points to where the row starts, which is the right in a right-to-left layout.
-  const [back, forward] = isRunningRTL() ? ['chevron-forward', 'chevron-back'] : ['chevron-back', 'chevron-forward'];
+  const [back, forward] = readIsRtl() ? ['chevron-forward', 'chevron-back'] : ['chevron-back', 'chevron-forward'];
   const icons = horizontal ? { earlier: back, later: forward } : { earlier: 'chevron-up', later: 'chevron-down' };
   const button = (key: 'earlier' | 'later', label: string, step: MoveStep) => (
     <CustomTouchable test={`${test}.${key}`} accessibilityRole="button" accessibilityLabel={`${t(label)} ${name}`} style={styles.button} onPress={() => onMove(step)}>

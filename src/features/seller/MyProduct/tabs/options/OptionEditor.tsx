@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { STRING_LENGTH_LONG } from '../../../../../core/api/buildSettings';
-import { isRunningRTL } from '../../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../../core/i18n/readingDirection';
 import type { LanguageRecord } from '../../../../../core/i18n/languages';
 import { useTranslate } from '../../../../../core/i18n/TranslationProvider';
 import type { OptionForm } from '../../../../../core/seller/productOptions';
@@ -51,7 +51,7 @@ export function OptionEditor({ form, onChange, groups, members, onChooseGroup, l
   return (
     <ScrollView testID="productOptions.editor" keyboardShouldPersistTaps="handled">
       <CustomTouchable test="productOptions.editor.back" accessibilityRole="button" style={[styles.back, field]} onPress={onBack}>
-        <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
+        <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
         <TranslatedText text="ProductOption" style={{ color: colors.textColor2 }} />
       </CustomTouchable>
       <Separator />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AddProductOptionImageMng, ReorderProductOptionImagesMng } from '../../../../../core/api/productApi';
 import { DeleteProductOptionImage } from '../../../../../core/api/productOptionApi';
 import type { CancelRequest } from '../../../../../core/api/types';
-import { isRunningRTL } from '../../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../../core/i18n/readingDirection';
 import { productBus } from '../../../../../core/seller/productBus';
 import { OpenCamera } from '../../../../../core/util/device/camera';
 import { OpenSingleSelectImagePicker } from '../../../../../core/util/device/library';
@@ -112,7 +112,7 @@ export function OptionPictures({ productOptionId, pictures, reload, onBack }: Op
   return (
     <View style={styles.box} testID="productOptions.pictures">
       <CustomTouchable test="productOptions.pictures.back" accessibilityRole="button" style={[styles.back, { paddingHorizontal: sizes.largePagePadding }]} onPress={onBack}>
-        <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
+        <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
         <TranslatedText text="Images" style={{ color: colors.textColor2 }} />
       </CustomTouchable>
       <Separator />

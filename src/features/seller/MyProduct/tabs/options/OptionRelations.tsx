@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isRunningRTL } from '../../../../../core/i18n/direction';
+import { readIsRtl } from '../../../../../core/i18n/readingDirection';
 import { useTranslate } from '../../../../../core/i18n/TranslationProvider';
 import { relationCell, type OptionRelation, type ProductOptionEntry } from '../../../../../core/seller/productOptions';
 import { FamilyIcon } from '../../../../../ui/icons/FamilyIcon';
@@ -71,7 +71,7 @@ export function RelationEditor({ draft, onChange, targets, onBack }: RelationEdi
   return (
     <ScrollView testID="productOptions.relationEditor" keyboardShouldPersistTaps="handled">
       <CustomTouchable test="productOptions.relationEditor.back" accessibilityRole="button" style={[styles.back, field]} onPress={onBack}>
-        <FamilyIcon family="Ionicons" name={isRunningRTL() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
+        <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-forward' : 'ios-arrow-back'} size={16} color={colors.textColor2} />
         <TranslatedText text="Back" style={{ color: colors.textColor2 }} />
       </CustomTouchable>
       <Separator />
