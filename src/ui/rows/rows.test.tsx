@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { I18nManager, Text } from 'react-native';
+import { Text } from 'react-native';
+import { initialState as languageInitial } from '../../core/state/language';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { ArrowItem } from './ArrowItem';
@@ -10,25 +11,19 @@ import { SettingsItem } from './SettingsItem';
 const glyphs = () => screen.UNSAFE_queryAllByType(Ionicons as unknown as ComponentType).map((node) => node.props.name);
 
 describe('ArrowItem', () => {
-  const rtl = I18nManager.isRTL;
-  afterEach(() => {
-    Object.defineProperty(I18nManager, 'isRTL', { value: rtl, configurable: true });
-  });
-  const setRtl = (value: boolean) => Object.defineProperty(I18nManager, 'isRTL', { value, configurable: true });
+  const speaking = (rtl: boolean) => kitState({}, { language: { ...languageInitial, currLang: rtl ? 'ar' : 'en', is_rtl: rtl } });
 
   it.each([
     [false, 'chevron-forward'],
     [true, 'chevron-back'],
   ])('with a right-to-left layout %p points the arrow %p', (isRtl, glyph) => {
-    setRtl(isRtl);
-    renderWithProviders(<ArrowItem title="Language" info="English" />, { preloadedState: kitState() });
+    renderWithProviders(<ArrowItem title="Language" info="English" />, { preloadedState: speaking(isRtl) });
     expect(glyphs()).toEqual([glyph]);
     expect(screen.getByText('English')).toHaveStyle({ color: testColors.textColor2 });
   });
 
   it.each([[false], [true]])('shows the close mark in place of the arrow (right-to-left: %p)', (isRtl) => {
-    setRtl(isRtl);
-    renderWithProviders(<ArrowItem title="Language" cancelEnabled />, { preloadedState: kitState() });
+    renderWithProviders(<ArrowItem title="Language" cancelEnabled />, { preloadedState: speaking(isRtl) });
     expect(glyphs()).toEqual(['close']);
   });
 

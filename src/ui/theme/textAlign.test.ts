@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { inputStartAlign, textStartAlign } from './textAlign';
 
-jest.mock('../../core/i18n/direction', () => ({ isRunningRTL: jest.fn() }));
+jest.mock('../../core/i18n/readingDirection', () => ({ readIsRtl: jest.fn() }));
 
 describe('alignment to the reading start', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -18,7 +18,7 @@ describe('alignment to the reading start', () => {
     ['android', false, 'left', 'left'],
   ] as const)('on %s, right to left %p: texts %p, inputs %p', (os, rtl, text, input) => {
     jest.replaceProperty(Platform, 'OS', os);
-    jest.mocked(isRunningRTL).mockReturnValue(rtl);
+    jest.mocked(readIsRtl).mockReturnValue(rtl);
     expect(textStartAlign()).toBe(text);
     expect(inputStartAlign()).toBe(input);
   });
