@@ -1,6 +1,8 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { useIsRtl } from '../../core/i18n/readingDirection';
+import { platformMirrorsControls } from '../scroll/sidewaysOffset';
 import { useColumnSize } from '../layout/useColumnSize';
 import { shadowStyle0 } from '../theme/shadows';
 import { useTheme } from '../theme/useTheme';
@@ -46,23 +48,27 @@ export function PriceRangeSlider({
   // The markers follow the bounds given, except while the user moves one.
   const [moving, setMoving] = useState<[number, number] | null>(null);
   const values = moving ?? markerValues(low, high, minimumValue, maximumValue);
+  // In Arabic the lowest price sits at the right. A phone's slider mirrors itself; in a browser the
+  // control is kept left to right and given the prices mirrored, so its left marker is the upper bound.
+  const mirrored = useIsRtl() && !platformMirrorsControls(Platform.OS);
+  const shown = (pair: readonly number[]): number[] => (mirrored ? [minimumValue + maximumValue - pair[1], minimumValue + maximumValue - pair[0]] : [...pair]);
 
   const move = (next: number[]) => {
-    const kept = keepApart(next, values, gap);
+    const kept = keepApart(shown(next), values, gap);
     setMoving(kept);
     onValuesChange?.(kept);
     return kept;
   };
   const release = (next: number[]) => {
-    const kept = keepApart(next, values, gap);
+    const kept = keepApart(shown(next), values, gap);
     setMoving(null);
     onSlidingComplete?.(kept);
   };
   return (
-    <View style={{ width: trackWidth, marginHorizontal: side }}>
+    <View {...(mirrored ? { dir: 'ltr' } : {})} style={{ width: trackWidth, marginHorizontal: side }}>
       <Slider
         {...sliderProps}
-        value={values}
+        value={shown(values)}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         minimumTrackTintColor={tint}

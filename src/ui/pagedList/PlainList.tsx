@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Platform, StyleSheet, View } from 'react-native';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { hasSettingValue } from '../../core/util/settings';
+import { sidewaysListProps } from '../scroll/sidewaysList';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import { flatlistRef } from './flatlistRef';
 import { PaddingCalculator } from './PaddingCalculator';
 import { RetryFooter } from './ListRetry';
 import { PageLoadingFooter } from './PageLoadingFooter';
 import { defaultItemKey, distinctKeys } from './pageItems';
+import { StartSideCell } from './StartSideCell';
 import type { ListBodyProps } from './paginatedListTypes';
 
 function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
@@ -108,6 +111,10 @@ export function PlainList<T>({
     [pastFirstPage, ListFooterComponent, onRetryPage],
   );
 
+  // The list lays its cells out from the left; a browser (unlike a phone) does not turn that round in Arabic.
+  const startSide = Platform.OS === 'web' && readIsRtl() ? { CellRendererComponent: StartSideCell } : undefined;
+  const sideways = rest.horizontal ? sidewaysListProps() : undefined;
+
   return (
     <View style={[styles.box, containerStyle]}>
       <FlashList<T>
@@ -123,6 +130,8 @@ export function PlainList<T>({
         onEndReachedThreshold={onEndReached ? 1 : undefined}
         onEndReached={onEndReached}
         keyExtractor={keyOfRow}
+        {...startSide}
+        {...sideways}
         {...rest}
         renderItem={drawRow}
         ListFooterComponent={footer}

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -10,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { readIsRtl } from '../../core/i18n/readingDirection';
+import { sidewaysListProps } from '../scroll/sidewaysList';
+import { fromScrollOffset } from '../scroll/sidewaysOffset';
 import { useThemeColor } from '../theme/useTheme';
 import { pageOfOffset } from './swiperPages';
 
@@ -46,8 +49,9 @@ export function Swiper<T>({ data, renderItem, onChange, onScroll, containerStyle
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.();
-      // The page is judged against the width known before this report.
-      const current = pageOfOffset(nativeEvent.contentOffset.x, contentWidth.current, pageCount);
+      // The page is judged against the width known before this report, from the start side in both directions.
+      const frame = { rtl: readIsRtl(), platform: Platform.OS, contentWidth: nativeEvent.contentSize.width, viewportWidth: nativeEvent.layoutMeasurement.width };
+      const current = pageOfOffset(fromScrollOffset(nativeEvent.contentOffset.x, frame, 'list'), contentWidth.current, pageCount);
       contentWidth.current = nativeEvent.contentSize.width;
       setPage(current);
       onChange(current - 1);
@@ -58,6 +62,7 @@ export function Swiper<T>({ data, renderItem, onChange, onScroll, containerStyle
   return (
     <View testID={testID} style={[{ flexDirection: readIsRtl() ? 'row-reverse' : 'row' }, containerStyle]}>
       <FlatList
+        {...sidewaysListProps()}
         // Reachable from the keyboard, so slides that hold no control can still be scrolled through.
         focusable
         style={styles.list}

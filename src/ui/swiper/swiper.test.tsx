@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Text } from 'react-native';
+import { initialState as languageInitial } from '../../core/state/language';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { Swiper } from './Swiper';
@@ -41,6 +42,17 @@ describe('Swiper', () => {
     expect(onScroll).toHaveBeenCalledTimes(4);
     expect(screen.getByTestId('swiper.dot.3')).toHaveStyle({ backgroundColor: testColors.mainColor });
     expect(screen.getByTestId('swiper.dot.1')).toHaveStyle({ backgroundColor: '#C7C5C4' });
+  });
+
+  it('in Arabic counts pages from the right, where a phone reports offsets from the left', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Swiper data={cards} renderItem={renderCard} onChange={onChange} />, {
+      preloadedState: kitState({}, { language: { ...languageInitial, currLang: 'ar', is_rtl: true } }),
+    });
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 900, 100);
+    // The start of the row lies at the range (600): 500 is 100 in from the start.
+    for (const x of [600, 500, 400, 200]) scroll(x);
+    expect(onChange.mock.calls.map(([page]) => page)).toEqual([0, 0, 1, 2]);
   });
 
   it('shows no dots for a single card', () => {

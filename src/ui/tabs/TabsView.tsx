@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { readIsRtl } from '../../core/i18n/readingDirection';
+import { sidewaysListProps } from '../scroll/sidewaysList';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../icons/FamilyIcon';
 import { useColumnSize } from '../layout/useColumnSize';
@@ -164,6 +165,7 @@ const TabsViewBody = memo(
       <View style={[styles.root, containerStyle]} testID={testID}>
         <View style={[styles.strip, tabStyleContainer]}>
           <FlatList
+            {...sidewaysListProps()}
             ref={strip}
             role="tablist"
             horizontal

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
@@ -39,7 +40,8 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
   }, [activeSlide, width]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  // The slide shown is read once the pager has settled (a browser reports no end of a swipe).
+  // The slide shown is read once the pager has settled (a browser reports no end of a swipe). Offsets
+  // count from the start side in both directions, so an Arabic swipe reads as the same slide numbers.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(settle.current);
@@ -54,7 +56,7 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
   };
   return (
     <View style={styles.fill}>
-      <ScrollView ref={pager} focusable horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={50}>
+      <SidewaysScrollView ref={pager} focusable pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={50}>
         {slides.map((slide, index) => (
           <View key={index} style={[styles.slide, { width, height }]} testID={`walkthrough.slide.${index}`}>
             <View style={styles.text} testID={`walkthrough.text.${index}`} onLayout={index === 0 ? onTextLayout : undefined}>
@@ -66,7 +68,7 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
             <RemoteImage uri={slide.ImageUrl} dimension={PICTURE_SIZE} resizeMode="contain" style={{ width: width * 0.8, height: 500 }} />
           </View>
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
       {headerHeight !== null ? (
         <View style={[styles.controls, { top: headerHeight + 30 }]}>
           {skippable ? (

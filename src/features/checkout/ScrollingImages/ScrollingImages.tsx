@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useIsRtl } from '../../../core/i18n/readingDirection';
+import { sidewaysShift } from '../../../ui/scroll/sidewaysOffset';
 import { CELL, stripMotion, type ScrollDirection } from './scrollingMotion';
 
 export interface ScrollingImagesProps {
@@ -15,10 +17,16 @@ export interface ScrollingImagesProps {
 /**
  * Pictures moving past without end: the pictures twice over, shifted by one
  * animated offset (no redraw), started when shown and stopped when removed.
- * Sideways strips keep their pictures upright.
+ * Sideways strips keep their pictures upright, and run mirrored in right to
+ * left as their row is.
  */
 export function ScrollingImages({ images, direction, speed, spacing, style }: ScrollingImagesProps) {
-  const [motion] = useState(() => stripMotion(images.length, direction, speed, spacing));
+  const rtl = useIsRtl();
+  const [motion] = useState(() => {
+    const travel = stripMotion(images.length, direction, speed, spacing);
+    // A sideways row is laid from its start side, the right in Arabic: it travels mirrored there, or it would move out of its frame.
+    return travel.horizontal ? { ...travel, from: sidewaysShift(travel.from, rtl), to: sidewaysShift(travel.to, rtl) } : travel;
+  });
   const [cells] = useState(() => [...images, ...images]);
   const [offset] = useState(() => new Animated.Value(motion.from));
 

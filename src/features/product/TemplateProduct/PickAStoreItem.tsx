@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { offerState, type TemplateOfferItem } from '../../../core/product/templateOffers';
 import { callPhoneNumber } from '../../../core/util/callPhoneNumber';
@@ -8,6 +8,7 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CircleImage } from '../../../ui/image/CircleImage';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { Spinner } from '../../../ui/notices/Spinner';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 import { PriceText } from '../../../ui/text/PriceText';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
@@ -77,14 +78,14 @@ export function PickAStoreItem({ item, onBuyNow, onPickStore, loading, navigatio
       onBuyNow(item, scrollBack);
     }
   };
+  // The row's offsets count from its start side in both directions: its end holds the buttons.
   const scrollButton = () => {
-    if (isRtl) row.current?.scrollTo({ x: 0, animated: true });
-    else row.current?.scrollToEnd({ animated: true });
+    row.current?.scrollToEnd({ animated: true });
     becomeOpenRow(row.current);
   };
   return (
     <View testID={`pickAStore.${item.Id}`}>
-      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} onScrollBeginDrag={() => becomeOpenRow(row.current)}>
+      <SidewaysScrollView ref={row} showsHorizontalScrollIndicator={false} onScrollBeginDrag={() => becomeOpenRow(row.current)}>
         <CustomTouchable test={`pickAStore.${item.Id}.offer`} onPress={pressOffer} style={[styles.offer, { width }]}>
           <View style={styles.start}>
             <CircleImage remote uri={store ? store.Image?.ImageUrl : item.Icon?.ImageUrl} size={60} dimension={60} />
@@ -136,7 +137,7 @@ export function PickAStoreItem({ item, onBuyNow, onPickStore, loading, navigatio
         <CustomTouchable test={`pickAStore.${item.Id}.visit`} onPress={visitStore} style={styles.action}>
           <ThemedText>{t('VisitStore')}</ThemedText>
         </CustomTouchable>
-      </ScrollView>
+      </SidewaysScrollView>
       <CustomTouchable test={`pickAStore.${item.Id}.more`} accessibilityLabel={t('More')} onPress={scrollButton} style={styles.more}>
         <LinearGradient colors={FADE} start={{ x: isRtl ? 1 : 0, y: 0 }} end={{ x: isRtl ? 0 : 1, y: 0 }} style={styles.fade}>
           <FamilyIcon family="Feather" name={isRtl ? 'chevron-left' : 'chevron-right'} size={12} color="white" />

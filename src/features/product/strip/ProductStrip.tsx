@@ -51,6 +51,7 @@ export function ProductStrip({
   const onPressScroll = useCallback(() => {
     setButtonShown(false);
     offset.current += SCROLL_STEP;
+    // A logical offset, from the row's start side: the list turns it for the platform and direction.
     list.current?.scrollToOffset({ offset: offset.current, animated: true });
   }, []);
   const fetched = useCallback(
@@ -94,12 +95,12 @@ export function ProductStrip({
           accessibilityRole="button"
           accessibilityLabel={t('SeeAll')}
           onPress={onPressScroll}
-          style={[styles.scroll, isRtl ? styles.scrollStart : styles.scrollEnd, { height: side, top: fixScrollButton ? 10 : 0 }]}>
+          style={[styles.scroll, { height: side, top: fixScrollButton ? 10 : 0 }]}>
           <LinearGradient
             colors={['rgba(0,0,0,0.02)', 'rgba(0,0,0,0.5)']}
             start={{ x: isRtl ? 1 : 0, y: 0 }}
             end={{ x: isRtl ? 0 : 1, y: 0 }}
-            style={[StyleSheet.absoluteFill, isRtl ? styles.curvedEnd : styles.curvedStart]}
+            style={[StyleSheet.absoluteFill, styles.curved]}
           />
           <FamilyIcon family="Ionicons" name={`ios-arrow-${isRtl ? 'back' : 'forward'}`} size={22} color="white" />
         </CustomTouchable>
@@ -109,9 +110,7 @@ export function ProductStrip({
 }
 
 const styles = StyleSheet.create({
-  scroll: { position: 'absolute', width: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  scrollEnd: { right: 0, borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  scrollStart: { left: 0, borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  curvedStart: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  curvedEnd: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+  // At the end edge of the row, its inner corners curved, in both directions.
+  scroll: { position: 'absolute', end: 0, width: 30, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderTopStartRadius: 20, borderBottomStartRadius: 20 },
+  curved: { borderTopStartRadius: 20, borderBottomStartRadius: 20 },
 });
