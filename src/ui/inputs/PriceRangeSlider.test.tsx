@@ -12,7 +12,7 @@ function renderSlider(os: 'web' | 'ios', currLang: 'ar' | 'en') {
   renderWithProviders(<PriceRangeSlider low={100} high={400} minimumValue={0} maximumValue={1000} minimumDistance={0} onSlidingComplete={onSlidingComplete} />, {
     preloadedState: { language: { ...languageInitial, currLang, is_rtl: currLang === 'ar' } },
   });
-  const control = () => screen.UNSAFE_getByType(Slider).props as { value: number[]; onSlidingComplete: (values: number[]) => void };
+  const control = () => screen.UNSAFE_getByType(Slider as unknown as React.ComponentType).props as { value: number[]; onSlidingComplete: (values: number[]) => void };
   return { control, onSlidingComplete };
 }
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { initialState as languageInitial } from '../../core/state/language';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { ThemedText } from './ThemedText';
@@ -19,6 +20,18 @@ describe('ThemedText', () => {
       { preloadedState: kitState({ CustomStyles: custom ? { 'cart.productName': custom } : {} }) },
     );
     expect(screen.getByText('Price')).toHaveStyle({ color: expected });
+  });
+
+  // In an Arabic line a sign or separator beside digits is read right to left: "+20" would show as "20+".
+  it.each([
+    ['ar', ['+966 ', 501112233], '\u2066+966 501112233\u2069'],
+    ['ar', 'وفر 51.00 (%21)', 'وفر \u206651.00\u2069 (\u2066%21\u2069)'],
+    ['en', 'Save 51.00 (%21)', 'Save 51.00 (%21)'],
+  ] as const)('in %s draws %j as %j', (currLang, children, drawn) => {
+    renderWithProviders(<ThemedText testID="text">{children}</ThemedText>, {
+      preloadedState: kitState({}, { language: { ...languageInitial, currLang, is_rtl: currLang === 'ar' } }),
+    });
+    expect([screen.getByTestId('text').props.children].flat().join('')).toBe(drawn);
   });
 
   it('ignores a theme colour passed as a property', () => {

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+import { isolateNumbers } from '../../core/i18n/bidi';
+import { useIsRtl } from '../../core/i18n/readingDirection';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { useCustomStyles } from '../theme/customStyles';
@@ -27,9 +29,36 @@ function selectBaseTextStyle(state: RootState): TextStyle {
   return style;
 }
 
-/** A text in the theme's font and first text colour; the server's style id wins over `style`. */
-export function ThemedText({ style, styleId, ...rest }: ThemedTextProps) {
+const isPlain = (part: ReactNode): part is string | number => typeof part === 'string' || typeof part === 'number';
+
+/**
+ * The text's own strings with their numbers isolated; neighbouring strings
+ * (`{'+966 '}{number}`) are joined first, so a number built of parts stays one
+ * run. Texts nested inside isolate theirs.
+ */
+export function withIsolatedNumbers(children: ReactNode): ReactNode {
+  if (isPlain(children)) return isolateNumbers(String(children));
+  if (!Array.isArray(children)) return children;
+  const parts: ReactNode[] = [];
+  for (const part of children as ReactNode[]) {
+    const last = parts.length - 1;
+    if (isPlain(part) && typeof parts[last] === 'string') parts[last] = `${parts[last] as string}${part}`;
+    else parts.push(isPlain(part) ? String(part) : part);
+  }
+  return parts.map((part) => (typeof part === 'string' ? isolateNumbers(part) : part));
+}
+
+/**
+ * A text in the theme's font and first text colour; the server's style id
+ * wins over `style`. In right to left its numbers, prices, phone numbers and
+ * codes read as written (`core/i18n/bidi.ts`).
+ */
+export function ThemedText({ style, styleId, children, ...rest }: ThemedTextProps) {
   const base = useAppSelector(selectBaseTextStyle);
   const custom = useCustomStyles(styleId);
-  return <Text {...rest} style={[base, style, custom]} />;
+  const rtl = useIsRtl();
+  if (!rtl) return <Text {...rest} style={[base, style, custom]}>{children}</Text>;
+  const shown = withIsolatedNumbers(children);
+  // Handed over as separate children, as written in the caller's markup (a list would want keys).
+  return React.createElement(Text, { ...rest, style: [base, style, custom] }, ...(Array.isArray(shown) ? shown : [shown]));
 }

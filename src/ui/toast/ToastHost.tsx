@@ -9,6 +9,8 @@ import { shadowStyle2 } from '../theme/shadows';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { textStartAlign } from '../theme/textAlign';
 import { makeThemedStyles } from '../theme/themedStyles';
+import { isolateNumbers } from '../../core/i18n/bidi';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 
 type ToastParams = ToastConfigParams<unknown>;
 
@@ -42,6 +44,7 @@ const useStyles = makeThemedStyles(({ colors, sizes }) => ({
 function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: ToastParams) {
   const styles = useStyles();
   const textAlign = textStartAlign();
+  const shown = (text: string) => (readIsRtl() ? isolateNumbers(text) : text);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -52,12 +55,12 @@ function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: To
       <View {...readingDirectionProps()}>
         {text1 ? (
           <Text style={[styles.title, { textAlign }, text1Style]} numberOfLines={4}>
-            {text1}
+            {shown(text1)}
           </Text>
         ) : null}
         {text2 ? (
           <Text style={[styles.message, { textAlign }, text2Style]} numberOfLines={4}>
-            {text2}
+            {shown(text2)}
           </Text>
         ) : null}
       </View>

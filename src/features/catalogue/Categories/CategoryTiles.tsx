@@ -25,7 +25,8 @@ export interface CategoryItemProps {
 export const CategoryPictureTile = memo(function CategoryPictureTile({ item, onPress, width, margin, dimension, nameSize }: CategoryItemProps) {
   const { colors, sizes } = useTheme();
   const onPicture = isOn(useScreenSetting('Product_Details_09_5', 'ShowTextOnImage'));
-  const name = nameSize === undefined ? styles.name : [styles.name, { fontSize: nameSize }];
+  // Names align to the reading start, as the themed text puts them.
+  const name = nameSize === undefined ? undefined : { fontSize: nameSize };
   return (
     <CustomTouchable
       test={`category.tile.${item.Id}`}
@@ -61,10 +62,9 @@ export const CategoryRow = memo(function CategoryRow({ item, onPress, margin }: 
 
 const styles = StyleSheet.create({
   picture: { overflow: 'hidden', justifyContent: 'flex-end' },
-  name: { textAlign: 'left' },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowCard: { width: 110, height: 110, overflow: 'hidden' },
   rowPicture: { width: 110, height: 110 },
-  rowName: { fontSize: 15, textAlign: 'left', flex: 1 },
+  rowName: { fontSize: 15, flex: 1 },
 });

@@ -1,0 +1,26 @@
+import { isolateNumbers, ltrRun } from './bidi';
+
+// Shown with ⁦ ⁩ for the isolate's marks.
+const shown = (text: string) => text.replace(/\u2066/g, '⁦').replace(/\u2069/g, '⁩');
+
+describe('numbers in right-to-left text', () => {
+  it.each([
+    ['+20', '⁦+20⁩'],
+    ['+966 501112233', '⁦+966 501112233⁩'],
+    ['425EGP (+5EGP)', '⁦425EGP⁩ (⁦+5EGP⁩)'],
+    ['وفر 51.00 (%21)', 'وفر ⁦51.00⁩ (⁦%21⁩)'],
+    ['الكود SAVE10.', 'الكود ⁦SAVE10⁩.'],
+    ['10:00 ص', '⁦10:00⁩ ص'],
+    ['طلب ORD-12A في 28/12/2026', 'طلب ⁦ORD-12A⁩ في ⁦28/12/2026⁩'],
+    ['3 منتجات و 5 صور', '⁦3⁩ منتجات و ⁦5⁩ صور'],
+    ['بلا أرقام', 'بلا أرقام'],
+    ['Save', 'Save'],
+  ])('%s reads as %s', (text, expected) => {
+    expect(shown(isolateNumbers(text))).toBe(expected);
+  });
+
+  it('isolates a text once', () => {
+    expect(isolateNumbers(isolateNumbers('+20'))).toBe(ltrRun('+20'));
+    expect(ltrRun('')).toBe('');
+  });
+});
