@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { loadFixture } from '../src/fixtures';
+import builtInArabic from '../../src/core/i18n/tables/ar.json';
 import builtInEnglish from '../../src/core/i18n/tables/en.json';
 
 /**
@@ -90,5 +91,14 @@ describe('texts of the keys the app looks up', () => {
     const keys = (table: Record<string, string>) => Object.keys(table).sort();
     expect(keys(serverArabic)).toEqual(keys(serverEnglish));
     expect(Object.entries(serverArabic).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  // The app's Arabic table lacks a few texts by design; an Arabic screen that looks one up would show
+  // the English one ("Created Date" among the order's details) unless the platform's table answers.
+  // (The crash screen reads its "Ooops" from the built-in tables alone, never a server's.)
+  it('has the server\'s Arabic table answer for every text the built-in Arabic table lacks', () => {
+    const lacking = Object.keys(builtInEnglish).filter((key) => !(key in builtInArabic) && key !== 'Ooops');
+    expect(lacking.filter((key) => !(key in serverArabic))).toEqual([]);
+    expect(lacking).toContain('CreatedDate');
   });
 });

@@ -15,9 +15,12 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectCurrLang } from '../../../core/state/language';
 import { VoiceNoteRecorder } from '../chatParts/voice/VoiceNoteRecorder';
 import type { RecordedVoiceNote } from '../chatParts/voice/useVoiceRecorder';
 import type { ChatConfig } from './chatConfig';
+import { chatDateProps } from './chatDates';
 import { CARD_KINDS, ChatMessageBody } from './ChatMessageBody';
 import { useChatView } from './useChatView';
 
@@ -59,6 +62,8 @@ function listMessage(entry: ChatEntry): ChatMessage {
 export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatViewHandle> }) {
   const t = useTranslate();
   const rtl = useIsRtl();
+  const languageCode = useAppSelector(selectCurrLang);
+  const dates = useMemo(() => chatDateProps(languageCode), [languageCode]);
   const mainColor = useThemeColor('mainColor');
   const textColor1 = useThemeColor('textColor1');
   const { entries, cdnUrl, sendText, sendFile } = useChatView(config);
@@ -173,6 +178,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
     <View style={styles.fill}>
       <GiftedChat<ChatMessage>
         messages={messages}
+        {...dates}
         user={OWN_USER}
         text={text}
         textInputProps={{ onChangeText: setText, accessibilityLabel: t('WriteHere'), placeholder: t('WriteHere') }}
