@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../../ui/text/ThemedText';
@@ -7,6 +7,7 @@ import { shadowStyle0 } from '../../../ui/theme/shadows';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useTheme } from '../../../ui/theme/useTheme';
 import type { ChipField, SearchChip } from './searchModel';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
 export interface SearchChipsProps {
   chips: readonly SearchChip[];
@@ -19,7 +20,7 @@ export const SearchChips = memo(function SearchChips({ chips, onClose }: SearchC
   const { colors, sizes } = useTheme();
   if (chips.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: sizes.pagePadding, gap: sizes.pagePadding }}>
+    <SidewaysScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={{ padding: sizes.pagePadding, gap: sizes.pagePadding }}>
       {chips.map((chip) => (
         <CustomTouchable
           key={chip.field}
@@ -30,7 +31,7 @@ export const SearchChips = memo(function SearchChips({ chips, onClose }: SearchC
           <FamilyIcon family="Ionicons" name="ios-close-circle-outline" size={18} color={colors.textColor1} />
         </CustomTouchable>
       ))}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 });
 

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
@@ -18,6 +18,7 @@ import {
 } from './categoryGrid';
 import { HomeCategoryTile } from './HomeCategoryTile';
 import { HomeSectionTitle } from './HomeSectionTitle';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
 export interface HomeCategoryStripProps {
   Categories: readonly CategoryRecord[];
@@ -76,7 +77,7 @@ export const HomeCategoryStrip = memo(function HomeCategoryStrip({ Categories, o
   const large = 180 + gap;
   const strip =
     pairs.length === 0 ? null : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: sizes.pagePadding, gap }}>
+      <SidewaysScrollView showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: sizes.pagePadding, gap }}>
         <HomeCategoryTile item={Categories[0]} index={0} width={large} height={large + (below ? TEXT_BELOW_IMAGE_HEIGHT : 0)} dimension={250} IsTextBelowImage={below} onPress={onPress} />
         {pairs.map((pair, column) => (
           <View key={pair[0].Id} style={{ gap }}>
@@ -85,7 +86,7 @@ export const HomeCategoryStrip = memo(function HomeCategoryStrip({ Categories, o
             ))}
           </View>
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
     );
 
   return (

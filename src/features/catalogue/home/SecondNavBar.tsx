@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../core/state/hooks';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
@@ -7,6 +7,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { isTitleRowHidden } from './categoryGrid';
 import { SECOND_NAV_ITEMS, shortcutBoxStyle, shortcutKeys, shortcutLabel } from './secondNavItems';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
 const GLYPH_SIZE = 18;
 
@@ -25,8 +26,7 @@ export const SecondNavBar = memo(function SecondNavBar({ navigation }: { navigat
   const box = shortcutBoxStyle(barStyle, fill);
 
   return (
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="secondNavBar"
       style={{ marginTop: sizes.largePagePadding, marginBottom: titleShown ? -sizes.largePagePadding : 0 }}
@@ -48,7 +48,7 @@ export const SecondNavBar = memo(function SecondNavBar({ navigation }: { navigat
           </CustomTouchable>
         );
       })}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 });
 

@@ -12,6 +12,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { onPressCategory, type CategoryNavigator } from '../categories/onPressCategory';
 import { subCategoryLook, subCategoryPicture, subCategoryTileSize, type SubCategoryLook } from './subCategoryTiles';
+import { sidewaysListProps } from '../../../ui/scroll/sidewaysList';
 
 export interface SubCategoryStripProps {
   /** Shown unchanged; with it nothing is fetched. */
@@ -108,6 +109,7 @@ export const SubCategoryStrip = memo(function SubCategoryStrip({ data, url, para
   if (data) {
     return (
       <FlatList
+        {...sidewaysListProps()}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={data as CategoryRecord[]}

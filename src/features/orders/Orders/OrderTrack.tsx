@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { labelShift, stepColor } from '../../../core/orders/orderCardModel';
 import type { OrderHistoryEntry } from '../../../core/orders/orderRecords';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
 const DOT = 20;
 const BAR = 80;
@@ -16,8 +17,7 @@ export function OrderTrack({ history }: { history: readonly OrderHistoryEntry[] 
   const bgColor2 = useThemeColor('bgColor2');
   return (
     // A row wider than the card scrolls; a keyboard reaches it as one named stop.
-    <ScrollView
-      horizontal
+    <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.track}
       testID="orderCard.track"
@@ -38,7 +38,7 @@ export function OrderTrack({ history }: { history: readonly OrderHistoryEntry[] 
           </View>
         );
       })}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -12,7 +12,7 @@ function labels(languageCode: string) {
   const now = dayjs('2026-12-30T10:00:00');
   return {
     earlier: dayjs('2025-12-28T10:00:00').locale(locale).format('D MMMM YYYY'),
-    today: now.locale(locale).calendar(now, { sameDay: '[Today]', ...dateFormatCalendar }),
+    today: now.locale(locale).calendar(now, Object.assign({ sameDay: '[Today]' }, dateFormatCalendar)),
     time: now.locale(locale).format('LT'),
   };
 }

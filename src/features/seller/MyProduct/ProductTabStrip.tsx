@@ -9,6 +9,7 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { shadowStyle0 } from '../../../ui/theme/shadows';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { sidewaysListProps } from '../../../ui/scroll/sidewaysList';
 
 type Tab = (typeof PRODUCT_TABS)[number];
 
@@ -42,6 +43,7 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
         </CustomTouchable>
       ) : null}
       <FlatList
+        {...sidewaysListProps()}
         ref={list}
         role="tablist"
         horizontal

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { NewProductImage } from '../../../core/seller/newProduct';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -7,6 +7,7 @@ import { CircleImage } from '../../../ui/image/CircleImage';
 import { ProgressCircle } from '../../../ui/notices/ProgressCircle';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
 export interface ProductImagesStripProps extends ScrollViewProps {
   Images: readonly NewProductImage[];
@@ -25,7 +26,7 @@ export function ProductImagesStrip({ Images, loading, progress, onPress, onLongP
   const { colors } = useTheme();
   const tile = [styles.tile, { backgroundColor: colors.bgColor2 }];
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row} {...scroll}>
+    <SidewaysScrollView contentContainerStyle={styles.row} {...scroll}>
       {Images.map((image, index) => (
         <CustomTouchable key={image.Id} test={`newProduct.picture.${index}`} accessibilityLabel={`${t('Image')} ${index + 1}`} style={tile} onPress={() => onPress(index, true)} onLongPress={() => onLongPress(index)}>
           <CircleImage uri={image.picker_image_uri} size={TILE} />
@@ -39,7 +40,7 @@ export function ProductImagesStrip({ Images, loading, progress, onPress, onLongP
       <CustomTouchable test="newProduct.addPicture" accessibilityLabel={t('Add')} style={tile} onPress={() => onPress(Images.length, false)}>
         <FamilyIcon family="MaterialIcons" name="add" size={40} color={colors.textColor1} />
       </CustomTouchable>
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

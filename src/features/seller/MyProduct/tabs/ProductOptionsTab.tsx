@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   AddProductOptionMng,
   DeleteProductOptionMng,
@@ -38,6 +38,7 @@ import { EditDeleteSheet } from '../../../../ui/sheets/EditDeleteSheet';
 import { TabLoading } from './TabLoading';
 import type { ProductTabProps } from './tabProps';
 import { useAlive } from './useAlive';
+import { SidewaysScrollView } from '../../../../ui/scroll/SidewaysScrollView';
 
 const OPTIONS_TAB = '7';
 /** Option groups and members are asked for in this language whatever the app's. */
@@ -255,7 +256,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
     reordering ? (
       <Spinner testID={`productOptions.group.${group.OptionGroup.Id}.reordering`} />
     ) : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <SidewaysScrollView showsHorizontalScrollIndicator={false}>
         {group.GroupMembers.map((option, place) => (
           <OptionCard
             key={option.productOptionId}
@@ -283,7 +284,7 @@ export function ProductOptionsTab({ productId, product }: ProductTabProps) {
             }
           />
         ))}
-      </ScrollView>
+      </SidewaysScrollView>
     );
 
   if (!options) return <TabLoading />;
