@@ -1,0 +1,286 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { charLefts, ioniconsIn, risingOrder } from './support/drawn';
+import { expect, test, type Demo } from './support/fixtures';
+import { speakArabic } from './support/language';
+import { enterAsGuest, signInByPhone } from './support/steps';
+
+/**
+ * The app in Arabic as a person sees it in the browser: everything that
+ * scrolls sideways moves the right way from its own buttons, grids start at
+ * the right, glyphs point the reading way, numbers read as written, and dates
+ * and the switch to Arabic itself show no English or half-mirrored screen.
+ */
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+const boxOf = async (element: Locator): Promise<Box> => {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+};
+
+const WINDOW_WIDTH = 390;
+
+/** A returning user who chose Arabic before: the saved language and the layout direction the last run recorded. */
+async function startInArabic(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.evaluate(() => {
+    localStorage.setItem('root', JSON.stringify({ language: { currLang: 'ar', is_rtl: true } }));
+    localStorage.setItem('tavelo.layoutDirection', 'rtl');
+  });
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+async function arabicGuest(page: Page, demo: Demo) {
+  await enterAsGuest(page);
+  await speakArabic(page, demo.origin);
+}
+
+test.describe('right to left', () => {
+  test('the walkthrough pages from "Next" and from a swipe, its slides coming in from the left', async ({ page, demo }) => {
+    await demo.restart({ screens: { Select_Language_Country_01_2: { Enable: true }, WalkThrow_01_3: { Enable: true } } });
+    await page.goto(demo.origin);
+    await page.getByTestId('selectBasics.language.ar').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
+    await page.getByTestId('selectBasics.country.2').click();
+    await expect(page.getByTestId('screen.Walkthrough')).toBeVisible();
+    await expect(page.getByText('Shops near you')).toBeInViewport({ ratio: 0.9 });
+    await expectNoSeriousA11yViolations(page, 'the walkthrough in Arabic');
+
+    await page.getByTestId('walkthrough.next').click();
+    await expect(page.getByText('Pay as you like')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByText('Shops near you')).not.toBeInViewport();
+
+    // A swipe toward the start (the right) goes back a slide, and the dots follow.
+    const pager = page.getByTestId('walkthrough.slide.0').locator('xpath=../..');
+    const { left, right, top } = await boxOf(pager);
+    await page.mouse.move((left + right) / 2, top + 100);
+    await page.mouse.wheel(WINDOW_WIDTH, 0);
+    await expect(page.getByText('Shops near you')).toBeInViewport({ ratio: 0.9 });
+    await page.mouse.wheel(-WINDOW_WIDTH, 0);
+    await expect(page.getByText('Pay as you like')).toBeInViewport({ ratio: 0.9 });
+    await page.getByTestId('walkthrough.next').click();
+    await expect(page.getByText('Follow your order')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('a product strip starts at the right and scrolls toward its end from its button, which points that way from the left edge', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    const strip = page.getByTestId('home.HotDeals.strip');
+    await strip.scrollIntoViewIfNeeded();
+    const first = strip.getByTestId('product0');
+    const before = await boxOf(first);
+    expect(before.right).toBeGreaterThan(WINDOW_WIDTH - 40);
+    const button = page.getByTestId('home.HotDeals.strip.scroll');
+    const place = await boxOf(button);
+    expect(place.left).toBeLessThan(1);
+    expect(await ioniconsIn(button)).toEqual(['chevron-back']);
+
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await boxOf(first)).left - before.left).toBeGreaterThan(100);
+    await expectNoSeriousA11yViolations(page, 'the home page in Arabic');
+  });
+
+  test('the store picker\'s button scrolls an offer to "Checkout", "Call" and "VisitStore"', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.goto(`${demo.origin}/p/8`);
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await page.getByTestId('addToCartButton').click();
+    const picker = page.getByTestId('screen.TemplateProduct');
+    await expect(picker.getByTestId('pickAStore.81')).toBeVisible();
+    await expect(picker.getByTestId('pickAStore.81.checkout')).not.toBeInViewport();
+    await picker.getByTestId('pickAStore.81.more').click();
+    for (const action of ['checkout', 'call', 'visit']) await expect(picker.getByTestId(`pickAStore.81.${action}`)).toBeInViewport();
+    await expectNoSeriousA11yViolations(page, 'the store picker in Arabic');
+  });
+
+  test('both price handles lie on the track, the lowest price at the right, and each sets its bound', async ({ page, demo }) => {
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/Search') searches.push(new URL(request.url()).search);
+    });
+    await arabicGuest(page, demo);
+    await page.getByTestId('screen.Explore').getByTestId('header.search').click();
+    await page.getByTestId('screen.Search').getByTestId('header.button.option.0').click();
+    await expect(page.getByTestId('screen.SearchFilters')).toBeVisible();
+    const price = page.getByTestId('filters.price');
+    await expect(price).toContainText('2000');
+    await expectNoSeriousA11yViolations(page, 'the search filters in Arabic');
+
+    // The two round markers, 20 across, as drawn.
+    const markers = () =>
+      price.evaluate((root) =>
+        Array.from(root.querySelectorAll('div'))
+          .map((node) => node.getBoundingClientRect())
+          .filter((rect) => Math.round(rect.width) === 20 && Math.round(rect.height) === 20)
+          .map((rect) => ({ x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 }))
+          .sort((a, b) => a.x - b.x),
+      );
+    const [upper, lower] = await markers();
+    for (const marker of [upper, lower]) expect(marker.x).toBeGreaterThan(0), expect(marker.x).toBeLessThan(WINDOW_WIDTH);
+    // The bounds under the track read the same way: the lowest at the right.
+    const ends = price.locator('div[dir="auto"]');
+    const drag = async (from: { x: number; y: number }, by: number) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + by / 2, from.y, { steps: 5 });
+      await page.mouse.move(from.x + by, from.y, { steps: 5 });
+      await page.mouse.up();
+    };
+    await drag(lower, -100);
+    await drag(upper, 100);
+    const shown = async () => {
+      const texts = await ends.evaluateAll((nodes) => nodes.map((node) => ({ text: node.textContent ?? '', left: node.getBoundingClientRect().left })));
+      return texts.filter((entry) => /^\d+$/.test(entry.text.replace(/[\u2066-\u2069]/g, ''))).sort((a, b) => a.left - b.left).map((entry) => Number(entry.text.replace(/[\u2066-\u2069]/g, '')));
+    };
+    const [high, low] = await shown();
+    expect(low).toBeGreaterThan(5);
+    expect(high).toBeLessThan(2000);
+    await page.getByTestId('filters.apply').click();
+    await expect.poll(() => searches.at(-1)).toContain(`minPrice=${low}&maxPrice=${high}`);
+  });
+
+  test('a grid draws its first item at the right and aligns the names under its tiles to the right', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.getByTestId('tabbar.Categories').click();
+    const first = page.getByTestId('category.tile.1');
+    const second = page.getByTestId('category.tile.2');
+    await expect(first).toBeVisible();
+    const [one, two] = [await boxOf(first), await boxOf(second)];
+    expect(one.left).toBeGreaterThan(two.right);
+    expect(one.top).toBe(two.top);
+    const name = first.getByText('Clothes', { exact: true });
+    const text = await name.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    expect(one.right - text).toBeLessThan(2);
+    await expectNoSeriousA11yViolations(page, 'the categories in Arabic');
+  });
+
+  test('the cart\'s stepper points outward: back (right) to lower the quantity, forward (left) to raise it', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.goto(`${demo.origin}/p/5`);
+    await page.getByTestId('addToCartButton').click();
+    await page.getByTestId('tabbar.Cart').click();
+    const line = page.getByTestId(/^cartLine\.\d+$/).first();
+    await expect(line).toBeVisible();
+    const decrement = line.getByTestId(/\.decrement$/);
+    const increment = line.getByTestId(/\.increment$/);
+    expect((await boxOf(decrement)).left).toBeGreaterThan((await boxOf(increment)).right);
+    expect(await ioniconsIn(decrement)).toEqual(['chevron-forward']);
+    expect(await ioniconsIn(increment)).toEqual(['chevron-back']);
+    await expectNoSeriousA11yViolations(page, 'the cart in Arabic');
+  });
+
+  test('the payment-logo strip stays filled as it moves', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.goto(`${demo.origin}/p/5`);
+    await page.getByTestId('addToCartButton').click();
+    await expect(page.getByTestId('checkoutButton')).toBeVisible();
+    await page.getByTestId('checkoutButton').click();
+    const strip = page.getByTestId('scrollingImages');
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip).toBeVisible();
+    // Sampled over a part of the cycle (8 logos of 64 at 15 ms a unit: 7.7 s): logos cover the frame every time.
+    for (let sample = 0; sample < 6; sample += 1) {
+      const covered = await strip.evaluate((frame) => {
+        const box = frame.getBoundingClientRect();
+        const cells = Array.from(frame.querySelectorAll('img, [style*="background-image"]')).map((cell) => cell.getBoundingClientRect());
+        return cells.some((cell) => cell.right > box.left + 1 && cell.left < box.right - 1);
+      });
+      expect(covered).toBe(true);
+      await page.waitForTimeout(700);
+    }
+    await expectNoSeriousA11yViolations(page, 'the checkout in Arabic');
+  });
+
+  test('switching to Arabic from the profile covers the app until the restart, which comes back right to left; the chat then reads right to left', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.getByTestId('tabbar.Profile').click();
+    await page.getByTestId('profile.row.Language').click();
+    const reloaded = page.waitForEvent('load');
+    await page.getByText('العربية', { exact: true }).last().click();
+    await expect(page.getByTestId('app.restartCover')).toBeVisible();
+    // Until the restart the profile, drawn in English, stays under the cover.
+    await expect(page.getByTestId('profile.row.Language')).not.toBeInViewport();
+    await reloaded;
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the app after the switch to Arabic');
+
+    await page.getByTestId('header.menu').filter({ visible: true }).first().click();
+    await page.getByTestId('sidemenu.item.Inbox').click();
+    await page.getByTestId('inbox.row.7').click();
+    const option = page.getByTestId('chat.bot.705.option.0');
+    await expect(option).toBeVisible();
+    expect(await ioniconsIn(option)).toEqual(['chevron-back']);
+    await expectNoSeriousA11yViolations(page, 'the chat in Arabic');
+
+    // The order chat: own texts aligned to the reading start, the day and the times in Arabic.
+    await page.goBack();
+    await page.getByTestId('inbox.row.9').click();
+    const own = page.getByText('Hello, is the tent waterproof?', { exact: true }).filter({ visible: true });
+    await expect(own).toBeVisible();
+    expect(await own.evaluate((node) => getComputedStyle(node).textAlign)).toBe('right');
+    const chat = page.getByTestId('screen.OrderChat').filter({ visible: true });
+    await expect(chat.getByText('28 ديسمبر 2026', { exact: true }).first()).toBeVisible();
+    await expect(chat).not.toContainText(/December|Today|AM|PM/);
+  });
+
+  test('a phone number reads as written: the dial code and the number the code was sent to', async ({ page, demo }) => {
+    const origin = await demo.restart({});
+    await startInArabic(page, origin);
+    await signInByPhone(page, '0501112233', 'secret1');
+    const modal = page.getByTestId('verification.modal');
+    await expect(modal).toBeVisible();
+    const flag = modal.getByTestId('phoneInput.flag');
+    await expect(flag).toContainText('+966');
+    expect(risingOrder(await charLefts(flag, ['+', '9', '6']))).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'the phone verification in Arabic');
+    await page.getByTestId('verification.send').click();
+    const sentTo = page.getByTestId('verification.sentTo');
+    await expect(sentTo).toContainText('501112233');
+    expect(risingOrder(await charLefts(sentTo, ['+', '9', '5']))).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'the phone code view in Arabic');
+  });
+
+  test('an order\'s details name their dates in Arabic', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.getByTestId('tabbar.Orders').click();
+    await page.getByTestId(/^orderCard\.open\.\d+$/).first().click();
+    await expect(page.getByTestId('order.body')).toBeVisible();
+    await page.getByRole('button', { name: 'معلومات' }).click();
+    const created = page.getByTestId('orderDetails.CreatedDate');
+    await expect(created).toBeVisible();
+    await expect(page.getByText('تاريخ الإنشاء')).toBeVisible();
+    await expect(page.getByText('Created Date')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'the order details in Arabic');
+  });
+
+  test('a saved state holding Arabic with the left-to-right flag (as an older switch left it) is read as Arabic', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    // Written as the next page starts, before the app reads it (the running app saves over the entry).
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('olderSwitch') !== null) return;
+      sessionStorage.setItem('olderSwitch', 'written');
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, Record<string, unknown>>;
+      localStorage.setItem('root', JSON.stringify({ ...root, language: { ...root.language, currLang: 'ar', is_rtl: false } }));
+      localStorage.setItem('tavelo.layoutDirection', 'rtl');
+    });
+    await page.goto(`${demo.origin}/p/5`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('addToCartButton').click();
+    await page.getByTestId('tabbar.Cart').click();
+    const line = page.getByTestId(/^cartLine\.\d+$/).first();
+    expect(await ioniconsIn(line.getByTestId(/\.decrement$/))).toEqual(['chevron-forward']);
+  });
+});
