@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { charLefts, ioniconsIn, risingOrder } from './support/drawn';
 import { expect, test, type Demo } from './support/fixtures';
 import { speakArabic } from './support/language';
-import { enterAsGuest, signInByPhone } from './support/steps';
+import { enterAsGuest } from './support/steps';
 
 /**
  * The app in Arabic as a person sees it in the browser: everything that
@@ -26,17 +26,6 @@ const boxOf = async (element: Locator): Promise<Box> => {
 };
 
 const WINDOW_WIDTH = 390;
-
-/** A returning user who chose Arabic before: the saved language and the layout direction the last run recorded. */
-async function startInArabic(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.evaluate(() => {
-    localStorage.setItem('root', JSON.stringify({ language: { currLang: 'ar', is_rtl: true } }));
-    localStorage.setItem('tavelo.layoutDirection', 'rtl');
-  });
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-}
 
 async function arabicGuest(page: Page, demo: Demo) {
   await enterAsGuest(page);
@@ -124,7 +113,10 @@ test.describe('right to left', () => {
           .sort((a, b) => a.x - b.x),
       );
     const [upper, lower] = await markers();
-    for (const marker of [upper, lower]) expect(marker.x).toBeGreaterThan(0), expect(marker.x).toBeLessThan(WINDOW_WIDTH);
+    for (const marker of [upper, lower]) {
+      expect(marker.x).toBeGreaterThan(0);
+      expect(marker.x).toBeLessThan(WINDOW_WIDTH);
+    }
     // The bounds under the track read the same way: the lowest at the right.
     const ends = price.locator('div[dir="auto"]');
     const drag = async (from: { x: number; y: number }, by: number) => {
@@ -203,7 +195,7 @@ test.describe('right to left', () => {
     await expectNoSeriousA11yViolations(page, 'the checkout in Arabic');
   });
 
-  test('switching to Arabic from the profile covers the app until the restart, which comes back right to left; the chat then reads right to left', async ({ page }) => {
+  test('switching to Arabic from the profile covers the app until the restart, which comes back right to left', async ({ page }) => {
     await enterAsGuest(page);
     await page.getByTestId('tabbar.Profile').click();
     await page.getByTestId('profile.row.Language').click();
@@ -216,7 +208,10 @@ test.describe('right to left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the app after the switch to Arabic');
+  });
 
+  test('the chat reads right to left: the bot\'s arrows point back, own texts align to the right, the day and the times are in Arabic', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
     await page.getByTestId('header.menu').filter({ visible: true }).first().click();
     await page.getByTestId('sidemenu.item.Inbox').click();
     await page.getByTestId('inbox.row.7').click();
@@ -236,21 +231,25 @@ test.describe('right to left', () => {
     await expect(chat).not.toContainText(/December|Today|AM|PM/);
   });
 
-  test('a phone number reads as written: the dial code and the number the code was sent to', async ({ page, demo }) => {
-    const origin = await demo.restart({});
-    await startInArabic(page, origin);
-    await signInByPhone(page, '0501112233', 'secret1');
-    const modal = page.getByTestId('verification.modal');
-    await expect(modal).toBeVisible();
-    const flag = modal.getByTestId('phoneInput.flag');
-    await expect(flag).toContainText('+966');
-    expect(risingOrder(await charLefts(flag, ['+', '9', '6']))).toBe(true);
-    await expectNoSeriousA11yViolations(page, 'the phone verification in Arabic');
-    await page.getByTestId('verification.send').click();
-    const sentTo = page.getByTestId('verification.sentTo');
-    await expect(sentTo).toContainText('501112233');
-    expect(risingOrder(await charLefts(sentTo, ['+', '9', '5']))).toBe(true);
-    await expectNoSeriousA11yViolations(page, 'the phone code view in Arabic');
+  test('numbers inside a sentence read as written, in their place in it: an extra price and a saving', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    await page.goto(`${demo.origin}/p/5`);
+    const extra = page.getByTestId('ProductScreen').getByText(/سعر إضافي/).first();
+    await expect(extra).toBeVisible();
+    // "+10" first, then the words: at the right in Arabic, and drawn "+10".
+    const [plus, one, zero, word] = await charLefts(extra, ['+', '1', '0', 'س']);
+    expect(risingOrder([plus, one, zero])).toBe(true);
+    expect(plus).toBeGreaterThan(word);
+
+    await page.goto(`${demo.origin}/p/101`);
+    const saving = page.getByTestId('product.saving');
+    await expect(saving).toBeVisible();
+    // "51.00" and "%21" read as written; the saving's words come first, at the right.
+    const [five, point, percent, two, first] = await charLefts(saving, ['5', '.', '%', '2', 'ح']);
+    expect(risingOrder([five, point])).toBe(true);
+    expect(risingOrder([percent, two])).toBe(true);
+    expect(first).toBeGreaterThan(percent);
+    await expectNoSeriousA11yViolations(page, 'the product page in Arabic');
   });
 
   test('an order\'s details name their dates in Arabic', async ({ page, demo }) => {

@@ -19,8 +19,9 @@ describe('numbers in right-to-left text', () => {
     expect(shown(isolateNumbers(text))).toBe(expected);
   });
 
-  it('isolates a text once', () => {
+  it('isolates a text once, and a text with runs isolated already only outside them', () => {
     expect(isolateNumbers(isolateNumbers('+20'))).toBe(ltrRun('+20'));
+    expect(shown(isolateNumbers(`${ltrRun('100EGP')} أو 5 قطع`))).toBe('⁦100EGP⁩ أو ⁦5⁩ قطع');
     expect(ltrRun('')).toBe('');
   });
 });

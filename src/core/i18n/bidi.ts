@@ -22,8 +22,20 @@ export function ltrRun(text: string): string {
 const TOKEN = '[A-Za-z0-9#+%./:,\\-]*\\d(?:[A-Za-z0-9#%./:,\\-]*[A-Za-z0-9%])?';
 const NUMBER_RUN = new RegExp(`${TOKEN}(?: (?=\\d)${TOKEN})*`, 'g');
 
-/** The text with every number-like run isolated as a left-to-right run; a text already isolated is left as it is. */
+const ISOLATED = new RegExp(`(${LRI}[^${PDI}]*${PDI})`);
+
+/** The text with every number-like run isolated as a left-to-right run; runs isolated already are left as they are. */
 export function isolateNumbers(text: string): string {
-  if (!/\d/.test(text) || text.includes(LRI)) return text;
-  return text.replace(NUMBER_RUN, ltrRun);
+  if (!/\d/.test(text)) return text;
+  return text
+    .split(ISOLATED)
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(NUMBER_RUN, ltrRun)))
+    .join('');
+}
+
+/** For texts shown outside the kit's text (alerts, toasts): isolated in right to left, as they are otherwise. */
+export function shownInDirection(text: string, rtl: boolean): string;
+export function shownInDirection(text: string | undefined, rtl: boolean): string | undefined;
+export function shownInDirection(text: string | undefined, rtl: boolean): string | undefined {
+  return rtl && text !== undefined ? isolateNumbers(text) : text;
 }

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { Linter } from 'eslint';
 import path from 'node:path';
 import { createMemoryStorage } from '../state/memoryStorage';
 import { SAVED_STATE_KEY } from '../state/persistence';
@@ -33,24 +33,33 @@ describe('the reading direction', () => {
 });
 
 describe('the lint rule on direction readers', () => {
+  // The project's own lint configuration, as `npm run lint` applies it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../../eslint.config.js');
   const root = path.resolve(__dirname, '../../..');
-  const findings = (code: string, file = 'src/features/somewhere/Thing.tsx'): string[] => {
-    const run = spawnSync(path.join(root, 'node_modules/.bin/eslint'), ['--format', 'json', '--stdin', '--stdin-filename', file], { cwd: root, input: code, encoding: 'utf8' });
-    const [report] = JSON.parse(run.stdout) as { messages: { ruleId: string | null; line: number }[] }[];
-    return report.messages.filter((message) => message.ruleId === 'no-restricted-syntax').map((message) => `line ${message.line}`);
-  };
+  const findings = (code: string, file: string): number[] =>
+    new Linter({ configType: 'flat', cwd: root })
+      .verify(code, config, { filename: path.join(root, file) })
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map((message) => message.line);
+
+  const code = [
+    "import { I18nManager } from 'react-native';",
+    "import { isRunningRTL } from '../../core/i18n/direction';",
+    "import { readIsRtl } from '../../core/i18n/readingDirection';",
+    'export const a = I18nManager.isRTL;',
+    'export const b = I18nManager.getConstants().isRTL;',
+    'export const c = (state: { language: { is_rtl: boolean } }) => state.language.is_rtl;',
+    'export const d = [isRunningRTL, readIsRtl()];',
+    '',
+  ].join('\n');
 
   it('turns away the platform flag, the slice field and the running direction, and lets the helper be asked', () => {
-    const code = [
-      "import { I18nManager } from 'react-native';",
-      "import { isRunningRTL } from '../../core/i18n/direction';",
-      "import { readIsRtl } from '../../core/i18n/readingDirection';",
-      'export const a = I18nManager.isRTL;',
-      'export const b = I18nManager.getConstants().isRTL;',
-      'export const c = (state: { language: { is_rtl: boolean } }) => state.language.is_rtl;',
-      'export const d = [isRunningRTL, readIsRtl()];',
-      '',
-    ].join('\n');
-    expect(findings(code)).toEqual(['line 2', 'line 4', 'line 5', 'line 6']);
-  }, 60_000);
+    expect(findings(code, 'src/features/somewhere/Thing.tsx')).toEqual([2, 4, 5, 6]);
+  });
+
+  it('leaves the helper and the restart after a switch alone', () => {
+    expect(findings(code, 'src/core/i18n/readingDirection.ts')).toEqual([]);
+    expect(findings(code, 'src/core/boot/directionRestart.ts')).toEqual([]);
+  });
 });

@@ -1,4 +1,6 @@
 import { Alert } from 'react-native';
+import { shownInDirection } from '../i18n/bidi';
+import { readIsRtl } from '../i18n/readingDirection';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -10,7 +12,8 @@ export type { AlertButton, AlertOptions } from './alertTypes';
  * file over one of the same extension.)
  */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  Alert.alert(title, message, buttons, options);
+  const rtl = readIsRtl();
+  Alert.alert(shownInDirection(title, rtl), shownInDirection(message, rtl), buttons, options);
 }
 
 /** The web draws its dialogs here; phones have nothing to mount. */

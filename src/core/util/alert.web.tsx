@@ -1,6 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { shownInDirection } from '../i18n/bidi';
+import { readIsRtl } from '../i18n/readingDirection';
 import { closeAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -14,6 +16,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost(): React.JSX.Element | null {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!request) return null;
+  const rtl = readIsRtl();
   const dismiss = () => {
     if (request.options.cancelable) closeAlert(request);
   };
@@ -23,12 +26,12 @@ export function AlertHost(): React.JSX.Element | null {
         <Pressable testID="alert.backdrop" accessibilityRole="button" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
         <View testID="alert.dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text testID="alert.title" style={styles.title}>
-            {request.title}
+            {shownInDirection(request.title, rtl)}
           </Text>
           {request.message ? (
             <ScrollView style={styles.messageBox}>
               <Text testID="alert.message" selectable style={styles.message}>
-                {request.message}
+                {shownInDirection(request.message, rtl)}
               </Text>
             </ScrollView>
           ) : null}

@@ -9,7 +9,7 @@ import { shadowStyle2 } from '../theme/shadows';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { textStartAlign } from '../theme/textAlign';
 import { makeThemedStyles } from '../theme/themedStyles';
-import { isolateNumbers } from '../../core/i18n/bidi';
+import { shownInDirection } from '../../core/i18n/bidi';
 import { readIsRtl } from '../../core/i18n/readingDirection';
 
 type ToastParams = ToastConfigParams<unknown>;
@@ -44,7 +44,7 @@ const useStyles = makeThemedStyles(({ colors, sizes }) => ({
 function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: ToastParams) {
   const styles = useStyles();
   const textAlign = textStartAlign();
-  const shown = (text: string) => (readIsRtl() ? isolateNumbers(text) : text);
+  const rtl = readIsRtl();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -55,12 +55,12 @@ function ThemedToast({ type, text1, text2, text1Style, text2Style, onPress }: To
       <View {...readingDirectionProps()}>
         {text1 ? (
           <Text style={[styles.title, { textAlign }, text1Style]} numberOfLines={4}>
-            {shown(text1)}
+            {shownInDirection(text1, rtl)}
           </Text>
         ) : null}
         {text2 ? (
           <Text style={[styles.message, { textAlign }, text2Style]} numberOfLines={4}>
-            {shown(text2)}
+            {shownInDirection(text2, rtl)}
           </Text>
         ) : null}
       </View>
