@@ -14,6 +14,10 @@ describe('numbers in right-to-left text', () => {
     ['طلب ORD-12A في 28/12/2026', 'طلب ⁦ORD-12A⁩ في ⁦28/12/2026⁩'],
     ['3 منتجات و 5 صور', '⁦3⁩ منتجات و ⁦5⁩ صور'],
     ['بلا أرقام', 'بلا أرقام'],
+    // Digits alone read as written in any direction: no marks.
+    ['17', '17'],
+    ['10:00', '10:00'],
+    ['-5', '⁦-5⁩'],
     ['Save', 'Save'],
   ])('%s reads as %s', (text, expected) => {
     expect(shown(isolateNumbers(text))).toBe(expected);

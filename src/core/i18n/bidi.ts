@@ -23,10 +23,13 @@ const TOKEN = '[A-Za-z0-9#+%./:,\\-]*\\d(?:[A-Za-z0-9#%./:,\\-]*[A-Za-z0-9%])?';
 const NUMBER_RUN = new RegExp(`${TOKEN}(?: (?=\\d)${TOKEN})*`, 'g');
 
 const ISOLATED = new RegExp(`(${LRI}[^${PDI}]*${PDI})`);
+// Digits alone, or joined by stops, commas, colons and slashes ("17", "10:00", "51.00"), read as written in
+// any direction: such a text is left without marks.
+const PLAIN_NUMBER = /^\d+(?:[.,:/]\d+)*$/;
 
 /** The text with every number-like run isolated as a left-to-right run; runs isolated already are left as they are. */
 export function isolateNumbers(text: string): string {
-  if (!/\d/.test(text)) return text;
+  if (!/\d/.test(text) || PLAIN_NUMBER.test(text)) return text;
   return text
     .split(ISOLATED)
     .map((part, index) => (index % 2 === 1 ? part : part.replace(NUMBER_RUN, ltrRun)))
