@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 import { isolateNumbers } from '../../core/i18n/bidi';
-import { useIsRtl } from '../../core/i18n/readingDirection';
+import { selectIsRtl } from '../../core/i18n/readingDirection';
 import { useAppSelector } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/store';
 import { useCustomStyles } from '../theme/customStyles';
@@ -12,21 +12,26 @@ export interface ThemedTextProps extends TextProps {
   styleId?: string | null;
 }
 
-// The most drawn element of the app: it takes just two theme values, and all
-// texts with the same pair share one style record.
-const baseStyles = new Map<string, TextStyle>();
+// The most drawn element of the app: it takes just two theme values and the
+// reading direction, and all texts with the same three share one record.
+interface BaseText {
+  style: TextStyle;
+  rtl: boolean;
+}
+const baseTexts = new Map<string, BaseText>();
 
-function selectBaseTextStyle(state: RootState): TextStyle {
+function selectBaseText(state: RootState): BaseText {
   const color = selectThemeColors(state).textColor1;
   const fontFamily = selectThemeSizes(state).fontFamily;
   const textAlign = textStartAlign();
-  const key = `${color}|${fontFamily}|${textAlign}`;
-  let style = baseStyles.get(key);
-  if (!style) {
-    style = fontFamily ? { fontFamily, color, textAlign } : { color, textAlign };
-    baseStyles.set(key, style);
+  const rtl = selectIsRtl(state);
+  const key = `${color}|${fontFamily}|${textAlign}|${rtl}`;
+  let base = baseTexts.get(key);
+  if (!base) {
+    base = { style: fontFamily ? { fontFamily, color, textAlign } : { color, textAlign }, rtl };
+    baseTexts.set(key, base);
   }
-  return style;
+  return base;
 }
 
 const isPlain = (part: ReactNode): part is string | number => typeof part === 'string' || typeof part === 'number';
@@ -54,9 +59,8 @@ export function withIsolatedNumbers(children: ReactNode): ReactNode {
  * codes read as written (`core/i18n/bidi.ts`).
  */
 export function ThemedText({ style, styleId, children, ...rest }: ThemedTextProps) {
-  const base = useAppSelector(selectBaseTextStyle);
+  const { style: base, rtl } = useAppSelector(selectBaseText);
   const custom = useCustomStyles(styleId);
-  const rtl = useIsRtl();
   if (!rtl) return <Text {...rest} style={[base, style, custom]}>{children}</Text>;
   const shown = withIsolatedNumbers(children);
   // Handed over as separate children, as written in the caller's markup (a list would want keys).
