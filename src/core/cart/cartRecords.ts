@@ -39,6 +39,8 @@ export interface CartLine {
   UnitSalePrice: number | null;
   SubStore: { Name: string; [field: string]: unknown } | null;
   Options: CartLineOption[];
+  /** The options exactly as the server sent them: a quantity change sends them back so. */
+  ReceivedOptions: unknown[];
   RentFrom: string;
   RentTo: string;
   IsDisabled: boolean;
@@ -111,6 +113,7 @@ export function readCartLine(value: unknown): CartLine | undefined {
     UnitSalePrice: numberOrNull(value.UnitSalePrice),
     SubStore: isRecord(value.SubStore) ? { ...value.SubStore, Name: textOf(value.SubStore.Name) } : null,
     Options: listOf(value.Options).map(readCartLineOption),
+    ReceivedOptions: listOf(value.Options),
     RentFrom: dateText(value.RentFrom),
     RentTo: dateText(value.RentTo),
     IsDisabled: value.IsDisabled === true,

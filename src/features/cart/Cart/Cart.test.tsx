@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
@@ -9,8 +10,11 @@ import { configWith, frameState } from '../../../navigation/testing/frameState';
 import { renderInContainer } from '../../../navigation/testing/renderFrame';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Cart } from './Cart';
+import { pressById } from '../../../test-utils/pressById';
+import { LongToast } from '../../../core/util/toast';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const Stack = createNativeStackNavigator();
@@ -95,5 +99,103 @@ describe('Cart passing on to the checkout', () => {
     await screen.findByTestId('checkout');
     expect(routeNames()).toEqual(['Cart', 'Checkout']);
     expect(checkoutParams()?.data.onlyItems).toEqual([1, 3]);
+  });
+});
+
+const sent = (method: string, path: string) => calls.filter((call) => call.method === method && call.path.startsWith(path));
+
+describe('Cart requests', () => {
+  it('asks for the lines once when it is first drawn (the list loads them; the first focus does not ask again)', async () => {
+    renderCart(undefined);
+    await screen.findByTestId('screen.Cart');
+    answerLines([line(1)]);
+    await screen.findByTestId('cartLine.1');
+    expect(sent('GET', 'Cart/Index')).toHaveLength(1);
+  });
+
+  it('a return to the cart asks again', async () => {
+    renderCart(undefined);
+    await screen.findByTestId('screen.Cart');
+    answerLines([line(1)]);
+    act(() => navigationRef.navigate('Checkout' as never));
+    await screen.findByTestId('checkout');
+    const before = sent('GET', 'Cart/Index').length;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(sent('GET', 'Cart/Index')).toHaveLength(before + 1));
+  });
+
+  it('a pass-on that finds no ticked line tells so and shows the cart (no spinner left standing)', async () => {
+    renderCart(undefined);
+    await screen.findByTestId('screen.Cart');
+    answerLines([line(1)]);
+    fireEvent.press(await screen.findByTestId('cartLine.1.check'));
+    await waitFor(() => expect(screen.getByTestId('cartLine.1.check')).not.toBeChecked());
+    act(() => navigationRef.navigate('Checkout' as never));
+    await screen.findByTestId('checkout');
+    const before = sent('GET', 'Cart/Index').length;
+    act(() => navigationRef.dispatch(StackActions.popTo('Cart', { NavigateToCheckout: true })));
+    await waitFor(() => expect(sent('GET', 'Cart/Index')).toHaveLength(before + 1));
+    answerLines([line(1)]);
+    expect(LongToast).toHaveBeenCalledWith('PleaseSelectAtleastOneProduct');
+    expect(routeNames()).toEqual(['Cart']);
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    expect(screen.getByTestId('checkOutButtonCart')).toBeTruthy();
+  });
+});
+
+describe('Cart quantity changes and what follows them', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function cartWithOneLine() {
+    renderCart(undefined);
+    await screen.findByTestId('screen.Cart');
+    answerLines([line(1)]);
+    await screen.findByTestId('cartLine.1');
+  }
+
+  it('"+" then "Checkout" at once: the new quantity is sent first, and the checkout opens only once it has landed', async () => {
+    await cartWithOneLine();
+    await pressById('cartLine.1.increment');
+    await pressById('checkOutButtonCart');
+    await pressById('checkOutButtonCart');
+    const posts = sent('POST', 'Cart');
+    expect(posts.map((call) => call.body)).toEqual([expect.objectContaining({ Id: 1, Qty: 2 })]);
+    expect(routeNames()).toEqual(['Cart']);
+    act(() => posts[0].onSuccess?.(reply(1)));
+    await screen.findByTestId('checkout');
+    expect(checkoutParams()?.data.Items).toEqual([expect.objectContaining({ Id: 1, Qty: 2 })]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent('POST', 'Cart')).toHaveLength(1);
+    expect(routeNames()).toEqual(['Cart', 'Checkout']);
+  });
+
+  it('"+" then the line\'s trash within the wait: the delete goes and the waiting quantity never does', async () => {
+    await cartWithOneLine();
+    await pressById('cartLine.1.increment');
+    await pressById('cartLine.1.delete');
+    expect(sent('DELETE', 'Cart')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent('POST', 'Cart')).toHaveLength(0);
+  });
+
+  it('a delete waits for a quantity of its line already on its way', async () => {
+    await cartWithOneLine();
+    await pressById('cartLine.1.increment');
+    act(() => jest.advanceTimersByTime(500));
+    const [post] = sent('POST', 'Cart');
+    await pressById('cartLine.1.delete');
+    expect(sent('DELETE', 'Cart')).toHaveLength(0);
+    act(() => post.onSuccess?.(reply(1)));
+    expect(sent('DELETE', 'Cart')).toHaveLength(1);
+  });
+
+  it('emptying the cart drops every waiting quantity', async () => {
+    await cartWithOneLine();
+    await pressById('cartLine.1.increment');
+    await pressById('header.button.option.0');
+    expect(sent('DELETE', 'Cart')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sent('POST', 'Cart')).toHaveLength(0);
   });
 });

@@ -47,7 +47,9 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const [listFailed, setListFailed] = useState(false);
   const onFetchFailed = useCallback(() => setListFailed(true), []);
   const suggestions = useYouMayLike();
+  // Passing on by itself happens once per screen; once it was tried the spinner no longer stands for it.
   const passedBySelf = useRef(false);
+  const [selfPassTried, setSelfPassTried] = useState(false);
   const cart = useCartLines();
 
   // A reply is taken in outside a drawing: it reads the latest choices here.
@@ -60,16 +62,48 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
     (lines: CartLine[], parts: CartReplyParts) => {
       const now = latest.current;
       const data = buildCheckoutData(lines, parts, now.cartId, now.blackList);
+      latest.current = { ...now, passOn: false };
+      setPassOn(false);
       if (!data) {
+        // The cart stays: the customer ticks a line and presses "Checkout".
         LongToast('PleaseSelectAtleastOneProduct');
         return;
       }
       if (now.skip || now.passOn) navigation.dispatch(StackActions.replace('Checkout', { data }));
       else navigation.navigate('Checkout', { data });
-      latest.current = { ...now, passOn: false };
-      setPassOn(false);
     },
     [navigation],
+  );
+
+  // The checkout prices what the server holds: a quantity change still waiting or on its way is sent
+  // and landed first, and the lines then shown go along. Presses meanwhile are ignored.
+  const { whenSent } = cart;
+  const shown = useRef({ lines: cart.lines, parts: cart.parts });
+  useEffect(() => {
+    shown.current = { lines: cart.lines, parts: cart.parts };
+  }, [cart.lines, cart.parts]);
+  const handingOver = useRef(false);
+  const [waitingForSends, setWaitingForSends] = useState(false);
+  const handOver = useCallback(
+    (lines: CartLine[], parts: CartReplyParts) => {
+      if (handingOver.current) return;
+      handingOver.current = true;
+      let waited = false;
+      whenSent(() => {
+        handingOver.current = false;
+        if (!waited) {
+          passOnToCheckout(lines, parts);
+          return;
+        }
+        setWaitingForSends(false);
+        if (navigation.isFocused()) passOnToCheckout(shown.current.lines, shown.current.parts);
+      });
+      if (handingOver.current) {
+        waited = true;
+        setWaitingForSends(true);
+      }
+    },
+    [whenSent, passOnToCheckout, navigation],
   );
 
   const { takeReply } = cart;
@@ -80,13 +114,16 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       if (lines.length === 0 || !isOrderable(lines)) return;
       if (latest.current.skip && !passedBySelf.current) {
         passedBySelf.current = true;
-        passOnToCheckout(lines, parts);
-      } else if (latest.current.passOn) passOnToCheckout(lines, parts);
+        setSelfPassTried(true);
+        handOver(lines, parts);
+      } else if (latest.current.passOn) handOver(lines, parts);
     },
-    [takeReply, passOnToCheckout],
+    [takeReply, handOver],
   );
 
   const { refreshList } = cart;
+  // The list loads itself when it is first drawn: only a return to the screen asks again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const state = navigation.getState?.();
@@ -95,7 +132,8 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       latest.current = next;
       setPassOn(next.passOn);
       setCartId(next.cartId);
-      refreshList();
+      if (focusedBefore.current) refreshList();
+      focusedBefore.current = true;
       // Coming back shows the whole cart and does not pass on again (a cart replaced by the checkout is gone).
       return () => {
         if (navigation.getState?.()?.routes.some((entry) => entry.key === route.key)) navigation.setParams({ NavigateToCheckout: false, cartId: '' });
@@ -112,8 +150,8 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const requiresAccount = isGuest && isOn(readSetting(config, 'Cart_Index_06_1', 'RequireRegisterToPlaceOrder'));
   const onCheckout = useCallback(() => {
     if (requiresAccount) setSignup(true);
-    else passOnToCheckout(lines, parts);
-  }, [requiresAccount, lines, parts, passOnToCheckout]);
+    else handOver(lines, parts);
+  }, [requiresAccount, lines, parts, handOver]);
 
   const orderable = isOrderable(lines);
   const look = Number(readSetting(config, 'Cart_Index_06_1', 'ShowYouMayLikeProducts'));
@@ -131,6 +169,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
         notices: cartNotices(parts.Summary, parts.SellEligibility, lines.length, currency, t),
         lines,
         loaded,
+        sending: waitingForSends,
         subTotal: parts.Summary?.subTotal ?? 0,
         orderable,
         barHeight,
@@ -146,7 +185,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   return (
     <CartView
       navigation={navigation}
-      passingOn={(skip || passOn) && !listFailed && (!loaded || orderable)}
+      passingOn={((skip && !selfPassTried) || passOn) && !listFailed && (!loaded || orderable)}
       params={cartId === undefined ? '' : `onlyItems=${cartId}`}
       refresh={cart.refresh}
       lines={lines}

@@ -13,6 +13,8 @@ export interface CartFooterProps {
   notices: CartNotice[];
   lines: CartLine[];
   loaded: boolean;
+  /** The lines' quantity changes are on their way before the checkout opens: the button spins. */
+  sending?: boolean;
   subTotal: number;
   orderable: boolean;
   barHeight: number;
@@ -21,7 +23,7 @@ export interface CartFooterProps {
 }
 
 /** The notices, standing just above the bar, and the bar: the first lines' pictures, the subtotal and "Checkout". */
-export function CartFooter({ notices, lines, loaded, subTotal, orderable, barHeight, onBarLayout, onCheckout }: CartFooterProps) {
+export function CartFooter({ notices, lines, loaded, sending = false, subTotal, orderable, barHeight, onBarLayout, onCheckout }: CartFooterProps) {
   const bgColor1 = useThemeColor('bgColor1');
   const showBar = !loaded || lines.length > 0;
   return (
@@ -57,7 +59,7 @@ export function CartFooter({ notices, lines, loaded, subTotal, orderable, barHei
             test={loaded ? 'checkOutButtonCart' : ''}
             title="Checkout"
             styleId="cart.checkoutView"
-            loading={!loaded}
+            loading={!loaded || sending}
             disabled={!loaded || !orderable}
             disabledOpacity={0.4}
             style={styles.button}

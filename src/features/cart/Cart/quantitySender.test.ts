@@ -77,4 +77,11 @@ describe('quantityBody', () => {
       SkipIdAndMatchPerProduct: false,
     });
   });
+
+  it('sends the options as the server sent them, not as the cart reads them (a null stays null, a missing field missing)', () => {
+    const received = { Id: 56, Type: { Id: 9 }, GroupName: 'Engraving', Name: null, ExtraDetails1: null, Extra: { Kept: true } };
+    const read = readCartLine({ Id: 4, Qty: 1, Product: { Id: 40 }, Options: [received] });
+    if (!read) throw new Error('test line not read');
+    expect(quantityBody(read, 2).Options).toEqual([{ ...received, ProductOptionId: 56 }]);
+  });
 });

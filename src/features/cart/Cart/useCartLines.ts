@@ -63,19 +63,27 @@ export function useCartLines() {
         deleting.current = false;
         setDeleting(false);
       };
-      DeleteCartItem(
-        id,
-        true,
-        () => {
-          settle();
-          if (id !== undefined) setLines((shown) => shown.filter((entry) => entry.Id !== id));
-          refreshList();
-        },
-        settle,
-      );
+      const send = () =>
+        DeleteCartItem(
+          id,
+          true,
+          () => {
+            settle();
+            if (id !== undefined) setLines((shown) => shown.filter((entry) => entry.Id !== id));
+            refreshList();
+          },
+          settle,
+        );
+      // A quantity send of the deleted line (or, when the cart is emptied, of any line) that went
+      // after the delete would put the line back: a waiting one is dropped, one already out lands first.
+      if (id === undefined) sender.cancelAll(send);
+      else sender.cancel(id, send);
     },
-    [refreshList],
+    [refreshList, sender],
   );
 
-  return { lines, parts, loaded, refresh, refreshList, takeReply, changeQuantity, remove, isDeleting };
+  /** Runs `next` once every quantity change is on the server (the checkout prices what the server holds). */
+  const whenSent = useCallback((next: () => void) => sender.whenIdle(next), [sender]);
+
+  return { lines, parts, loaded, refresh, refreshList, takeReply, changeQuantity, remove, isDeleting, whenSent };
 }
