@@ -64,7 +64,11 @@ export function optionUpload(entry: OptionsPostEntry, cartLineId: unknown) {
  * central handling; any other failure closes it and leaves the handling to the client.
  */
 export function AddCartItem(line: CartItemRequest, onSuccess?: SuccessCallback, onFailure?: FailureCallback): CancelRequest {
+  // One refusal offers one clear-and-add: a second press before the prompt draws its spinner sends nothing.
+  let repeated = false;
   const repeat = () => {
+    if (repeated) return;
+    repeated = true;
     AddCartItem({ ...line, ClearCartBefor: true }, onSuccess, onFailure);
   };
   if (line.ClearCartBefor === true) {

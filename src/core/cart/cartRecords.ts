@@ -5,7 +5,7 @@
  */
 
 import { readPopupList, type PopupItem } from '../catalogue/popupRecords';
-import { readEligibility, readSummary, type CheckoutSummary, type SellEligibility } from '../checkout/checkoutRecords';
+import { readEligibility, readSummary, salePriceOf, type CheckoutSummary, type SellEligibility } from '../checkout/checkoutRecords';
 import { isRecord, numberOr, textOf } from '../util/looseValues';
 
 /** One chosen option of a cart line or an order line. */
@@ -36,6 +36,7 @@ export interface CartLine {
   Product: CartLineProduct;
   Qty: number;
   UnitPrice: number;
+  /** Null when the line is not on sale (the server's 0 or null). */
   UnitSalePrice: number | null;
   SubStore: { Name: string; [field: string]: unknown } | null;
   Options: CartLineOption[];
@@ -110,7 +111,7 @@ export function readCartLine(value: unknown): CartLine | undefined {
     Product: readProduct(value.Product),
     Qty: numberOr(value.Qty, 0),
     UnitPrice: numberOr(value.UnitPrice, 0),
-    UnitSalePrice: numberOrNull(value.UnitSalePrice),
+    UnitSalePrice: salePriceOf(value.UnitSalePrice),
     SubStore: isRecord(value.SubStore) ? { ...value.SubStore, Name: textOf(value.SubStore.Name) } : null,
     Options: listOf(value.Options).map(readCartLineOption),
     ReceivedOptions: listOf(value.Options),

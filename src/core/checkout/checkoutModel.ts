@@ -111,6 +111,11 @@ export interface SentChoices {
   warehouse?: EntityId;
 }
 
+/** What a pricing request asks, as one text: two requests with the same text get the same reply. */
+export function pricingKey(sent: SentChoices, voucher: string | undefined, onlyItems: OnlyItems): string {
+  return JSON.stringify([sent.address ?? null, sent.payment ?? null, sent.shipping ?? null, sent.warehouse ?? null, voucher ?? null, onlyItems ?? null]);
+}
+
 /** A reply is asked again, once, when it let a payment or shipping method be chosen that its request lacked. */
 export function needsRepeat(lackingClear: boolean, isRepeat: boolean, sent: SentChoices, taken: Picks): boolean {
   if (!lackingClear || isRepeat) return false;

@@ -183,10 +183,15 @@ export function readSummary(value: unknown): CheckoutSummary | null {
   };
 }
 
+/** A line's sale price: 0 (or no number) means the line is not on sale, so none. */
+export function salePriceOf(value: unknown): number | null {
+  const price = numberOr(value, null);
+  return price === 0 ? null : price;
+}
+
 function readLine(value: unknown): CheckoutLine | undefined {
   if (!isRecord(value)) return undefined;
   const product = isRecord(value.Product) ? value.Product : {};
-  const salePrice = numberOr(value.UnitSalePrice, null);
   return {
     ...value,
     Id: numberOr(value.Id, 0),
@@ -199,7 +204,7 @@ function readLine(value: unknown): CheckoutLine | undefined {
     },
     Qty: numberOr(value.Qty, 0),
     UnitPrice: numberOr(value.UnitPrice, 0),
-    UnitSalePrice: salePrice,
+    UnitSalePrice: salePriceOf(value.UnitSalePrice),
     Options: listOf(value.Options).filter(isRecord),
     RentFrom: typeof value.RentFrom === 'string' ? value.RentFrom : '',
     RentTo: typeof value.RentTo === 'string' ? value.RentTo : '',

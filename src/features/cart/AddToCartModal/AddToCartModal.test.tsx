@@ -88,6 +88,31 @@ describe('AddToCartModal', () => {
       return store;
     }
 
+    it('a fast double press on "ClearCardAndAdd" sends one clear-and-add (the second comes before the spinner is drawn)', () => {
+      const store = freshStore('t');
+      renderWithProviders(<AddToCartModal />, { store });
+      calls.length = 0;
+      act(() => {
+        AddCartItem(line);
+      });
+      act(() => {
+        calls[0].onFailure?.(refusal('Another store'));
+      });
+      const pressedTwice = store.getState().navigation.addToCartModalItems.onClearAndAdd;
+      act(() => {
+        pressedTwice?.();
+        pressedTwice?.();
+      });
+      expect(calls.map((call) => call.body)).toEqual([line, { ...line, ClearCartBefor: true }]);
+      act(() => {
+        calls[1].onFailure?.(refusal('Still another store'));
+      });
+      act(() => {
+        store.getState().navigation.addToCartModalItems.onClearAndAdd?.();
+      });
+      expect(calls).toHaveLength(3);
+    });
+
     it('open → loading → closed when the retry is accepted', () => {
       openRefused();
       act(() => {

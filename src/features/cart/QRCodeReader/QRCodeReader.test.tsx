@@ -68,6 +68,8 @@ describe('the quick-order reader', () => {
     ['an order with a message', { OrderId: 5025, Message: 'Ready' }, [['Ready', false]], [['Orders', { screen: 'Order', params: { Id: 5025 } }]]],
     ['an order without a message', { OrderId: 5025, Message: '' }, [], [['Orders', { screen: 'Order', params: { Id: 5025 } }]]],
     ['an id that is no order', { OrderId: '../5', Message: 'Ready' }, [['Ready', false]], []],
+    ['no order and no message: it failed', { Message: '' }, [['FailedOrder']], []],
+    ['a reply that is no record: it failed', null, [['FailedOrder']], []],
   ])('an accepted code, %s', (_name, data, toasts, opened) => {
     const { navigation } = open();
     cameraReads('purchase_A B');

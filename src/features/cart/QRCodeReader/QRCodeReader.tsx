@@ -56,6 +56,8 @@ export function QRCodeReader({ navigation, route }: ScreenProps<'QRCodeReader'>)
           release();
           const result = readQuickOrder(reply.data);
           if (result.Message !== '') LongToast(result.Message, false);
+          // A reply that names no order leads nowhere: the customer hears so, in the server's words when it sent any.
+          else if (result.OrderId === null) LongToast('FailedOrder');
           if (alive.current && result.OrderId !== null) navigation.navigate('Orders', { screen: 'Order', params: { Id: result.OrderId } });
         },
         (failure) => {

@@ -9,12 +9,12 @@ import { createTestStore } from '../../../test-utils/renderWithProviders';
 import { useCheckout } from './useCheckout';
 
 type Reply = (response: ApiResponse) => void;
-const pricing: { args: unknown[]; reply: Reply }[] = [];
+const pricing: { args: unknown[]; reply: Reply; fail: () => void }[] = [];
 const orders: { args: unknown[]; reply: Reply; fail: () => void }[] = [];
 
 jest.mock('../../../core/api/cartApi', () => ({
   GetCart: (...args: unknown[]) => {
-    pricing.push({ args: args.slice(0, 6), reply: args[6] as Reply });
+    pricing.push({ args: args.slice(0, 6), reply: args[6] as Reply, fail: () => (args[7] as (() => void) | undefined)?.() });
     return () => undefined;
   },
 }));
@@ -40,7 +40,17 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
   pricing.length = 0;
   orders.length = 0;
   const { store } = createTestStore(frameState({ config: configWith({ Cart_Index_06_1: settings }) }));
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }),
+  };
+  /** The screen is covered by another (a selector, the QR reader) and shown again. */
+  const leaveAndReturn = () => act(() => ['blur', 'focus'].forEach((event) => listeners[event]?.forEach((listener) => listener())));
   const props = { navigation, route: { key: 'Checkout-1', name: 'Checkout', params } } as unknown as ScreenProps<'Checkout'>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -48,7 +58,7 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
     </Provider>
   );
   const hook = renderHook(() => useCheckout(props), { wrapper });
-  return { ...hook, navigation, store };
+  return { ...hook, navigation, store, leaveAndReturn };
 }
 
 const style = (value: number) => ({ CheckoutStyle: { Value: value } });
@@ -150,5 +160,94 @@ describe('the checkout controller', () => {
     expect(first.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'Courier' }) }));
     const back = setup({ ...style(1), SelectCourierBeforeCheckout: { Value: true } }, { data: cart, isSelectedShipping: true });
     expect(back.navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('every pricing request carries every current choice', () => {
+    const locker = { Id: 4, Name: 'Locker', AskForWarehouse: true, Warehouses: [{ Id: 21, Name: 'Downtown' }, { Id: 22, Name: 'Airport' }] };
+    const withLocker = { data: { ...cart, ShippingMethods: [delivery, locker] } };
+
+    function chooseAirport() {
+      const hook = setup(style(4), withLocker);
+      act(() => pricing[0].reply(priced({ ShippingMethods: [delivery, locker] })));
+      act(() => hook.result.current.onChangeShipping(locker, locker.Warehouses[1]));
+      act(() => pricing[1].reply(priced({ ShippingMethods: [delivery, locker] })));
+      return hook;
+    }
+
+    it.each([
+      ['a payment change', (hook: ReturnType<typeof setup>) => act(() => hook.result.current.onChangePayment(card))],
+      ['a voucher', (hook: ReturnType<typeof setup>) => {
+        act(() => hook.result.current.onInputVoucher('SAVE10'));
+        act(() => hook.result.current.submitVoucher());
+      }],
+      ['a return to the screen', (hook: ReturnType<typeof setup>) => hook.leaveAndReturn()],
+    ])('the chosen warehouse goes with %s', (_name, change) => {
+      const hook = chooseAirport();
+      change(hook);
+      expect(pricing).toHaveLength(3);
+      expect(pricing[2].args[3]).toBe(22);
+    });
+
+    it('the warehouse the courier choice brought goes with a return to the screen too', () => {
+      const { leaveAndReturn } = setup(style(1), { data: { ...cart, ShippingMethods: [locker], SelectedShipping: locker, SelectedWarehouse: locker.Warehouses[0] }, isSelectedShipping: true });
+      expect(pricing[0].args[3]).toBe(21);
+      act(() => pricing[0].reply(priced({ ShippingMethods: [locker] })));
+      leaveAndReturn();
+      expect(pricing[1].args[3]).toBe(21);
+    });
+
+    it('a method without a warehouse sends none after one had been chosen', () => {
+      const hook = chooseAirport();
+      act(() => hook.result.current.onChangeShipping(delivery));
+      expect(pricing[2].args.slice(2, 4)).toEqual([1, undefined]);
+    });
+  });
+
+  describe('one request for one question', () => {
+    it('a pick in a selector and the return to the screen it causes send one pricing request', () => {
+      const { result, leaveAndReturn } = setup(style(1));
+      act(() => pricing[0].reply(priced()));
+      act(() => result.current.onChangePayment(card));
+      leaveAndReturn();
+      expect(pricing.map((request) => request.args.slice(0, 2))).toEqual([[1, 1], [1, 2]]);
+    });
+
+    it('a scanned voucher and the return from the reader send one pricing request', () => {
+      const { result, navigation, leaveAndReturn } = setup(style(1));
+      act(() => pricing[0].reply(priced()));
+      act(() => result.current.openQRCodeReader());
+      const { callback } = navigation.navigate.mock.calls[0][1] as { callback: (text: string) => void };
+      act(() => callback(' SAVE10 '));
+      leaveAndReturn();
+      expect(pricing.map((request) => request.args[4])).toEqual([undefined, 'SAVE10']);
+    });
+
+    it('the same question is asked again once its answer is in, or once it failed', () => {
+      const { leaveAndReturn } = setup(style(1));
+      leaveAndReturn();
+      expect(pricing).toHaveLength(1);
+      act(() => pricing[0].fail());
+      leaveAndReturn();
+      expect(pricing).toHaveLength(2);
+      act(() => pricing[1].reply(priced()));
+      leaveAndReturn();
+      expect(pricing).toHaveLength(3);
+    });
+  });
+
+  it('a refused order ("v1/Cart/fail") keeps the voucher, the shared voucher and the note with the prices shown', () => {
+    const { result, store } = setup(style(1));
+    act(() => store.dispatch({ type: 'APPLY_VOUCHER', payload: 'SAVE10' }));
+    act(() => result.current.submitVoucher());
+    act(() => pricing[1].reply(priced({ Summary: { VoucherApplied: true, Discount: 13 } })));
+    act(() => result.current.onInputNote('Ring twice'));
+    act(() => result.current.submit());
+    expect(orders[0].args[4]).toBe('SAVE10');
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: 'v1/Cart/fail' } }));
+    expect(result.current.voucher).toBe('SAVE10');
+    expect(result.current.note).toBe('Ring twice');
+    expect(store.getState().discount.applied_voucher).toBe('SAVE10');
+    act(() => result.current.submit());
+    expect(orders[1].args.slice(4, 6)).toEqual(['SAVE10', 'Ring twice']);
   });
 });

@@ -12,6 +12,7 @@ import {
   makeOrderRequest,
   needsRepeat,
   orderOutcome,
+  pricingKey,
   storeReply,
   takeChoices,
   getSelectedProps,
@@ -101,6 +102,8 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
   const shippingChosen = useRef(created.shippingChosen);
   const verification = useRef<VerificationItem[]>([]);
   const latestRequest = useRef(0);
+  /** What the latest pricing request asked, while its reply is awaited. */
+  const awaited = useRef<string | null>(null);
   const mounted = useRef(true);
   const orderLock = useRef(false);
   const deleteLock = useRef(false);
@@ -135,20 +138,27 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
   // The page shows once the first price is in (at once when a list was lacking, as nothing is priced then).
   const firstLoad = useLoadStatus(created.lack.lacking ? 'ready' : 'waiting');
   const { succeed: firstPriced, fail: pricingFailed, retryWith } = firstLoad;
-  const retryLoad = useCallback(() => retryWith(() => handlers.current.reload({ warehouse: created.data.SelectedWarehouse?.Id })), [retryWith, created.data]);
+  const retryLoad = useCallback(() => retryWith(() => handlers.current.reload({})), [retryWith]);
 
   const reload = useCallback(
     ({ repeat = false, ...given }: RepriceRequest) => {
-      LongToast('PleaseWaitCheckout');
       const noted = recordRef.current;
+      // Every request carries every current choice, so the prices shown belong to the choices shown.
       const sent: SentChoices = {
         address: given.address ?? noted.SelectedAddress?.Id,
         payment: given.payment ?? noted.SelectedPayment?.Id,
         shipping: given.shipping ?? noted.SelectedShipping?.Id,
-        warehouse: given.warehouse,
+        warehouse: given.warehouse ?? noted.SelectedWarehouse?.Id ?? undefined,
       };
+      const voucherSent = voucherRef.current === '' ? undefined : voucherRef.current;
+      // A pick in a selector and the return to the screen it causes ask the same: the request already out answers both.
+      const key = pricingKey(sent, voucherSent, noted.onlyItems);
+      if (!repeat && awaited.current === key) return;
+      LongToast('PleaseWaitCheckout');
+      awaited.current = key;
       const number = ++latestRequest.current;
-      GetCart(sent.address, sent.payment, sent.shipping, sent.warehouse, voucherRef.current === '' ? undefined : voucherRef.current, noted.onlyItems, (response) => {
+      GetCart(sent.address, sent.payment, sent.shipping, sent.warehouse, voucherSent, noted.onlyItems, (response) => {
+        if (number === latestRequest.current) awaited.current = null;
         if (!mounted.current || number !== latestRequest.current) return;
         // A proxy's page or a null is no price: before the first price the page offers "TryAgain".
         if (!isRecord(response.data)) {
@@ -176,6 +186,8 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
         }
         checkRequired(recordRef.current.Options);
       }, () => {
+        // A failed request answers nothing: the same request may be asked again.
+        if (number === latestRequest.current) awaited.current = null;
         if (mounted.current && number === latestRequest.current) pricingFailed();
       });
     },
@@ -318,19 +330,22 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
       body.useMyBalance,
       body.OnlyItems,
       (response) => {
-        if (body.voucher !== null) applyVoucher(dispatch, null);
         const redirectTo = (response.data as { RedirectTo?: unknown } | null)?.RedirectTo;
         const outcome = orderOutcome(redirectTo);
+        release();
+        if (outcome === 'failed') {
+          // Nothing was ordered: the voucher and the note stay with the prices shown, for the next try.
+          LongToast('FailedOrder');
+          return;
+        }
+        if (body.voucher !== null) applyVoucher(dispatch, null);
         if (outcome === 'placed') {
           LongToast('PlacedOrder');
           navigation.navigate('Cart');
           navigation.navigate('Orders');
-        } else if (outcome === 'failed') {
-          LongToast('FailedOrder');
         } else {
           navigation.navigate('AfterOrder', { RedirectTo: redirectTo });
         }
-        release();
         if (!mounted.current) return;
         setVoucher('');
         setNote('');
@@ -351,15 +366,14 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
   // Mounting: the first price, a new price at each return to the screen, and the screens to go through first.
   useEffect(() => {
     mounted.current = true;
-    const warehouse = created.data.SelectedWarehouse?.Id;
     created.lack.toasts.forEach((toast) => LongToast(toast));
-    if (!lacking.current) reload({ warehouse });
+    if (!lacking.current) reload({});
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (left) reload({ warehouse });
+      if (left) reload({});
     });
     const current = recordRef.current;
     if (isOn(selectCourierFirst) && !shippingChosen.current) {

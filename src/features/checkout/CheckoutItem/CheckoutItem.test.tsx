@@ -14,6 +14,7 @@ describe('a checkout line', () => {
     ['the plain amount for one', { Qty: 1 }, ['10'], []],
     ['the quantity as a factor', { Qty: 3 }, ['10 X 3'], []],
     ['the sale price with the factor, the struck price without it', { Qty: 2, UnitSalePrice: 8 }, ['10', '8 X 2'], ['10 X 2']],
+    ['no sale at a sale price of 0', { Qty: 2, UnitSalePrice: 0 }, ['10 X 2'], ['0 X 2']],
     ['no price line for a price of 0', { UnitPrice: 0, UnitSalePrice: 8 }, [], ['8', '0']],
   ])('shows %s', (_case, fields, shown, absent) => {
     draw(fields);

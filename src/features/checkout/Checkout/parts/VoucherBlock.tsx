@@ -17,7 +17,13 @@ export interface VoucherBlockProps {
   openQRCodeReader: () => void;
 }
 
-/** The voucher field, its apply-or-clear button, the scan button while none is applied, and the server's word on it. */
+/**
+ * The voucher field, its apply-or-clear button, the scan button while none is
+ * applied, and the server's word on it. Only the buttons act: leaving the
+ * field changes nothing (a field left on the way to "Apply" would otherwise
+ * apply the code and let the press clear it, and leaving the locked field
+ * would clear an applied voucher).
+ */
 export function VoucherBlock({ voucher, summary, onInputVoucher, submitVoucher, openQRCodeReader }: VoucherBlockProps) {
   const { colors } = useTheme();
   const translate = useTranslate();
@@ -32,7 +38,6 @@ export function VoucherBlock({ voucher, summary, onInputVoucher, submitVoucher, 
           placeholder="TypeVoucherHere"
           value={voucher}
           onChangeText={onInputVoucher}
-          onBlur={submitVoucher}
           editable={!applied}
           autoCapitalize="characters"
           containerStyle={styles.field}
