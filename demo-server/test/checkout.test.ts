@@ -63,4 +63,22 @@ describe('demo server: the checkout', () => {
     expect(order.Request).toEqual(body);
     expect(state.cartOf(session.customerId).map((line) => line.Id)).toEqual([first.Id]);
   });
+
+  it.each([
+    ['cash', 1, 'ShippingAddress=1&PaymentMethod=1&ShippingMethod=1'],
+    ['a card, whose fee the checkout confirmed', 2, 'ShippingAddress=1&PaymentMethod=2&ShippingMethod=1'],
+    ['a card with the voucher and a warehouse', 2, 'PaymentMethod=2&ShippingMethod=3&voucher=SAVE10&WarehouseId=13'],
+  ])('an order paid by %s costs what its pricing said, and its payment page asks for that', async (_case, paymentMethod, query) => {
+    const { send } = await withCart();
+    const { Summary } = (await send('GET', `Cart/Index?${query}`)).json();
+    const params = new URLSearchParams(query);
+    const body = { ...ORDER, paymentMethod, courierId: Number(params.get('ShippingMethod')), addressId: params.has('ShippingAddress') ? 1 : null, WarehouseId: params.has('WarehouseId') ? 13 : null, voucher: params.get('voucher') };
+    const placed = (await send('POST', 'Order/MakeOrder', body)).json();
+    const order = (await send('GET', `Order/Summary?orderId=${placed.OrderId}`)).json();
+    expect(order.pricing).toMatchObject({ Total: Summary.Total, SubTotal: Summary.subTotal, Shipping: Summary.shipping, Tax: Summary.Tax });
+    if (paymentMethod === 2) {
+      const page = await fetch(placed.RedirectTo);
+      expect(await page.text()).toContain(`Amount due: ${Summary.Total}<`);
+    }
+  });
 });

@@ -83,7 +83,8 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state, settings }
     if (shipped.error !== '') return fail(reply, 406, shipped.error);
     if (payment.Id === FAILING_PAYMENT) return { RedirectTo: 'v1/Cart/fail' };
     const voucher = typeof body.voucher === 'string' ? body.voucher : undefined;
-    const priced = priceCart(lines, catalogue, book, { ...query, voucher }, { limits });
+    // The order costs what the checkout confirmed: the same choices priced the same way, the card's fee included.
+    const priced = priceCart(lines, catalogue, book, { ...query, PaymentMethod: String(payment.Id), voucher }, { limits });
     const id = nextId(book);
     const created = new Date().toISOString().slice(0, 19);
     const status = payment.Id === CARD_PAYMENT ? AWAITING_PAYMENT : PENDING;
@@ -93,6 +94,9 @@ export function registerCheckoutRoutes(api: FastifyInstance, { state, settings }
       Status: status,
       CreatedUtc: created,
       Total: priced.Summary.Total,
+      SubTotal: priced.Summary.subTotal,
+      Shipping: priced.Summary.shipping,
+      Tax: priced.Summary.Tax,
       Request: body,
       Items: lines.map((line) => {
         const product = catalogue.product(line.ProductId);
