@@ -1,4 +1,4 @@
-import { fileAddress, historyEntries, hubEntry, kindOfFile, typedEntry, uploadEntry, type ChatEntry } from './chatMessages';
+import { fileAddress, historyEntries, hubEntry, kindOfFile, kindOfPickedFile, typedEntry, uploadEntry, type ChatEntry } from './chatMessages';
 
 const CDN = 'https://cdn.example.com/chat/';
 
@@ -42,6 +42,19 @@ describe('a picked file\'s kind by its ending', () => {
     ['png', null],
   ])('%s gives %s', (name, kind) => {
     expect(kindOfFile(name)).toBe(kind);
+  });
+});
+
+describe('a picked file\'s kind', () => {
+  it.each([
+    ['a browser picture: no ending on its blob address, the name tells', 'beach.png', 'image/png', 10],
+    ['a browser picture named without an ending: its type tells', 'beach', 'image/png', 10],
+    ['a picture without a name', null, 'image/jpeg', 10],
+    ['a video by its type', 'clip', 'video/mp4', 9],
+    ['a document', 'report.pdf', 'application/pdf', null],
+    ['a name that says video over a picture type', 'clip.mp4', 'image/png', 9],
+  ])('%s', (_name, name, type, kind) => {
+    expect(kindOfPickedFile(name, type)).toBe(kind);
   });
 });
 

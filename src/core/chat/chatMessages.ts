@@ -49,6 +49,20 @@ export function kindOfFile(name: string): number | null {
   return null;
 }
 
+/**
+ * The kind of a file picked to send: by its name's ending, else by its media
+ * type. A browser's picked file lives at a "blob:" address without an ending,
+ * so the address never decides.
+ */
+export function kindOfPickedFile(name: string | null | undefined, type: string | null | undefined): number | null {
+  const byName = kindOfFile(name ?? '');
+  if (byName !== null) return byName;
+  const media = (type ?? '').toLowerCase();
+  if (media.startsWith('image/')) return MessageTypeId.Picture;
+  if (media.startsWith('video/')) return MessageTypeId.Video;
+  return null;
+}
+
 /** A file's address: a full web address as it stands, a relative one after the conversation's prefix. */
 export function fileAddress(fileUrl: string, cdnUrl: string): string {
   return CheckIfUrl(fileUrl) ? fileUrl : `${cdnUrl}${fileUrl}`;

@@ -36,9 +36,9 @@ const CASE_PAIRS = [
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 
 describe('built-in tables', () => {
-  it('hold 648 English keys and the same keys, in the same order, less four in Arabic', () => {
-    expect(Object.keys(en)).toHaveLength(648);
-    expect(Object.keys(ar)).toHaveLength(644);
+  it('hold 649 English keys and the same keys, in the same order, less four in Arabic', () => {
+    expect(Object.keys(en)).toHaveLength(649);
+    expect(Object.keys(ar)).toHaveLength(645);
     expect(Object.keys(ar)).toEqual(Object.keys(en).filter((key) => !ENGLISH_ONLY.includes(key)));
   });
 

@@ -103,4 +103,28 @@ describe('the order screen', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(LongToast).toHaveBeenCalledWith('PleaseAnw');
   });
+
+  it.each([
+    ['order.more.items', ['OrderItems', { Id: 9 }]],
+    ['order.more.tracking', ['OrderTrackingHistory', { Id: 9 }]],
+    ['order.more.review', ['OrderItemReview', { Id: 9 }]],
+    ['order.more.chat', ['OrderChat', { orderId: 9, CustomerId: null }]],
+  ])('a summary without its Id still opens %s with the order\'s id from the route', (row, call) => {
+    const { answer, press, navigation } = open({ Id: 9 });
+    const { Id: _id, ...withoutId } = SUMMARY;
+    answer(0, withoutId);
+    answer(1, {});
+    press(row);
+    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('a summary without its Id confirms the receipt of the route\'s order', () => {
+    const { answer, press } = open({ Id: 9 });
+    const { Id: _id, ...withoutId } = SUMMARY;
+    answer(0, withoutId);
+    answer(1, {});
+    press('order.confirmReceive');
+    press('successModal.ok');
+    expect(sent.map((request) => request.path)).toContain('Order/ConfirmReceive?orderId=9');
+  });
 });

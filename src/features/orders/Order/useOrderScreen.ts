@@ -50,7 +50,8 @@ export function useOrderScreen(orderId: number | null, windowMinutes: number, na
       const next = readOrderSummary(merged.current, details, summary);
       merged.current = next.merged;
       loadedAt.current = Date.now();
-      setOrder(next.order);
+      // The screen was opened for this order: what it opens and sends names the route's id, whatever the reply says.
+      setOrder(orderId === null ? next.order : { ...next.order, Id: orderId });
     },
   });
   const fetchData = load.reload;

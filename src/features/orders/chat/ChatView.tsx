@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Bubble, GiftedChat, MessageImage, type BubbleProps, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
-import { MessageTypeId, OWN_SENDER, kindOfFile, type ChatEntry } from '../../../core/chat/chatMessages';
+import { MessageTypeId, OWN_SENDER, kindOfPickedFile, type ChatEntry } from '../../../core/chat/chatMessages';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { copyText } from '../../../core/util/device/clipboard';
 import { pickFile as pickDocument } from '../../../core/util/device/documentPicker';
@@ -77,7 +77,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   const messages = useMemo(() => entries.map(listMessage), [entries]);
 
   const sendDocument = useCallback(() => {
-    void pickDocument((file) => sendFile({ uri: file.uri, name: file.name, type: file.type }, kindOfFile(file.name), 0));
+    void pickDocument((file) => sendFile({ uri: file.uri, name: file.name, type: file.type }, kindOfPickedFile(file.name, file.type), 0));
   }, [sendFile]);
 
   const pickFile = useCallback(() => {
@@ -89,7 +89,10 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   const onFileChoice = useCallback(
     (index: number) => {
       if (index === 0) {
-        showImagePicker((picture) => sendFile({ uri: picture.uri, name: picture.fileName ?? `chat_img_${Date.now()}.jpg`, type: picture.type }, kindOfFile(picture.uri), 0));
+        showImagePicker((picture) => {
+          const name = picture.fileName ?? `chat_img_${Date.now()}.jpg`;
+          sendFile({ uri: picture.uri, name, type: picture.type }, kindOfPickedFile(name, picture.type), 0);
+        });
       } else if (index === 1) {
         sendDocument();
       }

@@ -31,6 +31,8 @@ jest.mock('../../../core/api/uploads', () => ({
 jest.mock('../../../core/chat/chatHubClient', () => ({
   chatHubClient: () => ({ connectSignalR: () => (mockHub.connects += 1), disconnectSignalR: () => (mockHub.disconnects += 1) }),
 }));
+const mockAudio = { stops: 0 };
+jest.mock('../chatParts/voice/sharedAudio', () => ({ stopSharedAudio: () => (mockAudio.stops += 1) }));
 jest.mock('../../../core/util/toast', () => ({ LongToast: (key: string) => mockToasts.push(key) }));
 
 const config = orderChatConfig(7, 42, { chatHub: 'http://hub', tenantToken: 't', accessToken: 'a' });
@@ -42,6 +44,7 @@ beforeEach(() => {
   mockUploads.length = 0;
   mockToasts.length = 0;
   Object.assign(mockHub, { connects: 0, disconnects: 0 });
+  mockAudio.stops = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,6 +59,13 @@ describe('the chat view state', () => {
     expect(mockHub.connects).toBe(1);
     unmount();
     expect(mockHub.disconnects).toBe(1);
+  });
+
+  it('a voice note playing stops when the chat loses the focus', () => {
+    const { unmount } = renderHook(() => useChatView(config));
+    expect(mockAudio.stops).toBe(0);
+    unmount();
+    expect(mockAudio.stops).toBe(1);
   });
 
   it('a read answered after the screen was left neither draws nor joins', () => {

@@ -6,6 +6,7 @@ import type { UploadPart } from '../../../core/api/types';
 import { chatHubClient } from '../../../core/chat/chatHubClient';
 import { historyEntries, hubEntry, typedEntry, uploadEntry, type ChatEntry } from '../../../core/chat/chatMessages';
 import { LongToast } from '../../../core/util/toast';
+import { stopSharedAudio } from '../chatParts/voice/sharedAudio';
 import { conversationPath, textBody, uploadPath, type ChatConfig } from './chatConfig';
 
 /** How long an upload runs before the customer is told it is being sent. */
@@ -66,6 +67,8 @@ export function useChatView(config: ChatConfig) {
         focused = false;
         cancel();
         hub.disconnectSignalR();
+        // A note does not go on playing behind another screen.
+        stopSharedAudio();
       };
     }, [prepend]),
   );

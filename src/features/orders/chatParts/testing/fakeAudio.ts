@@ -2,7 +2,7 @@
  * A stand-in for the audio library under Jest: one fake player whose
  * progress a test drives, and a recorder that records at once.
  */
-type StatusListener = (status: { currentTime: number; duration: number; didJustFinish: boolean }) => void;
+type StatusListener = (status: { currentTime: number; duration: number; didJustFinish: boolean; isLoaded: boolean; error: string | null }) => void;
 
 export const fakePlayer = {
   listeners: [] as StatusListener[],
@@ -22,9 +22,13 @@ export const fakePlayer = {
     fakePlayer.listeners.push(listener);
     return { remove: () => {} };
   },
-  /** Reports a position, as the player's poll does. */
-  report(currentTime: number, duration: number, didJustFinish = false) {
-    fakePlayer.listeners.forEach((listener) => listener({ currentTime, duration, didJustFinish }));
+  /** Reports a position, as the player's poll does (once the file has loaded, unless told otherwise). */
+  report(currentTime: number, duration: number, didJustFinish = false, isLoaded = true) {
+    fakePlayer.listeners.forEach((listener) => listener({ currentTime, duration, didJustFinish, isLoaded, error: null }));
+  },
+  /** Reports that the file could not be loaded. */
+  fail(error = 'The file could not be loaded') {
+    fakePlayer.listeners.forEach((listener) => listener({ currentTime: 0, duration: 0, didJustFinish: false, isLoaded: false, error }));
   },
 };
 

@@ -8,7 +8,8 @@ import { Spinner } from '../../../../ui/notices/Spinner';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 
-export type NotePlayerState = 'paused' | 'loading' | 'playing';
+/** "unavailable": the note's file could not be loaded or played; a press tries again. */
+export type NotePlayerState = 'paused' | 'loading' | 'playing' | 'unavailable';
 
 export interface VoiceNoteBubbleProps {
   id: string;
@@ -32,6 +33,7 @@ export function noteTimes(selected: boolean, positionSeconds: number, sec: numbe
 }
 
 function PlayGlyph({ selected, playerState }: { selected: boolean; playerState: NotePlayerState }) {
+  if (playerState === 'unavailable') return <FamilyIcon family="Ionicons" name="alert-circle-outline" size={26} color="white" />;
   if (selected && playerState === 'loading') return <Spinner color="white" />;
   if (selected && playerState === 'playing') return <FamilyIcon family="Ionicons" name="ios-pause" size={30} color="white" />;
   return <FamilyIcon family="FontAwesome5" name="play" size={20} color="white" />;
@@ -41,12 +43,13 @@ function PlayGlyph({ selected, playerState }: { selected: boolean; playerState: 
 export function VoiceNoteBubble({ id, selected, playerState, sec, position, duration, onPress, onLongPress, onSeek }: VoiceNoteBubbleProps) {
   const t = useTranslate();
   const playing = selected && playerState === 'playing';
+  const unavailable = playerState === 'unavailable';
   const test = `chat.voice.${id}`;
   return (
     <CustomTouchable accessibilityRole="none" accessible={false} activeOpacity={1} onLongPress={onLongPress} style={styles.row} test={test}>
       <CustomTouchable
         test={`${test}.play`}
-        accessibilityLabel={t(playing ? 'Pause' : 'Play')}
+        accessibilityLabel={t(unavailable ? 'VoiceNoteUnavailable' : playing ? 'Pause' : 'Play')}
         accessibilityState={{ busy: selected && playerState === 'loading' }}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -66,7 +69,7 @@ export function VoiceNoteBubble({ id, selected, playerState, sec, position, dura
           onSlidingComplete={(values) => onSeek(values[0] ?? 0)}
         />
         <ThemedText testID={`${test}.time`} style={styles.time}>
-          {noteTimes(selected, position, sec)}
+          {unavailable ? t('VoiceNoteUnavailable') : noteTimes(selected, position, sec)}
         </ThemedText>
       </View>
     </CustomTouchable>

@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../../../test-utils/renderWithProviders'
 import { fakePlayer, resetFakeAudio } from '../testing/fakeAudio';
 import { noteTimes } from './VoiceNoteBubble';
 import { afterProgress, VoiceNotePlayer } from './VoiceNotePlayer';
+import { stopSharedAudio, TRACK_START_TIMEOUT_MS } from './sharedAudio';
+import { VoiceNoteRecorder } from './VoiceNoteRecorder';
 
 jest.mock('expo-audio', () => jest.requireActual('../testing/fakeAudio').fakeExpoAudio);
 
@@ -77,6 +79,72 @@ describe('a voice note in the conversation', () => {
     poll(1, 3);
     expect(glyph('b')).toBe('Pause');
     expect(glyph('a')).toBe('Play');
+  });
+});
+
+describe('a voice note whose file cannot be played', () => {
+  it('a file that fails to load shows the note as unavailable, and a press tries again', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    act(() => fakePlayer.fail());
+    expect(glyph('a')).toBe('Voice note unavailable. Tap to try again.');
+    expect(time('a')).toBe('Voice note unavailable. Tap to try again.');
+    expect(fakePlayer.playing).toBe(false);
+    await pressById('chat.voice.a.play');
+    expect(fakePlayer.replace).toHaveBeenCalledTimes(2);
+    poll(1, 5);
+    expect(glyph('a')).toBe('Pause');
+  });
+
+  it('a file that is still loading does not show the note playing at 0:00, and one that never starts times out', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    act(() => fakePlayer.report(0, 0, false, false));
+    expect(glyph('a')).toBe('Play');
+    expect(screen.getByTestId('chat.voice.a.play').props.accessibilityState).toMatchObject({ busy: true });
+    act(() => jest.advanceTimersByTime(TRACK_START_TIMEOUT_MS));
+    expect(glyph('a')).toBe('Voice note unavailable. Tap to try again.');
+    expect(fakePlayer.playing).toBe(false);
+  });
+
+  it('an unavailable note stays so when another note is pressed', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    act(() => fakePlayer.fail());
+    await pressById('chat.voice.b.play');
+    expect(glyph('a')).toBe('Voice note unavailable. Tap to try again.');
+  });
+});
+
+describe('a playing note and the screens around it', () => {
+  it('stops, back at its start, when the chat loses the focus', async () => {
+    renderWithProviders(<TwoNotes />);
+    await pressById('chat.voice.a.play');
+    poll(2, 5);
+    act(() => stopSharedAudio());
+    expect(fakePlayer.playing).toBe(false);
+    expect(glyph('a')).toBe('Play');
+    expect(time('a')).toBe('0:00 / 0:05');
+  });
+
+  it('goes on playing when the recorder sheet is taken away', async () => {
+    function ChatWithRecorder() {
+      const [recorder, setRecorder] = useState(true);
+      const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+      return (
+        <>
+          <TwoNotes />
+          {recorder ? <VoiceNoteRecorder isVisible={false} closeModal={jest.fn()} uploadVoiceNote={jest.fn()} /> : null}
+          <Pressable testID="dropRecorder" accessibilityRole="button" accessibilityLabel="drop" onPress={() => setRecorder(false)} />
+        </>
+      );
+    }
+    renderWithProviders(<ChatWithRecorder />);
+    await pressById('chat.voice.a.play');
+    poll(1, 5);
+    await pressById('dropRecorder');
+    expect(fakePlayer.playing).toBe(true);
+    expect(glyph('a')).toBe('Pause');
   });
 });
 

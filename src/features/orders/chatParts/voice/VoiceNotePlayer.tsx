@@ -59,13 +59,17 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
         if (next.ended) stopTrack(id);
       },
       onLost: toStart,
+      onFailed: () => {
+        changeState('unavailable');
+        setPosition(0);
+      },
     }),
     [changeState, entry.sec, id, toStart],
   );
 
   // A note that lost the selection stops; the player is taken only from this note, never from the one selected since.
   useEffect(() => {
-    if (!selected && stateRef.current !== 'paused') {
+    if (!selected && (stateRef.current === 'playing' || stateRef.current === 'loading')) {
       stopTrack(id);
       toStart();
     }
@@ -82,8 +86,10 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
         changeState('paused');
         pauseTrack(id);
         return;
+      case 'unavailable':
       case 'paused':
-        if (position === 0) {
+        // A note that could not load is tried again from its start.
+        if (playerState === 'unavailable' || position === 0) {
           changeState('loading');
           playTrack(id, fileAddress(entry.fileUrl, cdnUrl), owner);
         } else {

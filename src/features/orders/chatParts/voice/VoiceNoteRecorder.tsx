@@ -7,7 +7,7 @@ import { useColumnSize } from '../../../../ui/layout/useColumnSize';
 import { AppModal } from '../../../../ui/modals/AppModal';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
-import { resetSharedAudio, setUpSharedAudio } from './sharedAudio';
+import { setUpSharedAudio } from './sharedAudio';
 import { useVoiceRecorder, type RecordedVoiceNote, type RecorderState } from './useVoiceRecorder';
 
 export interface VoiceNoteRecorderProps {
@@ -46,7 +46,6 @@ export function VoiceNoteRecorder({ isVisible, closeModal, uploadVoiceNote }: Vo
 
   useEffect(() => {
     setUpSharedAudio();
-    return resetSharedAudio;
   }, []);
 
   const swipe = useMemo(

@@ -3,14 +3,18 @@
  * The browser has its own (`audioOutput.web.ts`).
  */
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
-import { POSITION_POLL_MS, type AudioOutput, type TrackProgress } from './audioTypes';
+import { POSITION_POLL_MS, type AudioOutput, type OutputReports } from './audioTypes';
 
-export function createAudioOutput(report: (progress: TrackProgress) => void): AudioOutput {
+export function createAudioOutput(reports: OutputReports): AudioOutput {
   let player: AudioPlayer | null = null;
   const thePlayer = () => {
     if (player === null) {
       player = createAudioPlayer(null, { updateInterval: POSITION_POLL_MS });
-      player.addListener('playbackStatusUpdate', (status) => report({ position: status.currentTime, duration: status.duration, finished: status.didJustFinish }));
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (status.error) reports.failed();
+        // While the file loads the player reports 0 of 0: not yet a position of the note.
+        else if (status.isLoaded) reports.progress({ position: status.currentTime, duration: status.duration, finished: status.didJustFinish });
+      });
     }
     return player;
   };

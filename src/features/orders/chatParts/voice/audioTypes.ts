@@ -8,6 +8,16 @@ export interface TrackProgress {
   finished: boolean;
 }
 
+/**
+ * What an output tells of its track: its progress, reported only once the
+ * track has loaded and plays (a file that never loads never seems to play),
+ * and a failure to load or play it.
+ */
+export interface OutputReports {
+  progress(progress: TrackProgress): void;
+  failed(): void;
+}
+
 export interface AudioOutput {
   load(uri: string): void;
   play(): void;

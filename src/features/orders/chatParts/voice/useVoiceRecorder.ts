@@ -122,6 +122,10 @@ export function useVoiceRecorder(visible: boolean) {
         stopTicking();
         setState((now) => ({ ...now, playingBack: false, playTimeMs: 0 }));
       },
+      onFailed: () => {
+        stopTicking();
+        setState((now) => ({ ...now, playingBack: false, playTimeMs: 0 }));
+      },
     }),
     [endPlayback, stopTicking],
   );
@@ -147,7 +151,14 @@ export function useVoiceRecorder(visible: boolean) {
     if (recorder.isRecording) recorder.stop().catch(() => {});
   }, [recorder, stopTicking, visible]);
 
-  useEffect(() => stopTicking, [stopTicking]);
+  // Leaving stops the recorder's own playback only: a note of the conversation playing goes on.
+  useEffect(
+    () => () => {
+      stopTicking();
+      stopTrack(PLAYBACK);
+    },
+    [stopTicking],
+  );
 
   const note: RecordedVoiceNote | null = state.file && { ...state.file, durationMs: state.lengthMs };
   return { state, note, startRecording, stopRecording, playBack, stopPlayback: endPlayback };
