@@ -13,6 +13,7 @@ import { registerPictureRoutes, registerPreparedFileRoutes } from './pictures';
 import { registerProviderRoutes } from './provider';
 import { registerApiRoutes } from './routes';
 import { startPaymentPages } from './payPage';
+import { startShopReturnSite } from './shopReturn';
 import { registerChatHub, registerStoreChatRoute } from './hub/hubRoutes';
 import type { ChatHub } from './hub/chatHub';
 
@@ -31,9 +32,14 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const state = new DemoState(settings.cart?.showcase ? showcaseCart : undefined);
   const scenarios = new ScenarioBook();
-  // The payment service is a site of its own, on another port: another origin, as a real one is.
-  const paymentPages = startPaymentPages(state, settings.host, settings.payPort ?? 0);
-  app.addHook('onClose', async () => paymentPages.close());
+  // The payment service is a site of its own, on another port: another origin, as a real one is;
+  // a shop with its own return page gets that on a third origin.
+  const shopReturn = settings.shopReturnPort !== undefined ? await startShopReturnSite(settings.host, settings.shopReturnPort) : undefined;
+  const paymentPages = startPaymentPages(state, settings.host, settings.payPort ?? 0, shopReturn?.address);
+  app.addHook('onClose', async () => {
+    await paymentPages.close();
+    await shopReturn?.close();
+  });
 
   await app.register(cors, {
     origin: true,

@@ -11,6 +11,8 @@ import type { DemoState } from './state';
  * on the server and then tells the app "v1/Cart/success"; "Cancel" tells it
  * "v1/Cart/fail". A phone's web view receives the text through
  * `window.ReactNativeWebView`, a browser's frame through its parent window.
+ * With a shop return page (`shopReturn.ts`) the service's last step sends the
+ * frame there instead, and that page tells the outcome.
  */
 
 export const AWAITING_PAYMENT = { Id: 6, Name: 'Awaiting payment' };
@@ -54,18 +56,26 @@ function page(title: string, body: string, script = ''): string {
 }
 
 // The page tells whoever embeds it; it holds no secret, so any embedder may hear the outcome.
-const TELL = `function tell(text){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}else if(window.parent!==window){window.parent.postMessage(text,'*');}}`;
+export const TELL = `function tell(text){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}else if(window.parent!==window){window.parent.postMessage(text,'*');}}`;
 
-function payScript(paidPath: string): string {
+/**
+ * The outcome is told by the page itself, or, for a shop that has a return
+ * page, by that page: the payment service sends the frame there with the
+ * outcome in the query.
+ */
+function payScript(paidPath: string, returnAddress: string | undefined): string {
+  const finish = returnAddress
+    ? `function finish(text){location.href=${JSON.stringify(returnAddress)}+'?outcome='+encodeURIComponent(text);}`
+    : 'function finish(text){tell(text);}';
   return (
-    `<script>${TELL}` +
+    `<script>${TELL}${finish}` +
     `document.getElementById('pay').addEventListener('click',function(){this.disabled=true;` +
-    `fetch(${JSON.stringify(paidPath)},{method:'POST'}).then(function(r){tell(r.ok?'v1/Cart/success':'v1/Cart/fail');},function(){tell('v1/Cart/fail');});});` +
-    `document.getElementById('cancel').addEventListener('click',function(){tell('v1/Cart/fail');});</script>`
+    `fetch(${JSON.stringify(paidPath)},{method:'POST'}).then(function(r){finish(r.ok?'v1/Cart/success':'v1/Cart/fail');},function(){finish('v1/Cart/fail');});});` +
+    `document.getElementById('cancel').addEventListener('click',function(){finish('v1/Cart/fail');});</script>`
   );
 }
 
-function registerPages(app: FastifyInstance, state: DemoState, payments: Map<string, Payment>): void {
+function registerPages(app: FastifyInstance, state: DemoState, payments: Map<string, Payment>, returnAddress: string | undefined): void {
   const paymentOf = (params: unknown, query: unknown) => {
     const orderId = Number((params as { orderId?: string }).orderId);
     const token = String((query as { token?: string }).token ?? '');
@@ -83,7 +93,7 @@ function registerPages(app: FastifyInstance, state: DemoState, payments: Map<str
     return page(
       `Pay for order #${order.Code}`,
       `<p>Amount due: ${escapeHtml(String(order.Total))}</p><button id="pay" type="button">Pay</button><button id="cancel" type="button">Cancel</button>`,
-      payScript(paidPath),
+      payScript(paidPath, returnAddress),
     );
   });
 
@@ -104,10 +114,10 @@ function registerPages(app: FastifyInstance, state: DemoState, payments: Map<str
  * one). It starts listening when first needed, and never keeps the process
  * alive by itself: the demo server's own close closes it.
  */
-export function startPaymentPages(state: DemoState, host: string, port = 0): PaymentPages {
+export function startPaymentPages(state: DemoState, host: string, port = 0, returnAddress?: string): PaymentPages {
   const app = Fastify({ logger: false });
   const payments = new Map<string, Payment>();
-  registerPages(app, state, payments);
+  registerPages(app, state, payments, returnAddress);
   let listening: Promise<string> | undefined;
   const origin = () => {
     listening ??= app.listen({ host, port }).then(() => {

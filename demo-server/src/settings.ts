@@ -4,6 +4,11 @@ export interface DemoSettings {
   port: number;
   /** The payment service's port (another origin than the app's); 0 or absent picks a free one. */
   payPort?: number;
+  /**
+   * The port of the shop's own payment return page (a third origin); absent: the payment
+   * page tells the outcome itself. The demo build names this page's origin as its return page.
+   */
+  shopReturnPort?: number;
   /** The web build to serve at the site root, if any. */
   distDir?: string;
   /** Path prefix under which the platform's API answers. */
@@ -35,6 +40,9 @@ export interface DemoSettings {
   control: boolean;
 }
 
+/** The port of the shop return page that the demo build (`npm run build:web:demo`) names as its payment return. */
+export const DEMO_SHOP_RETURN_PORT = 8779;
+
 export const DEMO_TENANT_TOKEN = '6f1c2a7e-3b9d-4c55-9e21-0d8a4b7f5c13';
 
 export function readSettings(env: Record<string, string | undefined> = process.env): DemoSettings {
@@ -42,6 +50,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     host: '127.0.0.1',
     port: Number(env.DEMO_PORT ?? 8787),
     payPort: env.DEMO_PAY_PORT ? Number(env.DEMO_PAY_PORT) : undefined,
+    shopReturnPort: env.DEMO_SHOP_RETURN_PORT ? Number(env.DEMO_SHOP_RETURN_PORT) : undefined,
     distDir: env.DEMO_DIST || undefined,
     apiPrefix: '/api',
     tenantToken: env.DEMO_TENANT_TOKEN || DEMO_TENANT_TOKEN,

@@ -81,4 +81,18 @@ describe('demo server: the checkout', () => {
       expect(await page.text()).toContain(`Amount due: ${Summary.Total}<`);
     }
   });
+
+  it('with a shop return page, the payment page ends there, on a third origin, and that page tells the outcome', async () => {
+    const { send } = await withCart({ shopReturnPort: 0 });
+    const placed = (await send('POST', 'Order/MakeOrder', { ...ORDER, paymentMethod: 2 })).json();
+    const payPage = await (await fetch(placed.RedirectTo)).text();
+    const returnAddress = /location\.href="([^"]+)"/.exec(payPage)?.[1] ?? '';
+    expect(returnAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment\/return$/);
+    expect(new URL(returnAddress).origin).not.toBe(new URL(placed.RedirectTo).origin);
+    const told = await (await fetch(`${returnAddress}?outcome=${encodeURIComponent('v1/Cart/success')}`)).text();
+    expect(told).toContain('tell("v1/Cart/success")');
+    const unknown = await (await fetch(`${returnAddress}?outcome=${encodeURIComponent('<b>x</b>')}`)).text();
+    expect(unknown).not.toContain('tell(');
+    expect(unknown).not.toContain('<b>x');
+  });
 });

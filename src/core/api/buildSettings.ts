@@ -31,6 +31,14 @@ export const MAP_SEARCH_URL: string = readText(process.env.EXPO_PUBLIC_MAP_SEARC
 /** The platform's own web site, which the "POWERED BY" badge opens with its campaign query. */
 export const PLATFORM_SITE_URL: string = readText(process.env.EXPO_PUBLIC_PLATFORM_SITE_URL, 'https://tavelo.example/');
 
+/**
+ * The shop's own payment return pages, as a list of http(s) origins (commas
+ * or blanks between them): a gateway whose last page returns there tells the
+ * outcome from there, and the payment page hears it. Empty unless the build
+ * names some.
+ */
+export const PAYMENT_RETURN_ORIGINS_TEXT: string = readText(process.env.EXPO_PUBLIC_PAYMENT_RETURN_ORIGINS, '');
+
 export const API_KEY = '';
 export const SEC_KEY = '';
 

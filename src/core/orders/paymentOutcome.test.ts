@@ -1,4 +1,4 @@
-import { firstOutcome, outcomeOfMessage, pageMessageText, paymentPageAddress, redirectStep } from './paymentOutcome';
+import { firstOutcome, isRefusedPaymentPage, messageOrigins, originList, outcomeOfMessage, pageMessageText, paymentPageAddress, redirectStep } from './paymentOutcome';
 
 describe('a payment page message', () => {
   it.each([
@@ -63,10 +63,34 @@ describe('a window message in the browser', () => {
     ['an opaque origin', { source: frame, origin: 'null', data: 'v1/Cart/success' }, null],
     ['a record, not a text', { source: frame, origin, data: { type: 'resize' } }, null],
   ])('%s gives %j', (_case, message, text) => {
-    expect(pageMessageText(message, frame, origin)).toBe(text);
+    expect(pageMessageText(message, frame, [origin])).toBe(text);
   });
 
   it('no frame window (not drawn yet, or gone) hears nothing', () => {
-    expect(pageMessageText({ source: undefined, origin, data: 'v1/Cart/success' }, undefined, origin)).toBeNull();
+    expect(pageMessageText({ source: undefined, origin, data: 'v1/Cart/success' }, undefined, [origin])).toBeNull();
+  });
+});
+
+describe('the origins a payment page may speak from', () => {
+  const app = 'http://127.0.0.1:8081';
+  it.each([
+    ['none named', '', []],
+    ['commas and blanks between, each kept as its origin', ' https://shop.example.test/return , http://127.0.0.1:9300\nhttps://shop.example.test', ['https://shop.example.test', 'http://127.0.0.1:9300']],
+    ['what is no http(s) address is left out', 'javascript:alert(1), shop.example.test, ftp://x.example', []],
+  ])('a build setting with %s', (_name, text, origins) => {
+    expect(originList(text)).toEqual(origins);
+  });
+
+  it('the page\'s own origin, then the return pages, never the app\'s', () => {
+    expect(messageOrigins('http://127.0.0.1:9000', ['https://shop.example.test', app, 'http://127.0.0.1:9000'], app)).toEqual(['http://127.0.0.1:9000', 'https://shop.example.test']);
+    expect(messageOrigins(app, [], app)).toEqual([]);
+  });
+
+  it.each([
+    ['on the app\'s own origin', 'http://127.0.0.1:8081/pay/1', app, true],
+    ['on another port', 'http://127.0.0.1:9000/pay/1', app, false],
+    ['on a phone, where the app has no web origin', 'http://127.0.0.1:8081/pay/1', null, false],
+  ])('a payment page %s is refused: %s', (_name, address, appOrigin, refused) => {
+    expect(isRefusedPaymentPage(new URL(address), appOrigin)).toBe(refused);
   });
 });

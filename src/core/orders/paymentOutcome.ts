@@ -31,6 +31,38 @@ export function paymentPageAddress(address: unknown): URL | null {
   }
 }
 
+/**
+ * Origins from a list written as text (a build setting): each entry an
+ * absolute http(s) address, separated by commas or blanks, kept as its origin.
+ * Anything else is left out.
+ */
+export function originList(text: string | undefined): string[] {
+  const origins = (text ?? '').split(/[\s,]+/).flatMap((entry) => {
+    const url = paymentPageAddress(entry);
+    return url ? [url.origin] : [];
+  });
+  return [...new Set(origins)];
+}
+
+/**
+ * The origins whose messages are the payment page's word: its own, and those
+ * the build names as the shop's return pages (a gateway's last page may
+ * return there). The app's own origin is never one: a page there shares the
+ * app's storage.
+ */
+export function messageOrigins(pageOrigin: string, returnOrigins: readonly string[], appOrigin: string | null): string[] {
+  return [pageOrigin, ...returnOrigins].filter((origin, index, all) => origin !== appOrigin && all.indexOf(origin) === index);
+}
+
+/**
+ * A payment page on the app's own origin is refused: framed there it would
+ * share the app's storage (the access token among it) and could report the
+ * order as placed.
+ */
+export function isRefusedPaymentPage(page: URL, appOrigin: string | null): boolean {
+  return appOrigin !== null && page.origin === appOrigin;
+}
+
 /** What a reply's `RedirectTo` asks for: the outcome at once, or the payment page at that address. */
 export type RedirectStep = { kind: 'outcome'; outcome: PaymentOutcome } | { kind: 'page'; address: string };
 
@@ -62,13 +94,13 @@ export interface WindowMessage {
 
 /**
  * The text of a message when it is the payment page's own word: sent by the
- * frame's window itself, from the origin of the page's address, as a text.
- * Messages of other windows, other origins (a page the frame went on to) or
- * of other kinds (records that a page's own libraries post) are not the
- * page's word and give null.
+ * frame's window itself, from one of `origins` (the page's, and the shop's
+ * return pages the build names), as a text. Messages of other windows, other
+ * origins (a page the frame went on to) or of other kinds (records that a
+ * page's own libraries post) are not the page's word and give null.
  */
-export function pageMessageText(message: WindowMessage, frameWindow: unknown, pageOrigin: string): string | null {
+export function pageMessageText(message: WindowMessage, frameWindow: unknown, origins: readonly string[]): string | null {
   if (frameWindow === null || frameWindow === undefined || message.source !== frameWindow) return null;
-  if (message.origin !== pageOrigin) return null;
+  if (!origins.includes(message.origin)) return null;
   return typeof message.data === 'string' ? message.data : null;
 }

@@ -28,7 +28,7 @@ jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn() }));
 
 const cash = { Id: 1, Name: 'Cash' };
 const card = { Id: 2, Name: 'Card' };
-const delivery = { Id: 1, Name: 'Delivery', IsAddressRequired: true };
+const delivery = { Id: 1, Name: 'Delivery', IsAddressRequired: true, AskForWarehouse: false, Warehouses: [] };
 const cart = { Items: [{ Id: 57 }], Address: [{ Id: 1, Name: 'Home' }], PaymentMethods: [cash, card], ShippingMethods: [delivery], onlyItems: 57 };
 const priced = (fields: Record<string, unknown> = {}) => ({
   status: 200,
@@ -163,7 +163,7 @@ describe('the checkout controller', () => {
   });
 
   describe('every pricing request carries every current choice', () => {
-    const locker = { Id: 4, Name: 'Locker', AskForWarehouse: true, Warehouses: [{ Id: 21, Name: 'Downtown' }, { Id: 22, Name: 'Airport' }] };
+    const locker = { Id: 4, Name: 'Locker', IsAddressRequired: false, AskForWarehouse: true, Warehouses: [21, 22].map((Id) => ({ Id, Name: `W${Id}`, IsDisabled: false, DisableNote: '' })) };
     const withLocker = { data: { ...cart, ShippingMethods: [delivery, locker] } };
 
     function chooseAirport() {

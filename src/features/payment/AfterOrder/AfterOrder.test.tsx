@@ -9,6 +9,12 @@ import { AfterOrder } from './AfterOrder';
 
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../navigation/helpers/goToTop', () => ({ goToTop: jest.fn() }));
+// This build names the shop's return page; the app itself runs on an origin of its own.
+jest.mock('../../../core/api/buildSettings', () => ({
+  ...jest.requireActual('../../../core/api/buildSettings'),
+  PAYMENT_RETURN_ORIGINS_TEXT: 'https://shop.example.test, http://127.0.0.1:8081',
+}));
+jest.mock('../../../core/util/appOrigin', () => ({ appOrigin: () => 'http://127.0.0.1:8081' }));
 
 const PAGE = 'http://127.0.0.1:9100/pay/9001?token=t';
 
@@ -73,7 +79,21 @@ describe('the payment page', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:window.ReactNativeWebView.postMessage("v1/Cart/success")', 'data:text/html,<b>pay</b>', 'Cart', undefined])(
+  it('a message from the shop\'s return page the build names is the payment page\'s word', () => {
+    const { tabs, post } = open(PAGE);
+    post('v1/Cart/success', 'https://shop.example.test/payment/return?order=9001');
+    expect(LongToast).toHaveBeenCalledWith('PlacedOrder');
+    expect(tabs.navigate.mock.calls).toEqual([['Home'], ['Orders']]);
+  });
+
+  it('a message from the app\'s own origin is never the payment page\'s, even when the build names it', () => {
+    const { tabs, post } = open(PAGE);
+    post('v1/Cart/success', 'http://127.0.0.1:8081/anything');
+    expect(LongToast).not.toHaveBeenCalled();
+    expect(tabs.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:window.ReactNativeWebView.postMessage("v1/Cart/success")', 'data:text/html,<b>pay</b>', 'Cart', undefined, 'http://127.0.0.1:8081/pay/9001'])(
     'the address %j is not loaded: "FailedOrder" and back',
     (address) => {
       const { navigation } = open(address);

@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { firstOutcome, paymentPageAddress, type PaymentOutcome } from '../../../core/orders/paymentOutcome';
+import { PAYMENT_RETURN_ORIGINS_TEXT } from '../../../core/api/buildSettings';
+import { firstOutcome, isRefusedPaymentPage, messageOrigins, originList, paymentPageAddress, type PaymentOutcome } from '../../../core/orders/paymentOutcome';
+import { appOrigin } from '../../../core/util/appOrigin';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectRuntimeConfig } from '../../../core/state/runtimeConfig';
 import { firstTabKey } from '../../../core/util/tabItems';
@@ -11,16 +13,24 @@ import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
 import { PaymentWebView } from './PaymentWebView';
 
+/** The shop's return pages the build names, whose word counts as the payment page's. */
+const RETURN_ORIGINS = originList(PAYMENT_RETURN_ORIGINS_TEXT);
+
 /**
  * The payment page of an order and its outcome. The page's first message
  * decides: "v1/Cart/success" ends on the orders list (the screen's tab
  * unwound, the start tab, then "Orders"); any other text is "FailedOrder"
- * and one step back. An address that is not http(s) is never loaded: it
- * fails at once.
+ * and one step back. An address that is not http(s), or one on the app's
+ * own origin, is never loaded: it fails at once. Besides the page's own
+ * origin, the shop's return pages the build names may tell the outcome.
  */
 export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
   const redirectTo = (route.params as { RedirectTo?: unknown } | undefined)?.RedirectTo;
-  const page = useMemo(() => paymentPageAddress(redirectTo), [redirectTo]);
+  const page = useMemo(() => {
+    const address = paymentPageAddress(redirectTo);
+    return address && !isRefusedPaymentPage(address, appOrigin()) ? address : null;
+  }, [redirectTo]);
+  const origins = useMemo(() => (page ? messageOrigins(page.origin, RETURN_ORIGINS, appOrigin()) : []), [page]);
   const startKey = useAppSelector((state) => firstTabKey(selectRuntimeConfig(state)));
   const decide = useRef(firstOutcome()).current;
 
@@ -49,13 +59,14 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
     [decide, finish],
   );
 
+  const onUnsafePage = useCallback(() => onWebViewMessage(''), [onWebViewMessage]);
   useEffect(() => {
-    if (!page) onWebViewMessage('');
-  }, [page, onWebViewMessage]);
+    if (!page) onUnsafePage();
+  }, [page, onUnsafePage]);
 
   return (
     <PageContainer {...getTestId('screen.AfterOrder')}>
-      {page ? <PaymentWebView address={page.href} origin={page.origin} onWebViewMessage={onWebViewMessage} /> : null}
+      {page ? <PaymentWebView address={page.href} origins={origins} onWebViewMessage={onWebViewMessage} onUnsafePage={onUnsafePage} /> : null}
     </PageContainer>
   );
 }

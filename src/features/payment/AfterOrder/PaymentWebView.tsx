@@ -11,15 +11,17 @@ const loadsInPlace = (request: ShouldStartLoadRequest) => paymentPageAddress(req
 /**
  * The payment page in the phone's web view, filling the screen, with its
  * scripts and storage on and scaled to fit. A message counts only when the
- * page that posted it is on the payment page's origin.
+ * page that posted it is on the payment page's origin or on a return page's
+ * the build names.
  */
-export function PaymentWebView({ address, origin, onWebViewMessage }: PaymentWebViewProps) {
+export function PaymentWebView({ address, origins, onWebViewMessage }: PaymentWebViewProps) {
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (paymentPageAddress(event.nativeEvent.url)?.origin !== origin) return;
+      const from = paymentPageAddress(event.nativeEvent.url)?.origin;
+      if (from === undefined || !origins.includes(from)) return;
       onWebViewMessage(event.nativeEvent.data);
     },
-    [origin, onWebViewMessage],
+    [origins, onWebViewMessage],
   );
   return (
     <WebView
