@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { findChromium } from './support/chromium';
+import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -91,4 +92,49 @@ test.describe('the order chat\'s voice notes, bot cards and video', () => {
     await page.getByTestId('video.close').click();
     await expect(page.getByTestId('chat.video.709')).toBeVisible();
   });
+
+  test('a voice note whose file cannot be had shows as unavailable, a press tries again, and a note playing stops when a screen covers the chat', async ({ page, demo }) => {
+    // The app's audio element is not in the page: the test keeps a hand on every one made.
+    await page.addInitScript(() => {
+      const made: HTMLAudioElement[] = [];
+      const Original = window.Audio;
+      (window as unknown as { audios: HTMLAudioElement[] }).audios = made;
+      window.Audio = function Audio(src?: string) {
+        const audio = new Original(src);
+        made.push(audio);
+        return audio;
+      } as unknown as typeof window.Audio;
+    });
+    await openChat7(page);
+    await expect
+      .poll(async () => {
+        const reply = await demo.server.app.inject({ method: 'POST', url: '/__demo/chat', payload: { orderId: 7, MessageTypeId: 8, FileUrl: 'expired-note.webm', Extra: 3000 } });
+        return (reply.json() as { reached: number[] }).reached.length;
+      })
+      .toBe(1);
+    const token = await page.evaluate(() => localStorage.getItem('main_token'));
+    const customerId = demo.server.state.findSession(token ?? undefined)!.customerId;
+    const note = bookOf(demo.server.state, customerId).orderChats.get(7)!.at(-1)!.Id;
+    await expect(playButton(page, note)).toBeVisible();
+    await playButton(page, note).click();
+    await expect(playButton(page, note)).toHaveAttribute('aria-label', 'Voice note unavailable. Tap to try again.');
+    await expect(page.getByTestId(`chat.voice.${note}.time`)).toHaveText('Voice note unavailable. Tap to try again.');
+    await expectNoSeriousA11yViolations(page, 'the chat with a voice note that cannot be played');
+    const again = page.waitForRequest((request) => request.url().endsWith('/images/chat/expired-note.webm'));
+    await playButton(page, note).click();
+    await again;
+    await expect(playButton(page, note)).toHaveAttribute('aria-label', 'Voice note unavailable. Tap to try again.');
+
+    // The video opens over the chat: the note playing stops, and is back at its start on return.
+    await playButton(page, 708).click();
+    await expect(playButton(page, 708)).toHaveAttribute('aria-label', 'Pause');
+    const playing = () => page.evaluate(() => (window as unknown as { audios: HTMLAudioElement[] }).audios.some((audio) => !audio.paused));
+    expect(await playing()).toBe(true);
+    await page.getByTestId('chat.video.709').click();
+    await expect(page.getByTestId('video.view')).toBeVisible();
+    await expect.poll(playing).toBe(false);
+    await page.getByTestId('video.close').click();
+    await expect(playButton(page, 708)).toHaveAttribute('aria-label', 'Play');
+  });
 });
+

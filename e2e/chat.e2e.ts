@@ -124,6 +124,29 @@ test.describe('the order chat', () => {
   });
 });
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGP4z8AAQQxwFgBB0gX7h/C5SAAAAABJRU5ErkJggg==', 'base64');
+
+test.describe('a picture sent from the chat', () => {
+  test('shows as a picture at once, though the browser\'s file has no ending in its address', async ({ page }) => {
+    await enterAsGuest(page);
+    await openFromMenu(page, 'Inbox');
+    await page.getByTestId('inbox.row.9').click();
+    const chat = visible(page, 'screen.OrderChat');
+    await expect(chat.getByText('Yes, it is rated for heavy rain. It ships tomorrow morning.')).toBeVisible();
+    await chat.getByTestId('header.button.option.0').click();
+    await page.getByText('Image', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Library', { exact: true }).click();
+    const upload = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Order/Chat/File');
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
+    const stored = (await (await upload).json()) as { FileUrl: string };
+    const picture = chat.locator(`img[src$="/images/chat/${stored.FileUrl}"]`);
+    await expect(picture).toHaveCount(1);
+    await expect(picture.locator('xpath=..')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'the order chat with a picture sent');
+  });
+});
+
 test.describe('the support chat', () => {
   test('posts the text alone and joins the hub with null for the order', async ({ page, demo }) => {
     const calls = hubCalls(page);

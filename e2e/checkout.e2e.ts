@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
+import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Demo } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
 /**
@@ -53,6 +54,22 @@ async function openCheckout(page: Page, origin = '') {
 }
 
 const total = (page: Page) => page.getByTestId('checkout.summary.Total');
+
+/** The guest's latest order as the server recorded it. */
+async function lastOrder(page: Page, demo: Demo) {
+  const token = await page.evaluate(() => localStorage.getItem('main_token'));
+  const session = demo.server.state.findSession(token ?? undefined);
+  return bookOf(demo.server.state, session!.customerId).orders[0];
+}
+
+/** "Order", then "Confirm" on the confirmation, which must show `amount`; the order is then placed at that amount. */
+async function confirmAt(page: Page, demo: Demo, amount: string) {
+  await page.getByTestId('orderButton').click();
+  await expect(page.getByTestId('checkout.confirmation.total')).toContainText(amount);
+  await page.getByTestId('onConfirmOrder').click();
+  await expect(page.getByTestId('checkout.confirmation.total')).toHaveCount(0);
+  await expect.poll(async () => String((await lastOrder(page, demo))?.Total)).toBe(amount);
+}
 
 test.describe('the checkout', () => {
   test('style 1 prices the cart first with the first address, payment and shipping method, keys in that order', async ({ page }) => {
@@ -168,3 +185,61 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout.shipping.current')).toContainText('Express delivery');
   });
 });
+
+test.describe('the checkout confirms what the order costs', () => {
+  test('"+" on a cart line, then "Checkout" at once: the checkout prices the new quantity, and the order costs what it confirmed', async ({ page, demo }) => {
+    await withSettings(page, { CheckoutStyle: 1 });
+    await enterAsGuest(page, '/p/5');
+    await page.getByTestId('addToCartButton').click();
+    await expect(page.getByText('Added to your cart', { exact: true })).toBeVisible();
+    await page.getByTestId('tabbar.Cart').click();
+    const cart = page.getByTestId('screen.Cart');
+    await expect(cart.getByTestId('checkOutButtonCart')).toBeEnabled();
+    // The add's toast stands over the footer while it shows: both buttons are let free first.
+    await cart.getByTestId('checkOutButtonCart').click({ trial: true });
+    // The server is slow to take the new quantity: the checkout must not price before it has.
+    demo.scenario({ path: 'Cart', method: 'POST', delayMs: 1500, thenAnswer: true, times: 1 });
+    // The two presses come at once, as a quick customer's do.
+    const plus = await cart.getByTestId(/^cartLine\.\d+\.increment$/).boundingBox();
+    const checkout = await cart.getByTestId('checkOutButtonCart').boundingBox();
+    await page.mouse.click(plus!.x + plus!.width / 2, plus!.y + plus!.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(checkout!.x + checkout!.width / 2, checkout!.y + checkout!.height / 2);
+    await expect(page.getByTestId('orderButton')).toBeVisible();
+    await expect(total(page)).toContainText('230');
+    await confirmAt(page, demo, '230');
+  });
+
+  test('the chosen warehouse goes with every later price: a card after the Heliopolis store confirms its shipping, as the order carries it', async ({ page, demo }) => {
+    await withSettings(page, { CheckoutStyle: 2 });
+    const pricing = requestsTo(page, 'Cart/Index');
+    await openCheckout(page);
+    await page.getByTestId('checkout.shipping.3').click();
+    await page.getByTestId('checkout.warehouse.13').click();
+    await expect(page.getByTestId('checkout.warehouse.13')).toHaveAttribute('aria-checked', 'true');
+    await expect(total(page)).toContainText('105');
+    await page.getByTestId('checkout.payment.2').click();
+    await expect(page.getByTestId('checkout.payment.2')).toHaveAttribute('aria-checked', 'true');
+    // 100, the store's 5 and the card's 5.
+    await expect(total(page)).toContainText('110');
+    expect(pricingOf(pricing).at(-1)?.get('WarehouseId')).toBe('13');
+    await confirmAt(page, demo, '110');
+  });
+
+  test('a press on the locked voucher field and away from it keeps the applied voucher', async ({ page }) => {
+    await withSettings(page, { CheckoutStyle: 1 });
+    const pricing = requestsTo(page, 'Cart/Index');
+    await openCheckout(page);
+    await page.getByTestId('checkout.voucher').fill('SAVE10');
+    await page.getByTestId('checkout.voucher.submit').click();
+    await expect(page.getByTestId('checkout.voucher.submit')).toHaveText('Clear');
+    const before = pricing.length;
+    await page.getByTestId('checkout.voucher').click({ force: true });
+    await page.getByTestId('checkout.summary.Total').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('checkout.voucher')).toHaveValue('SAVE10');
+    await expect(page.getByTestId('checkout.voucher.submit')).toHaveText('Clear');
+    expect(pricing.length).toBe(before);
+  });
+});
+

@@ -2,6 +2,12 @@ import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { formAnswersOf } from '../demo-server/src/routes/forms';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { DEMO_DIST } from './support/demoBuild';
+import { DEMO_SHOP_RETURN_PORT } from '../demo-server/src/settings';
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -25,9 +31,9 @@ function requestsTo(page: Page, path: string, method?: string): Request[] {
 
 const searchOf = (request: Request) => new URL(request.url()).search;
 
-async function openOrders(page: Page) {
+async function openOrders(page: Page, origin = '') {
   const lists = requestsTo(page, 'Orders');
-  await enterAsGuest(page);
+  await enterAsGuest(page, `${origin}/`);
   await page.getByTestId('tabbar.Orders').click();
   await expect(page.getByTestId(`orderCard.${ORDER}`)).toBeVisible();
   expect(lists.map(searchOf)).toEqual(['?skip=0&length=20']);
@@ -107,6 +113,65 @@ test.describe('the orders list', () => {
     await page.evaluate(() => document.querySelectorAll('iframe[title^="a "]').forEach((node) => node.remove()));
     await frame.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Failed to place the order');
+  });
+});
+
+test.describe('where a payment page may be and speak from', () => {
+  test('a gateway that ends on the shop\'s own return page (a third origin the build names) places the order from there', async ({ page, demo }) => {
+    test.skip(!fs.existsSync(path.join(DEMO_DIST, 'index.html')), 'needs the demo build (npm run build:web:demo)');
+    const origin = await demo.restart({ distDir: DEMO_DIST, shopReturnPort: DEMO_SHOP_RETURN_PORT });
+    await openOrders(page, origin);
+    const frame = await reOrderToPaymentPage(page);
+    const shown: string[] = [];
+    page.on('framenavigated', (navigated) => shown.push(navigated.url()));
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Your order has been placed');
+    expect(shown).toContain(`http://127.0.0.1:${DEMO_SHOP_RETURN_PORT}/payment/return?outcome=${encodeURIComponent('v1/Cart/success')}`);
+    await expect(page.getByTestId('screen.Orders')).toBeVisible();
+    await expect(page.getByTestId('orderCard.status.9001')).toHaveText('Processing');
+  });
+
+  test('a payment page on the app\'s own origin is refused: "FailedOrder" and back, and it is never framed', async ({ page, demo }) => {
+    await openOrders(page);
+    const own = new URL('/pay/9001?token=t', page.url()).href;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(new URL(own).origin + '/pay/')) asked.push(request.url());
+    });
+    demo.scenario({ path: 'Order/ReOrder', method: 'POST', body: { RedirectTo: own }, times: 1 });
+    await page.getByTestId(`orderCard.reOrder.${ORDER}`).click();
+    await page.getByTestId('reOrderConfirmation.confirm').click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Failed to place the order');
+    await expect(page.getByTestId(`orderCard.${ORDER}`)).toBeVisible();
+    await expect(page.getByTestId('paymentPage.frame')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
+  test('a payment page that sends its frame on to a page of the app\'s origin gets no rights there: that page never runs', async ({ page, demo }) => {
+    await openOrders(page);
+    const appOrigin = new URL(page.url()).origin;
+    // A file a customer sent in a chat, served from the app's origin, that would read the app's storage.
+    const hostile = `<script>top.document.title = 'stolen:' + localStorage.getItem('main_token'); parent.postMessage('v1/Cart/success', '*');</script>`;
+    demo.server.state.chatMedia.keep('hostile.html', 'text/html', Buffer.from(hostile));
+    // A gateway on another origin of this machine, whose page leads its frame on to the app's origin.
+    const gatewaySite = http.createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end(`<p>Redirecting</p><script>location.href = ${JSON.stringify(`${appOrigin}/images/chat/hostile.html`)};</script>`);
+    });
+    await new Promise<void>((resolve) => gatewaySite.listen(0, '127.0.0.1', resolve));
+    try {
+      const gateway = `http://127.0.0.1:${(gatewaySite.address() as AddressInfo).port}/pay/9001`;
+      const reached = page.waitForResponse((response) => response.url() === gateway);
+      demo.scenario({ path: 'Order/ReOrder', method: 'POST', body: { RedirectTo: gateway }, times: 1 });
+      await page.getByTestId(`orderCard.reOrder.${ORDER}`).click();
+      await page.getByTestId('reOrderConfirmation.confirm').click();
+      await reached;
+      await page.waitForTimeout(1500);
+      expect(await page.title()).not.toMatch(/^stolen/);
+      await expect(page.getByText('Your order has been placed')).toHaveCount(0);
+    } finally {
+      gatewaySite.close();
+    }
   });
 });
 

@@ -41,6 +41,12 @@ export async function buildDemoServer(settings: DemoSettings): Promise<DemoServe
     await shopReturn?.close();
   });
 
+  // No page of the app's origin is ever framed (the payment page's frame included, wherever its pages
+  // lead it): a page framed there would share the app's storage, its access token among it.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Frame-Options', 'DENY');
+  });
+
   await app.register(cors, {
     origin: true,
     allowedHeaders: CLIENT_HEADERS,
