@@ -71,7 +71,8 @@ describe('AddToCartModal', () => {
     const line = { Id: 0, ProductId: 12, Qty: 1, Options: null };
     const refusal = (Message: string) => reply({ Message, Extra: { ShowErrorModal: true } }, 400);
 
-    function openRefused() {
+    /** The add refused with the prompt: its record holds the clear-and-add. */
+    function refused() {
       const store = freshStore('t');
       renderWithProviders(<AddToCartModal />, { store });
       calls.length = 0;
@@ -81,6 +82,11 @@ describe('AddToCartModal', () => {
       act(() => {
         calls[0].onFailure?.(refusal('Another store'));
       });
+      return store;
+    }
+
+    function openRefused() {
+      const store = refused();
       press('addToCart.clearAndAdd');
       expect(calls[1].body).toEqual({ ...line, ClearCartBefor: true });
       expect(screen.getByTestId('addToCart.message')).toHaveTextContent('Another store');
@@ -89,15 +95,7 @@ describe('AddToCartModal', () => {
     }
 
     it('a fast double press on "ClearCardAndAdd" sends one clear-and-add (the second comes before the spinner is drawn)', () => {
-      const store = freshStore('t');
-      renderWithProviders(<AddToCartModal />, { store });
-      calls.length = 0;
-      act(() => {
-        AddCartItem(line);
-      });
-      act(() => {
-        calls[0].onFailure?.(refusal('Another store'));
-      });
+      const store = refused();
       const pressedTwice = store.getState().navigation.addToCartModalItems.onClearAndAdd;
       act(() => {
         pressedTwice?.();

@@ -170,10 +170,13 @@ describe('Cart quantity changes and what follows them', () => {
     expect(routeNames()).toEqual(['Cart', 'Checkout']);
   });
 
-  it('"+" then the line\'s trash within the wait: the delete goes and the waiting quantity never does', async () => {
+  it.each([
+    ['"+" then the line\'s trash within the wait', 'cartLine.1.delete'],
+    ['"+" then emptying the cart within the wait', 'header.button.option.0'],
+  ])('%s: the delete goes and the waiting quantity never does', async (_name, trash) => {
     await cartWithOneLine();
     await pressById('cartLine.1.increment');
-    await pressById('cartLine.1.delete');
+    await pressById(trash);
     expect(sent('DELETE', 'Cart')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(sent('POST', 'Cart')).toHaveLength(0);
@@ -188,14 +191,5 @@ describe('Cart quantity changes and what follows them', () => {
     expect(sent('DELETE', 'Cart')).toHaveLength(0);
     act(() => post.onSuccess?.(reply(1)));
     expect(sent('DELETE', 'Cart')).toHaveLength(1);
-  });
-
-  it('emptying the cart drops every waiting quantity', async () => {
-    await cartWithOneLine();
-    await pressById('cartLine.1.increment');
-    await pressById('header.button.option.0');
-    expect(sent('DELETE', 'Cart')).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sent('POST', 'Cart')).toHaveLength(0);
   });
 });
