@@ -122,8 +122,13 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   );
 
   const { refreshList } = cart;
-  // The list loads itself when it is first drawn: only a return to the screen asks again.
+  // The list loads itself when it is first drawn: a first focus while that load is on its way asks nothing
+  // more; a return to the screen (or a first focus of a screen drawn and loaded earlier) asks again.
   const focusedBefore = useRef(false);
+  const loadedRef = useRef(cart.loaded);
+  useEffect(() => {
+    loadedRef.current = cart.loaded;
+  }, [cart.loaded]);
   useFocusEffect(
     useCallback(() => {
       const state = navigation.getState?.();
@@ -132,7 +137,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
       latest.current = next;
       setPassOn(next.passOn);
       setCartId(next.cartId);
-      if (focusedBefore.current) refreshList();
+      if (focusedBefore.current || loadedRef.current) refreshList();
       focusedBefore.current = true;
       // Coming back shows the whole cart and does not pass on again (a cart replaced by the checkout is gone).
       return () => {
