@@ -147,7 +147,7 @@ test.describe('where a payment page may be and speak from', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a payment page that sends its frame on to a page of the app\'s origin gets no rights there: that page never runs', async ({ page, demo }) => {
+  test('a payment frame led on to the app\'s origin gets no rights there: the page, unframeable, never runs; one framed all the same is taken away and the order fails', async ({ page, demo }) => {
     await openOrders(page);
     const appOrigin = new URL(page.url()).origin;
     // A file a customer sent in a chat, served from the app's origin, that would read the app's storage.
@@ -159,8 +159,8 @@ test.describe('where a payment page may be and speak from', () => {
       response.end(`<p>Redirecting</p><script>location.href = ${JSON.stringify(`${appOrigin}/images/chat/hostile.html`)};</script>`);
     });
     await new Promise<void>((resolve) => gatewaySite.listen(0, '127.0.0.1', resolve));
+    const gateway = `http://127.0.0.1:${(gatewaySite.address() as AddressInfo).port}/pay/9001`;
     try {
-      const gateway = `http://127.0.0.1:${(gatewaySite.address() as AddressInfo).port}/pay/9001`;
       const reached = page.waitForResponse((response) => response.url() === gateway);
       demo.scenario({ path: 'Order/ReOrder', method: 'POST', body: { RedirectTo: gateway }, times: 1 });
       await page.getByTestId(`orderCard.reOrder.${ORDER}`).click();
@@ -169,6 +169,15 @@ test.describe('where a payment page may be and speak from', () => {
       await page.waitForTimeout(1500);
       expect(await page.title()).not.toMatch(/^stolen/);
       await expect(page.getByText('Your order has been placed')).toHaveCount(0);
+
+      // A host that lets its pages be framed: the frame found on the app's origin is taken away, and the order fails.
+      await page.getByTestId('tabbar.Orders').click();
+      await page.route(`${appOrigin}/images/chat/hostile.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>A page of the app\'s origin</p>' }));
+      demo.scenario({ path: 'Order/ReOrder', method: 'POST', body: { RedirectTo: gateway }, times: 1 });
+      await page.getByTestId(`orderCard.reOrder.${ORDER}`).click();
+      await page.getByTestId('reOrderConfirmation.confirm').click();
+      await expect(page.getByTestId('toast.message')).toHaveText('Failed to place the order');
+      await expect(page.getByTestId('paymentPage.frame')).toHaveCount(0);
     } finally {
       gatewaySite.close();
     }
