@@ -49,8 +49,12 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
       return () => undefined;
     }),
   };
+  const emit = (event: string) => act(() => listeners[event]?.forEach((listener) => listener()));
   /** The screen is covered by another (a selector, the QR reader) and shown again. */
-  const leaveAndReturn = () => act(() => ['blur', 'focus'].forEach((event) => listeners[event]?.forEach((listener) => listener())));
+  const leaveAndReturn = () => {
+    emit('blur');
+    emit('focus');
+  };
   const props = { navigation, route: { key: 'Checkout-1', name: 'Checkout', params } } as unknown as ScreenProps<'Checkout'>;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -58,7 +62,7 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
     </Provider>
   );
   const hook = renderHook(() => useCheckout(props), { wrapper });
-  return { ...hook, navigation, store, leaveAndReturn };
+  return { ...hook, navigation, store, leaveAndReturn, emit };
 }
 
 const style = (value: number) => ({ CheckoutStyle: { Value: value } });
@@ -205,34 +209,31 @@ describe('the checkout controller', () => {
 
   describe('one request for one question', () => {
     it('a pick in a selector and the return to the screen it causes send one pricing request', () => {
-      const { result, leaveAndReturn } = setup(style(1));
+      const { result, emit } = setup(style(1));
       act(() => pricing[0].reply(priced()));
+      emit('blur');
       act(() => result.current.onChangePayment(card));
-      leaveAndReturn();
+      emit('focus');
       expect(pricing.map((request) => request.args.slice(0, 2))).toEqual([[1, 1], [1, 2]]);
     });
 
     it('a scanned voucher and the return from the reader send one pricing request', () => {
-      const { result, navigation, leaveAndReturn } = setup(style(1));
+      const { result, navigation, emit } = setup(style(1));
       act(() => pricing[0].reply(priced()));
       act(() => result.current.openQRCodeReader());
+      emit('blur');
       const { callback } = navigation.navigate.mock.calls[0][1] as { callback: (text: string) => void };
       act(() => callback(' SAVE10 '));
-      leaveAndReturn();
+      emit('focus');
       expect(pricing.map((request) => request.args[4])).toEqual([undefined, 'SAVE10']);
     });
 
-    it('the same question is asked again once its answer is in, or once it failed', () => {
+    it('a request sent before the screen was left does not answer the return: it asks again', () => {
       const { leaveAndReturn } = setup(style(1));
       leaveAndReturn();
-      expect(pricing).toHaveLength(1);
-      act(() => pricing[0].fail());
-      leaveAndReturn();
       expect(pricing).toHaveLength(2);
-      act(() => pricing[1].reply(priced()));
-      leaveAndReturn();
-      expect(pricing).toHaveLength(3);
     });
+
   });
 
   it('a refused order ("v1/Cart/fail") keeps the voucher, the shared voucher and the note with the prices shown', () => {

@@ -138,7 +138,15 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
   // The page shows once the first price is in (at once when a list was lacking, as nothing is priced then).
   const firstLoad = useLoadStatus(created.lack.lacking ? 'ready' : 'waiting');
   const { succeed: firstPriced, fail: pricingFailed, retryWith } = firstLoad;
-  const retryLoad = useCallback(() => retryWith(() => handlers.current.reload({})), [retryWith]);
+  const retryLoad = useCallback(
+    () =>
+      retryWith(() => {
+        // The request given up on may still be out: "TryAgain" asks anew.
+        awaited.current = null;
+        handlers.current.reload({});
+      }),
+    [retryWith],
+  );
 
   const reload = useCallback(
     ({ repeat = false, ...given }: RepriceRequest) => {
@@ -371,6 +379,8 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
       left = true;
+      // Only a request sent while the screen is covered (a selector's pick, a scanned voucher) answers the return to it.
+      awaited.current = null;
     });
     const offFocus = navigation.addListener('focus', () => {
       if (left) reload({});
