@@ -43,6 +43,8 @@ test.describe('the order chat\'s voice notes, bot cards and video', () => {
     await page.getByTestId('chat.recorder.main').click();
     await expect(page.getByTestId('chat.recorder.title')).toHaveText('Recording');
     await expectNoSeriousA11yViolations(page, 'the voice-note recorder');
+    // The note's sound lasts as long as the microphone really recorded: long enough to be seen playing.
+    await page.waitForTimeout(2500);
     await page.clock.setFixedTime(start + 2500);
     await page.getByTestId('chat.recorder.main').click();
     await expect(page.getByTestId('chat.recorder.title')).toHaveText('Recorded');
