@@ -80,6 +80,8 @@ function contentSecurityPolicy(env, html) {
     "font-src 'self' data:",
     `connect-src ${unique(["'self'", 'blob:', 'data:', api, ...hub, ...pictures, ...providers])}`,
     'frame-src http: https:',
+    // No page may frame the app: a payment frame led back to the app's origin would otherwise share its storage.
+    "frame-ancestors 'none'",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -30,6 +30,7 @@ describe('the web page policy of a build', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_ROOT_URL_DIST: '/api', EXPO_PUBLIC_MAP_TILES_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' }, '');
     expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://tiles.example.com");
     expect(directive(policy, 'frame-src')).toBe('frame-src http: https:');
+    expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
   });
 
   it('refuses a setting that is no web address', () => {

@@ -66,6 +66,11 @@ export class ChatMediaStore {
   }
 }
 
+/** Sound, video and raster pictures are shown in place; every other kind (HTML, SVG, documents) is only downloaded. */
+function isInlineMedia(type: string): boolean {
+  return /^(audio|video)\//.test(type) || /^image\/(png|jpe?g|jpg|gif|webp)$/.test(type);
+}
+
 /** Answers whole files and byte ranges, which audio and video elements ask for while they seek. */
 export function registerChatMediaRoutes(app: FastifyInstance, media: ChatMediaStore): void {
   app.get('/images/chat/*', async (request, reply) => {
@@ -75,6 +80,10 @@ export function registerChatMediaRoutes(app: FastifyInstance, media: ChatMediaSt
       return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(pictureSvg(name.replace(/\.[a-z0-9]+$/i, '')));
     }
     reply.type(file.type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600');
+    // A customer's file is served from the app's own origin: whatever its stated type, the browser must
+    // never run it there (an HTML or SVG page opened from here could read the app's storage).
+    reply.header('x-content-type-options', 'nosniff').header('content-security-policy', "sandbox; default-src 'none'; media-src 'self'");
+    if (!isInlineMedia(file.type)) reply.header('content-disposition', 'attachment');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
     if (!range || (range[1] === '' && range[2] === '')) return reply.send(file.bytes);
     const size = file.bytes.length;

@@ -64,6 +64,21 @@ describe('demo server: the chats\' files', () => {
     expect(reply.headers['content-type']).toContain('audio/webm');
     expect(reply.body).toBe('opus bytes');
   });
+
+  it.each([
+    ['9002.html', 'text/html', 'attachment'],
+    ['9003.svg', 'image/svg+xml', 'attachment'],
+    ['9004.pdf', 'application/pdf', 'attachment'],
+    ['9005.webm', 'audio/webm', undefined],
+    ['9006.jpg', 'image/jpeg', undefined],
+  ])('an uploaded %s (%s) never runs on the app\'s origin: sandboxed, not sniffed, downloaded as %s', async (name, type, disposition) => {
+    const { server, file } = await demo();
+    server.state.chatMedia.keep(name, type, Buffer.from('<script>parent.stolen = localStorage.main_token</script>'));
+    const reply = await file(name);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['content-security-policy']).toMatch(/^sandbox;/);
+    expect(reply.headers['content-disposition']).toBe(disposition);
+  });
 });
 
 describe('demo server: the chats\' history', () => {
