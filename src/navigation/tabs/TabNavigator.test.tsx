@@ -11,6 +11,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../../features/catalogue/Explore/Explore', () => ({ Explore: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/product/Product/Product', () => ({ Product: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/cart/Cart/Cart', () => ({ Cart: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../../features/checkout/Checkout/Checkout', () => ({ Checkout: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/Orders/Orders', () => ({ Orders: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/Support/Support', () => ({ Support: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../../features/orders/ApplyForFormScreen/ApplyForFormScreen', () => ({
@@ -92,5 +93,38 @@ describe('TabNavigator', () => {
     await renderTabs(config);
     expect(screen.queryByTestId('tabbar.Product')).toBeNull();
     expect((config.screens?.Navigation_Bar_10_2?.Items?.Value as string[])).toEqual(['Explore', 'Product', 'Cart']);
+  });
+
+  describe('a press on the cart tab while its stack holds the checkout', () => {
+    const cartStack = () => {
+      const tabs = navigationRef.getRootState();
+      return tabs?.routes.find((route) => route.name === 'Cart')?.state;
+    };
+
+    it.each([
+      ['from the checkout in the cart\'s place (after a buy-now)', () => undefined],
+      ['from another tab', () => fireEvent.press(screen.getByTestId('tabbar.Home'))],
+    ])('brings the cart back, as the tab\'s one screen, %s', async (_case, before) => {
+      await renderTabs();
+      act(() => navigationRef.dispatch(CommonActions.navigate('Cart', { screen: 'Checkout', params: { data: {} } })));
+      await screen.findByTestId('screen.Checkout');
+      before();
+      fireEvent.press(screen.getByTestId('tabbar.Cart'));
+      await screen.findByTestId('screen.Cart');
+      expect(cartStack()?.routes.map((route) => [route.name, route.params])).toEqual([['Cart', { NavigateToCheckout: false, cartId: '' }]]);
+    });
+
+    it('keeps the cart that lies under the checkout', async () => {
+      await renderTabs();
+      fireEvent.press(screen.getByTestId('tabbar.Cart'));
+      await screen.findByTestId('screen.Cart');
+      const cart = cartStack()?.routes[0].key;
+      act(() => navigationRef.dispatch(CommonActions.navigate('Checkout', { data: {} })));
+      await screen.findByTestId('screen.Checkout');
+      fireEvent.press(screen.getByTestId('tabbar.Home'));
+      fireEvent.press(screen.getByTestId('tabbar.Cart'));
+      await screen.findByTestId('screen.Cart');
+      expect(cartStack()?.routes.map((route) => route.key)).toEqual([cart]);
+    });
   });
 });

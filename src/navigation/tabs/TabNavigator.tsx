@@ -7,8 +7,10 @@ import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import { useCustomStyles, type CustomStyle } from '../../ui/theme/customStyles';
 import { useScreenSetting, useThemeColor } from '../../ui/theme/useTheme';
 import { FrameGlyph } from '../glyphs/FrameGlyph';
+import { navigationRef } from '../navigationRef';
 import { screenComponent } from '../routeTable/screenComponents';
 import { stackComponent } from '../routeTable/stackComponents';
+import { onCartTabPress } from './cartTabPress';
 import { FrameTabBar } from './FrameTabBar';
 import { readTabRouteInputs } from './tabInputs';
 import { buildTabModel, type TabRoute } from './tabRoutes';
@@ -42,6 +44,11 @@ const noButton = () => null;
 // The item's box would still take its share of the bar's width without this.
 const hiddenItem = { display: 'none' } as const;
 const noIcon = () => null;
+
+type TabListenerProps = { navigation: { dispatch: (action: never) => void }; route: { key: string } };
+const cartTabListeners = ({ navigation, route }: TabListenerProps) => ({
+  tabPress: () => onCartTabPress(navigation.dispatch as (action: object) => void, navigationRef.isReady() ? navigationRef.getRootState() : undefined, route.key),
+});
 
 function componentOf(route: TabRoute) {
   if (route.kind === 'form') return screenComponent('ApplyForFormScreen');
@@ -135,6 +142,7 @@ export function TabNavigator() {
           component={componentOf(route)}
           initialParams={route.kind === 'form' ? { formId: route.formId } : undefined}
           options={optionsOf(route, look, t)}
+          listeners={route.name === 'Cart' ? cartTabListeners : undefined}
         />
       ))}
     </Tab.Navigator>

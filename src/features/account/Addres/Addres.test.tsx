@@ -8,6 +8,7 @@ import type { CentrePinMapProps } from '../../../ui/map/CentrePinMap';
 import { locate } from '../../../ui/map/locate';
 import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { STACKS } from '../../../navigation/routeTable/stacks';
 import { Addres } from './Addres';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
@@ -34,7 +35,9 @@ const SCREEN = {
 const RECORD = { Id: 12, FirstName: 'Work', Phone1: null, Country: { Id: 1, Name: 'Egypt' }, City: { Id: 11, Name: 'Cairo' }, Area: null, latitude: 30.05, longitude: 31.23 };
 
 function renderForm(params: Record<string, unknown> = {}, screenSettings: Record<string, unknown> = SCREEN) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ routes: [] }) };
+  // The form on top of the checkout, in the cart's stack.
+  const stack = { type: 'stack', key: 'cart', routeNames: STACKS.CartStack, routes: [{ name: 'Cart' }, { name: 'Checkout' }, { name: 'Addres' }], index: 2 };
+  const navigation = { navigate: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => stack, getParent: () => undefined };
   const { store } = renderWithProviders(<Addres navigation={navigation as never} route={{ key: 'a', name: 'Addres', params }} />, {
     preloadedState: {
       runtime_config: { ...configInitial, runtime_config: { screens: { Address_Page_05_3: screenSettings } } as never },
@@ -67,8 +70,14 @@ describe('the address form', () => {
   });
 
   it.each([
-    ['the checkout', { navigateToCheckOut: true, checkoutData: { Items: [1] }, isSelectedShipping: true }, ['onChangeAddress', 'onChildChange'], ['Checkout', { data: { Items: [1] }, isSelectedShipping: true }]],
-    ['the address list', {}, ['onChildChange'], 'back'],
+    [
+      'the checkout',
+      { navigateToCheckOut: true, checkoutData: { Items: [1] }, isSelectedShipping: true },
+      ['onChangeAddress', 'onChildChange'],
+      // Back to the checkout below, not a second checkout pushed over the form.
+      { type: 'NAVIGATE', payload: { name: 'Checkout', params: { data: { Items: [1] }, isSelectedShipping: true }, pop: true }, target: 'cart' },
+    ],
+    ['the address list', {}, ['onChildChange'], { type: 'GO_BACK', target: 'cart' }],
   ])('opened by %s, a save hands the address on and the verification ends the screen', async (_opener, handOver, called, end) => {
     const onChangeAddress = jest.fn();
     const onChildChange = jest.fn();
@@ -85,10 +94,10 @@ describe('the address form', () => {
     expect(onChildChange.mock.calls).toEqual([[saved]]);
     const modal = store.getState().navigation.verificationModalItems;
     expect(modal).toMatchObject({ isVisible: true, Data: [{ Value: '+201001234567' }], CustomerId: null });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     act(() => modal.onSuccess?.());
-    if (end === 'back') expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    else expect(navigation.navigate).toHaveBeenCalledWith(...(end as [string, object]));
+    expect(navigation.dispatch.mock.calls).toEqual([[expect.objectContaining(end)]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('a new address opens on the map at the fix; "Done" shows after a touch, asks for the point and fills the form with the proposal', async () => {

@@ -1,3 +1,6 @@
+import type { HolderNavigation } from '../../../navigation/helpers/routeHolders';
+import { leaveScreen, returnTo } from '../../../navigation/helpers/returnTo';
+
 /** What the opener of the address form handed over, and where the form goes once its save is verified. */
 export interface HandOver {
   navigateToCheckOut: boolean;
@@ -5,11 +8,6 @@ export interface HandOver {
   onChildChange?: (address: unknown) => void;
   checkoutData?: unknown;
   isSelectedShipping?: unknown;
-}
-
-interface Navigator {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
 }
 
 const callback = (value: unknown) => (typeof value === 'function' ? (value as (address: unknown) => void) : undefined);
@@ -24,8 +22,12 @@ export function readHandBack(params: Record<string, unknown> | undefined): HandO
   };
 }
 
-/** Back to the checkout with the record it handed over (not a new one), or one screen back. */
-export function handBack(navigation: Navigator, handOver: HandOver): void {
-  if (handOver.navigateToCheckOut) navigation.navigate('Checkout', { data: handOver.checkoutData, isSelectedShipping: handOver.isSelectedShipping });
-  else navigation.goBack();
+/**
+ * Back to the checkout that opened the form, with the record it handed over
+ * (the same checkout, which has taken the saved address already, not a new
+ * one built from the copy), or else the form closes.
+ */
+export function handBack(navigation: HolderNavigation, handOver: HandOver): void {
+  if (handOver.navigateToCheckOut) returnTo(navigation, 'Checkout', { data: handOver.checkoutData, isSelectedShipping: handOver.isSelectedShipping });
+  else leaveScreen(navigation);
 }

@@ -1,9 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { readCheckoutData, type ShippingMethod, type ShippingMethodWarehouse } from '../../../core/checkout/checkoutRecords';
 import { isRecord } from '../../../core/util/looseValues';
 import { readIsRtl } from '../../../core/i18n/readingDirection';
+import { leaveScreen, returnTo } from '../../../navigation/helpers/returnTo';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { Header } from '../../../ui/header/Header';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -35,12 +35,14 @@ export function Courier({ navigation, route }: ScreenProps<'Courier'>) {
   const handBack: HandBack = (method, warehouse) => {
     const data = readCheckoutData(params.data);
     if (params.isFromCheckout === true) {
-      // The checkout gave up its place to this screen, so its own callback has nothing left to act on.
-      navigation.dispatch(StackActions.replace('Checkout', { data: { ...data, SelectedShipping: method, SelectedWarehouse: warehouse ?? null }, isSelectedShipping: true }));
+      // The checkout gave up its place to this screen, so its own callback has nothing left to act on: a
+      // fresh checkout, made from the record with the choice, takes this screen's place.
+      const handed = { data: { ...data, SelectedShipping: method, SelectedWarehouse: warehouse ?? null }, isSelectedShipping: true };
+      returnTo(navigation, 'Checkout', handed, { ifAbsent: 'replace', fresh: true });
       return;
     }
     if (typeof params.onChangeShipping === 'function') (params.onChangeShipping as HandBack)(method, warehouse ?? null);
-    navigation.goBack();
+    leaveScreen(navigation);
   };
 
   const onMethod = (method: ShippingMethod) => {

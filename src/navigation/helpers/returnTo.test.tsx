@@ -1,0 +1,157 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { STACKS } from '../routeTable/stacks';
+import { leaveScreen, openRoute, returnTo } from './returnTo';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+/** The navigation handle of the last screen drawn under each name. */
+const screens: Record<string, NavigationProp<ParamListBase>> = {};
+
+function Screen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
+  screens[route.name] = navigation;
+  return null;
+}
+
+// The product stack, nested under "Product" in the cart's and the explore stacks, as the route table has it.
+function ProductStack() {
+  return (
+    <Stack.Navigator>
+      {STACKS.ProductStack.map((name) => (
+        <Stack.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const stackOf = (names: readonly string[]) =>
+  function TabStack() {
+    return (
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === 'Product' ? ProductStack : Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+
+const CartStack = stackOf(STACKS.CartStack);
+const ExploreStack = stackOf(STACKS.ExploreStack);
+
+function renderTabs() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Tab.Navigator backBehavior="history">
+        <Tab.Screen name="Home" component={ExploreStack} />
+        <Tab.Screen name="Cart" component={CartStack} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+type Tree = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Tree })[] };
+const tabState = (ref: ReturnType<typeof renderTabs>, tab: string) => (ref.getRootState() as Tree).routes.find((route) => route.name === tab)?.state as Tree;
+const shape = (state: Tree) => state.routes.map((route) => route.name);
+
+describe('returnTo', () => {
+  it('goes back to the screen of that name lying lower in the stack, the same screen with the new parameters', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Checkout', { data: 'first' }));
+    const checkout = tabState(ref, 'Cart').routes[1].key;
+    act(() => ref.navigate('Addres'));
+
+    act(() => void returnTo(screens.Addres, 'Checkout', { data: 'copy' }));
+
+    const stack = tabState(ref, 'Cart');
+    expect(shape(stack)).toEqual(['Cart', 'Checkout']);
+    expect(stack.routes[1].key).toBe(checkout);
+    expect(stack.routes[1].params).toEqual({ data: 'copy' });
+  });
+
+  it('pushes a new screen where none of that name lies in the stack, or puts it in the caller\'s place', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Courier'));
+    act(() => void returnTo(screens.Courier, 'Checkout', { data: 1 }, { ifAbsent: 'replace' }));
+    expect(shape(tabState(ref, 'Cart'))).toEqual(['Cart', 'Checkout']);
+
+    act(() => void returnTo(screens.Checkout, 'Addresses'));
+    expect(shape(tabState(ref, 'Cart'))).toEqual(['Cart', 'Checkout', 'Addresses']);
+  });
+
+  it('with `fresh`, puts a new screen in the place of the lying one and drops what stood above it', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Checkout', { data: 'old' }));
+    const old = tabState(ref, 'Cart').routes[1].key;
+    act(() => ref.navigate('Addresses'));
+
+    act(() => void returnTo(screens.Addresses, 'Checkout', { data: 'new' }, { fresh: true }));
+
+    const stack = tabState(ref, 'Cart');
+    expect(shape(stack)).toEqual(['Cart', 'Checkout']);
+    expect(stack.routes[1].key).not.toBe(old);
+    expect(stack.routes[1].params).toEqual({ data: 'new' });
+  });
+
+  it('from a product opened on a cart line, goes back to that cart with its own parameters, not to a second cart', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Product', { screen: 'Product', params: { Id: 5 } }));
+
+    act(() => void returnTo(screens.Product, 'Cart', { NavigateToCheckout: true, cartId: 9 }));
+
+    const stack = tabState(ref, 'Cart');
+    expect(shape(stack)).toEqual(['Cart']);
+    expect(stack.routes[0].params).toEqual({ NavigateToCheckout: true, cartId: 9 });
+  });
+
+  it('from another tab opens the cart tab and goes back to its cart, past the checkout above it', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Checkout'));
+    act(() => ref.navigate('Home'));
+    act(() => ref.navigate('Product', { screen: 'Product', params: { Id: 5 } }));
+
+    act(() => void returnTo(screens.Product, 'Cart', { NavigateToCheckout: true }));
+
+    expect(ref.getCurrentRoute()?.name).toBe('Cart');
+    const stack = tabState(ref, 'Cart');
+    expect(shape(stack)).toEqual(['Cart']);
+    expect(stack.routes[0].params).toEqual({ NavigateToCheckout: true });
+  });
+
+  it('answers false and leaves the state as it was when no navigator on the way up registers the name', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Category'));
+    const before = ref.getRootState();
+    let answer = true;
+    act(() => {
+      answer = returnTo(screens.Category, 'Orders');
+    });
+    expect(answer).toBe(false);
+    expect(ref.getRootState()).toBe(before);
+    expect(openRoute(screens.Category, 'Orders')).toBe(false);
+  });
+});
+
+describe('leaveScreen', () => {
+  it('closes the screen itself when its hand-back has opened another screen above it', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('EntitySelector'));
+    act(() => ref.navigate('CountrySelector'));
+
+    act(() => leaveScreen(screens.EntitySelector));
+
+    expect(shape(tabState(ref, 'Cart'))).toEqual(['Cart', 'CountrySelector']);
+  });
+});
