@@ -9,6 +9,7 @@ import { navigationRef } from '../navigationRef';
 import { configWith, frameState } from '../testing/frameState';
 import { FloatingButtons } from './FloatingButtons';
 import { FloatingControlsProvider } from './FloatingControlsProvider';
+import { containerAt } from '../testing/fakeNavigation';
 
 jest.mock('../../core/boot/runHelloSequence', () => ({ runHelloSequence: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -116,9 +117,15 @@ describe('the process-to-checkout bar', () => {
   // The demo configuration lists FlashDeals among the routes of a non-empty cart, in the label-and-cost layout.
   it('shows on a listed route while the cart holds something, with the cost and currency, and opens the cart for checkout', async () => {
     renderLayer({ currentRoute: 'FlashDeals', badges: { cart_count: 2, cart_cost: 398 }, currency: 'EGP' });
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(containerAt('FlashDealsStack', ['FlashDeals'], ['FlashDeals', 'Cart']).getRootState() as never);
     expect(await screen.findByTestId('fab.processToCheckout.cost')).toHaveTextContent('398EGP');
     await press('fab.processToCheckout');
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true } }));
+    // The cart tab, and in it back to its cart (past a checkout it may hold), passing on.
+    expect(dispatch).toHaveBeenCalledWith({
+      ...CommonActions.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true }, pop: true }),
+      source: 'tab-FlashDeals',
+      target: 'tabs',
+    });
   });
 
   it.each([

@@ -11,6 +11,8 @@ import { useThemeColor } from '../../ui/theme/useTheme';
 import { contactGroupPadding, isCentredLayout, nextTargetOf, shownBars } from './barRules';
 import { DevRefreshButton } from './DevRefreshButton';
 import { getFabActions } from './fabActions';
+import { returnTo } from '../helpers/returnTo';
+import { navigationRef } from '../navigationRef';
 import { pressFabAction, navigateFromLayer } from './fabPress';
 import { FloatingLayer } from './FloatingControlsProvider';
 import { WideBar } from './WideBar';
@@ -90,7 +92,7 @@ export function FloatingButtons({ windowWidth }: FloatingButtonsProps) {
           cost={count !== 0 && costKnown ? costText(cartCost, currencyName) : undefined}
           bottom={50}
           windowWidth={windowWidth}
-          onPress={() => navigateFromLayer('Cart', { screen: 'Cart', params: { NavigateToCheckout: true } })}
+          onPress={() => returnTo(navigationRef, 'Cart', { NavigateToCheckout: true })}
         />
       ) : null}
       {bars.next ? (

@@ -8,6 +8,11 @@ import { leaveScreen, openRoute, returnTo } from './returnTo';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// The route table nests stacks under the names of their first screens ("Product" in "Product"), as the app does.
+const warn = console.warn;
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation((...args) => !String(args[0]).includes('same name nested') && warn(...args)));
+afterAll(() => jest.mocked(console.warn).mockRestore());
+
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 /** The navigation handle of the last screen drawn under each name. */
@@ -124,6 +129,18 @@ describe('returnTo', () => {
     act(() => void returnTo(screens.Product, 'Cart', { NavigateToCheckout: true }));
 
     expect(ref.getCurrentRoute()?.name).toBe('Cart');
+    const stack = tabState(ref, 'Cart');
+    expect(shape(stack)).toEqual(['Cart']);
+    expect(stack.routes[0].params).toEqual({ NavigateToCheckout: true });
+  });
+
+  it('from the container reference, starts at the focused screen', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart'));
+    act(() => ref.navigate('Product', { screen: 'Product', params: { Id: 5 } }));
+
+    act(() => void returnTo(ref, 'Cart', { NavigateToCheckout: true }));
+
     const stack = tabState(ref, 'Cart');
     expect(shape(stack)).toEqual(['Cart']);
     expect(stack.routes[0].params).toEqual({ NavigateToCheckout: true });

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { holderOf, paramsFor, type HolderNavigation } from './routeHolders';
+import { holderOf, paramsFor, type HolderNavigation, type ScreenNavigation } from './routeHolders';
 
 export interface ReturnOptions {
   /**
@@ -28,12 +28,12 @@ export interface ReturnOptions {
 export function returnTo(navigation: HolderNavigation, name: string, params?: object, options: ReturnOptions = {}): boolean {
   const holder = holderOf(navigation, name);
   if (!holder) return false;
-  const { state, navigation: dispatcher } = holder;
+  const { state, dispatch } = holder;
   const target = state.key;
 
   if (state.type !== 'stack') {
     const route = state.routes.find((entry) => entry.name === name);
-    dispatcher.dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, route)), target });
+    dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, route)), target });
     return true;
   }
 
@@ -41,17 +41,17 @@ export function returnTo(navigation: HolderNavigation, name: string, params?: ob
   if (at === -1) {
     const given = paramsFor(state, name, params);
     const action = options.ifAbsent === 'replace' ? StackActions.replace(name, given) : StackActions.push(name, given);
-    dispatcher.dispatch({ ...action, target });
+    dispatch({ ...action, target });
     return true;
   }
 
   const lying = state.routes[at];
   if (options.fresh) {
     const routes = [...state.routes.slice(0, at), { name, params: paramsFor(state, name, params) }];
-    dispatcher.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never), target });
+    dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never), target });
     return true;
   }
-  dispatcher.dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, lying), { pop: true }), target });
+  dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, lying), { pop: true }), target });
   return true;
 }
 
@@ -63,7 +63,7 @@ export function returnTo(navigation: HolderNavigation, name: string, params?: ob
 export function openRoute(navigation: HolderNavigation, name: string, params?: object): boolean {
   const holder = holderOf(navigation, name);
   if (!holder) return false;
-  holder.navigation.dispatch({ ...CommonActions.navigate(name, params), target: holder.state.key });
+  holder.dispatch({ ...CommonActions.navigate(name, params), target: holder.state.key });
   return true;
 }
 
@@ -72,6 +72,6 @@ export function openRoute(navigation: HolderNavigation, name: string, params?: o
  * plain back closes the top screen of the stack, which a hand-back that opens
  * another screen has just put there).
  */
-export function leaveScreen(navigation: Pick<HolderNavigation, 'getState' | 'dispatch'>): void {
+export function leaveScreen(navigation: Pick<ScreenNavigation, 'getState' | 'dispatch'>): void {
   navigation.dispatch({ ...CommonActions.goBack(), target: navigation.getState().key });
 }

@@ -1,32 +1,53 @@
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { resolveRoute } from '../routeTable/resolveRoute';
 import { STACK_NAMES, STACKS, type StackName } from '../routeTable/stacks';
 import { TAB_TABLE } from '../tabs/tabTable';
 
 /** What finding a route's navigator needs of a screen's navigation handle. */
-export type HolderNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
+
+/** The app's container reference, for code outside screens: it stands at the focused screen. */
+export type ContainerNavigation = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
+
+/** Where a navigation starts: a screen's handle, or the container at its focused screen. */
+export type HolderNavigation = ScreenNavigation | ContainerNavigation;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-/** A navigator on a screen's way up, with the handle that dispatches to it. */
+/** A navigator on a screen's way up, with a dispatch that names the route in it leading to the screen as the source. */
 export interface Holder {
-  navigation: HolderNavigation;
   state: NavigationState;
+  dispatch(action: object): void;
 }
 
-/**
- * The navigators from the screen's own up to the outermost, each with the
- * navigation handle of the route in it that leads to the screen (its
- * dispatches name that route as their source).
- */
+function isContainer(navigation: HolderNavigation): navigation is ContainerNavigation {
+  return 'getRootState' in navigation;
+}
+
+/** The navigators of the container's focused path, the innermost first. */
+function focusedPath(container: ContainerNavigation): Holder[] {
+  if (!container.isReady()) return [];
+  const path: Holder[] = [];
+  let state = container.getRootState() as NavigationState | undefined;
+  while (state) {
+    const source = state.routes[state.index]?.key;
+    path.unshift({ state, dispatch: (action) => container.dispatch({ source, ...action } as never) });
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+/** The navigators from the screen's own up to the outermost. */
 export function navigatorsAbove(navigation: HolderNavigation): Holder[] {
+  if (isContainer(navigation)) return focusedPath(navigation);
   const chain: Holder[] = [];
-  let current: HolderNavigation | undefined = navigation;
+  let current: ScreenNavigation | undefined = navigation;
   while (current) {
     const state = current.getState() as NavigationState | undefined;
-    if (state) chain.push({ navigation: current, state });
-    current = current.getParent() as HolderNavigation | undefined;
+    const through: ScreenNavigation = current;
+    if (state) chain.push({ state, dispatch: (action) => through.dispatch(action as never) });
+    current = current.getParent() as ScreenNavigation | undefined;
   }
   return chain;
 }

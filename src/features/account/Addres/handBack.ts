@@ -1,4 +1,4 @@
-import type { HolderNavigation } from '../../../navigation/helpers/routeHolders';
+import type { ScreenNavigation } from '../../../navigation/helpers/routeHolders';
 import { leaveScreen, returnTo } from '../../../navigation/helpers/returnTo';
 
 /** What the opener of the address form handed over, and where the form goes once its save is verified. */
@@ -27,7 +27,7 @@ export function readHandBack(params: Record<string, unknown> | undefined): HandO
  * (the same checkout, which has taken the saved address already, not a new
  * one built from the copy), or else the form closes.
  */
-export function handBack(navigation: HolderNavigation, handOver: HandOver): void {
+export function handBack(navigation: ScreenNavigation, handOver: HandOver): void {
   if (handOver.navigateToCheckOut) returnTo(navigation, 'Checkout', { data: handOver.checkoutData, isSelectedShipping: handOver.isSelectedShipping });
   else leaveScreen(navigation);
 }

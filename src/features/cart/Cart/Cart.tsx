@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CartLine, CartReplyParts } from '../../../core/cart/cartRecords';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
@@ -7,6 +7,7 @@ import type { RootState } from '../../../core/state/store';
 import { UserType } from '../../../core/state/userType';
 import { isOn, readScreen, readSetting } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
 import { asksToPassOn, buildCheckoutData, cartNotices, hidesFooter, isOrderable, routeCartId } from './cartRules';
@@ -69,8 +70,9 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
         LongToast('PleaseSelectAtleastOneProduct');
         return;
       }
-      if (now.skip || now.passOn) navigation.dispatch(StackActions.replace('Checkout', { data }));
-      else navigation.navigate('Checkout', { data });
+      // A checkout that lies below (the cart was opened over it by its "Edit") is gone back to as a new
+      // one made from this cart; else the checkout takes the cart's place when passing on, or stands over it.
+      returnTo(navigation, 'Checkout', { data }, { fresh: true, ifAbsent: now.skip || now.passOn ? 'replace' : 'push' });
     },
     [navigation],
   );

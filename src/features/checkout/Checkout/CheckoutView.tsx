@@ -6,6 +6,7 @@ import type { ShippingMethod } from '../../../core/checkout/checkoutRecords';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectCurrency } from '../../../core/state/login';
 import { isOn, settingEquals } from '../../../core/util/settings';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { Header } from '../../../ui/header/Header';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
@@ -136,7 +137,7 @@ export function CheckoutView({ controller, navigation }: { controller: CheckoutC
         {warehouseSeparator(record.SelectedShipping) ? separator : null}
         <View style={styles.titleRow}>
           <TranslatedText text="Items" style={styles.title} />
-          <CustomTouchable test="checkout.editCart" onPress={() => navigation.navigate('Cart', { NavigateToCheckout: false })} style={styles.link}>
+          <CustomTouchable test="checkout.editCart" onPress={() => returnTo(navigation, 'Cart', { NavigateToCheckout: false })} style={styles.link}>
             <FamilyIcon family="MaterialIcons" name="edit" size={18} color={colors.mainColor} />
             <TranslatedText text="Edit" style={{ color: colors.mainColor }} />
           </CustomTouchable>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { ApiResponse } from '../../../core/api/types';
 import { TranslationProvider } from '../../../core/i18n/TranslationProvider';
 import { configWith, frameState } from '../../../navigation/testing/frameState';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { createTestStore } from '../../../test-utils/renderWithProviders';
 import { useCheckout } from './useCheckout';
@@ -40,10 +41,11 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
   pricing.length = 0;
   orders.length = 0;
   const { store } = createTestStore(frameState({ config: configWith({ Cart_Index_06_1: settings }) }));
+  // The checkout over the cart in the cart tab, beside the orders tab; the test sends its focus and blur.
+  const { navigation: inStack, tabNavigation } = screenInStack('CartStack', ['Cart', 'Checkout']);
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
+    ...inStack,
     addListener: jest.fn((event: string, listener: () => void) => {
       (listeners[event] ??= []).push(listener);
       return () => undefined;
@@ -62,7 +64,7 @@ function setup(settings: Record<string, unknown> = {}, params: Record<string, un
     </Provider>
   );
   const hook = renderHook(() => useCheckout(props), { wrapper });
-  return { ...hook, navigation, store, leaveAndReturn, emit };
+  return { ...hook, navigation, tabNavigation, store, leaveAndReturn, emit };
 }
 
 const style = (value: number) => ({ CheckoutStyle: { Value: value } });
@@ -129,15 +131,24 @@ describe('the checkout controller', () => {
     expect(orders).toHaveLength(2);
   });
 
-  it.each([
-    ['v1/Cart/success', [['Cart'], ['Orders']]],
-    ['https://pay.example/1', [['AfterOrder', { RedirectTo: 'https://pay.example/1' }]]],
-  ])('after the order %p goes to %p', (redirectTo, calls) => {
+  it('after a placed order goes back to the cart below (the finished checkout leaves), then to the orders tab\'s list', () => {
+    const { result, navigation, tabNavigation } = setup(style(1));
+    act(() => pricing[0].reply(priced()));
+    act(() => result.current.submit());
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: 'v1/Cart/success' } }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls).toEqual([[{ type: 'NAVIGATE', payload: { name: 'Cart', params: undefined, pop: true }, target: 'CartStack' }]]);
+    expect(tabNavigation.dispatch.mock.calls).toEqual([
+      [{ type: 'NAVIGATE', payload: { name: 'Orders', params: { screen: 'Orders', params: undefined, pop: true } }, target: 'tabs' }],
+    ]);
+  });
+
+  it('after an order to pay opens the payment page', () => {
     const { result, navigation } = setup(style(1));
     act(() => pricing[0].reply(priced()));
     act(() => result.current.submit());
-    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: redirectTo } }));
-    expect(navigation.navigate.mock.calls).toEqual(calls);
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: 'https://pay.example/1' } }));
+    expect(navigation.navigate.mock.calls).toEqual([['AfterOrder', { RedirectTo: 'https://pay.example/1' }]]);
   });
 
   it('clears an accepted voucher: the shared voucher too, and prices again without it', () => {

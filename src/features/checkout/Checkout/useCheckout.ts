@@ -1,4 +1,6 @@
 import { StackActions } from '@react-navigation/native';
+import { openOrdersList } from '../../../navigation/helpers/ordersList';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetCart } from '../../../core/api/cartApi';
 import { DeleteAdress } from '../../../core/api/customerApi';
@@ -349,8 +351,10 @@ export function useCheckout({ navigation, route }: ScreenProps<'Checkout'>) {
         if (body.voucher !== null) applyVoucher(dispatch, null);
         if (outcome === 'placed') {
           LongToast('PlacedOrder');
-          navigation.navigate('Cart');
-          navigation.navigate('Orders');
+          // The finished checkout leaves the cart's stack (back to the cart below it, or the cart in its place), so the
+          // cart tab shows the cart again; the orders list follows where the tenant has one.
+          returnTo(navigation, 'Cart', undefined, { ifAbsent: 'replace' });
+          openOrdersList(navigation);
         } else {
           navigation.navigate('AfterOrder', { RedirectTo: redirectTo });
         }

@@ -12,6 +12,7 @@ import { LongToast } from '../../../core/util/toast';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { opensStorePicker } from '../grid/gridModel';
 import { QUANTITY_PUSH_DELAY_MS } from '../grid/QuantityStepper';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import { useSheetFlags } from '../grid/useSheetFlags';
 import type { AppNavigation } from '../grid/tileActions';
 import { requiredToast } from '../sheets/requiredToast';
@@ -155,12 +156,12 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
 
   const onBuyNow = useCallback(
     (quantity?: unknown) => {
-      addToCart(quantity, (reply) => navigation.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true, cartId: reply.data } }));
+      addToCart(quantity, (reply) => returnTo(navigation, 'Cart', { NavigateToCheckout: true, cartId: reply.data }));
     },
     [addToCart, navigation],
   );
 
-  const goToCart = useCallback(() => navigation.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true } }), [navigation]);
+  const goToCart = useCallback(() => returnTo(navigation, 'Cart', { NavigateToCheckout: true }), [navigation]);
 
   const onPressOnTouchOrder = useCallback(
     (done?: () => void) => {

@@ -15,6 +15,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { greenColor, orangeColor, redColor } from '../../../ui/theme/fixedColors';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import type { AppNavigation } from '../grid/tileActions';
 import { becomeOpenRow, forgetRow } from './openRow';
 import type { useStorePicker } from './useStorePicker';
@@ -72,7 +73,7 @@ export function PickAStoreItem({ item, onBuyNow, onPickStore, loading, navigatio
     if (store) {
       onPickStore(item, () => {
         scrollBack();
-        navigation.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true } });
+        returnTo(navigation, 'Cart', { NavigateToCheckout: true });
       });
     } else {
       onBuyNow(item, scrollBack);

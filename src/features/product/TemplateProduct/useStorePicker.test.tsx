@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AddCartItem, PickStore } from '../../../core/api/cartApi';
 import { readTemplateOffer } from '../../../core/product/templateOffers';
 import { LongToast } from '../../../core/util/toast';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import { useStorePicker } from './useStorePicker';
 
 jest.mock('../../../core/api/cartApi', () => ({ AddCartItem: jest.fn(), PickStore: jest.fn() }));
@@ -26,7 +27,8 @@ const offer = (fields: Record<string, unknown> = {}) =>
   readTemplateOffer({ Id: 81, Name: 'Cake', Price: 12, Status: { Id: 1, Name: '' }, Options: [], SubStore: { Id: 42, Name: 'Bakery', SubStoreOpenStatus: 1 }, ...fields });
 
 function renderPicker() {
-  const navigation = { navigate: jest.fn() };
+  // The picker in the template product's tab, beside the cart tab.
+  const { navigation } = screenInStack('TemplateProductStack', ['TemplateProduct'], ['TemplateProduct', 'Cart']);
   const { result } = renderHook(() => useStorePicker(navigation as never));
   return { result, navigation };
 }
@@ -45,7 +47,7 @@ describe('the store picker', () => {
     act(() => result.current.onPickStore(offer(fields), continuation));
     act(() => result.current.onBuyNow(offer(fields), continuation));
     expect(toast.mock.calls.map((call) => call[0])).toEqual([message, message]);
-    expect([pickStore, addCartItem, continuation, navigation.navigate].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    expect([pickStore, addCartItem, continuation, navigation.dispatch].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(result.current.isSubmitLocked).toBe(false);
   });
 
@@ -82,7 +84,12 @@ describe('the store picker', () => {
     expect(addCartItem.mock.calls[0][0]).toEqual({ Id: 0, ProductId: 81, Qty: 1, Options: [] });
     act(() => addCartItem.mock.calls[0][1](reply(901)));
     expect(toast).toHaveBeenCalledWith('AddedToCart');
-    expect(navigation.navigate).toHaveBeenCalledWith('Cart', { screen: 'Cart', params: { NavigateToCheckout: true, cartId: 901 } });
+    // The picker's own stack holds the cart's stack: opened over the picker, at its cart, for that line.
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'PUSH',
+      payload: { name: 'Cart', params: { screen: 'Cart', params: { NavigateToCheckout: true, cartId: 901 }, pop: true } },
+      target: 'TemplateProductStack',
+    });
     expect([result.current.isSubmitLocked, finish.mock.calls.length]).toEqual([false, 1]);
   });
 
@@ -91,6 +98,6 @@ describe('the store picker', () => {
     const finish = jest.fn();
     act(() => result.current.onBuyNow(offer(), finish));
     act(() => addCartItem.mock.calls[0][2](refusal));
-    expect([result.current.isSubmitLocked, finish.mock.calls.length, navigation.navigate.mock.calls.length]).toEqual([false, 1, 0]);
+    expect([result.current.isSubmitLocked, finish.mock.calls.length, navigation.dispatch.mock.calls.length]).toEqual([false, 1, 0]);
   });
 });

@@ -5,6 +5,7 @@ import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import { buildOptionsModel } from '../../../core/product/optionModel';
 import type { TemplateOfferItem } from '../../../core/product/templateOffers';
 import { LongToast } from '../../../core/util/toast';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import type { AppNavigation } from '../grid/tileActions';
 import { requiredToast } from '../sheets/requiredToast';
 
@@ -87,7 +88,7 @@ export function useStorePicker(navigation: AppNavigation) {
 
   const onBuyNow = useCallback(
     (offer: TemplateOfferItem, finish: Step, toast = true) =>
-      addToCart(offer, finish, (reply) => navigation.navigate('Cart', { screen: 'Cart', params: { NavigateToCheckout: true, cartId: reply.data } }), toast),
+      addToCart(offer, finish, (reply) => returnTo(navigation, 'Cart', { NavigateToCheckout: true, cartId: reply.data }), toast),
     [addToCart, navigation],
   );
 

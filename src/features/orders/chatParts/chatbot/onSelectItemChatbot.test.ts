@@ -3,12 +3,17 @@ import { AddCartItem } from '../../../../core/api/cartApi';
 import type { ApiResponse } from '../../../../core/api/types';
 import { LongToast } from '../../../../core/util/toast';
 import { navigateFromLayer } from '../../../../navigation/floating/fabPress';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { createTestStore } from '../../../../test-utils/renderWithProviders';
 import { onSelectItemChatbot } from './onSelectItemChatbot';
 
 jest.mock('../../../../core/api/cartApi', () => ({ AddCartItem: jest.fn() }));
 jest.mock('../../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../../navigation/floating/fabPress', () => ({ navigateFromLayer: jest.fn() }));
+// The chat of an order, in the orders tab.
+jest.mock('../../../../navigation/navigationRef', () => ({
+  navigationRef: jest.requireActual('../../../../navigation/testing/fakeNavigation').containerAt('OrdersStack', ['Orders', 'OrderChat'], ['Orders', 'Cart']),
+}));
 
 const addCartItem = jest.mocked(AddCartItem);
 const navigate = jest.mocked(navigateFromLayer);
@@ -61,9 +66,15 @@ describe('the cart actions', () => {
     expect(addCartItem).toHaveBeenCalledTimes(1);
     const call = lastCartCall();
     expect(call.line).toEqual(LINE);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigationRef.dispatch).not.toHaveBeenCalled();
     call.succeed(901);
-    expect(navigate).toHaveBeenCalledWith('Cart', { screen: 'Cart', params: { NavigateToCheckout: true, cartId: 901 } });
+    // The cart tab, and in it back to its cart (past a checkout it may hold), for that line.
+    expect(navigationRef.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'Cart', params: { screen: 'Cart', params: { NavigateToCheckout: true, cartId: 901 }, pop: true } },
+      source: 'tab-Orders',
+      target: 'tabs',
+    });
   });
 
   it('"AddToCart" confirms with a toast, and a refusal lets the next tap send again', () => {

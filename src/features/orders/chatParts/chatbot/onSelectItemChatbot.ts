@@ -15,6 +15,8 @@ import { applyVoucher } from '../../../../core/state/discount';
 import { getBoundStore } from '../../../../core/state/storeAccess';
 import { LongToast } from '../../../../core/util/toast';
 import { navigateFromLayer } from '../../../../navigation/floating/fabPress';
+import { returnTo } from '../../../../navigation/helpers/returnTo';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { TAB_TABLE } from '../../../../navigation/tabs/tabTable';
 
 const TAB_NAMES: ReadonlySet<string> = new Set(Object.values(TAB_TABLE).map((tab) => tab.name));
@@ -52,7 +54,7 @@ export function onSelectItemChatbot(option: unknown): void {
       applyVoucher(getBoundStore().dispatch, action.code);
       return;
     case 'buyNow':
-      addLine(action.productId, (cartId) => navigateFromLayer('Cart', { screen: 'Cart', params: { NavigateToCheckout: true, cartId } }));
+      addLine(action.productId, (cartId) => returnTo(navigationRef, 'Cart', { NavigateToCheckout: true, cartId }));
       return;
     case 'addToCart':
       addLine(action.productId, () => LongToast('AddedToCart'));
