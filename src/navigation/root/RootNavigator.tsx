@@ -5,6 +5,7 @@ import { AuthNavigator } from '../../features/auth/AuthNavigator/AuthNavigator';
 import { useAppDispatch } from '../../core/state/hooks';
 import { setIsDrawerOpen } from '../../core/state/navigation';
 import { navigationRef } from '../navigationRef';
+import { screenComponent } from '../routeTable/screenComponents';
 import { TabNavigator } from '../tabs/TabNavigator';
 
 // Demo-only list routes, compiled in only when the build sets EXPO_PUBLIC_DEMO_ROUTES=true
@@ -27,8 +28,10 @@ const screenOptions = { headerShown: false } as const;
 /**
  * The stack each drawer screen shows: the bottom tabs, and the sign-in
  * navigator a second time under "Auth", which a guest opens to sign in from
- * inside the app. It tells the store whether the drawer is open, so the main
- * host can leave its floating buttons out meanwhile.
+ * inside the app. The country selector stands here too, over the tabs, for
+ * the screens whose own stack has none (the verification modal opens it over
+ * whatever screen it comes up on). It tells the store whether the drawer is
+ * open, so the main host can leave its floating buttons out meanwhile.
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -43,6 +46,7 @@ export function RootNavigator() {
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Tabs" component={TabNavigator} />
       <Stack.Screen name="Auth" component={AuthNavigator} />
+      <Stack.Screen name="CountrySelector" component={screenComponent('CountrySelector')} />
       {DEMO_SCREENS.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -39,7 +39,7 @@ export const STACKS = {
   NearByStoreStack: ['NearByStore'],
   SearchStack: ['Search', 'SearchFilters', 'EntitySelector', 'CountrySelector', 'Categories', 'Category'],
   CategoriesAltStack: ['Categories_Alt', 'Category', 'ProductOptions', 'Product', 'SubStore', 'Search'],
-  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'Search'],
+  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'AfterOrder', 'Search'],
   MyProductsAltStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'Search'],
 } as const satisfies Record<string, readonly string[]>;
 

@@ -130,6 +130,17 @@ describe('Header: which parts stand, by configuration and route', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
+  it.each([
+    ['the first screen of its tab: the drawer button', { index: 0, type: 'stack' }, 'tab', true, 'header.menu'],
+    ['opened deeper in the stack: the way back', { index: 1, type: 'stack' }, 'tab', true, 'header.back'],
+    ['the first screen of a stack nested in a stack: the way back', { index: 0, type: 'stack' }, 'stack', true, 'header.back'],
+    ['a screen that does not ask for it: the way back', { index: 0, type: 'stack' }, 'tab', false, 'header.back'],
+  ])('a screen asking for the drawer button at its tab\'s first screen, %s', (_case, own, parent, asks, shown) => {
+    const navigation = { ...fakeNavigation(), getState: () => own, getParent: () => ({ getState: () => ({ type: parent }) }) };
+    draw({ route: 'Orders' }, { drawerButtonAtTabRoot: asks }, navigation);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
   it.each<[string, Setup, string, unknown[]]>([
     ['the cart button opens the cart', { screens: screens({ header: { ShowCartIn: ['Explore'] } }) }, 'header.button.cart', ['Cart']],
     ['the profile button opens the profile', { screens: screens({ header: { ShowProfileIn: ['Explore'] } }) }, 'header.button.profile', ['Profile']],

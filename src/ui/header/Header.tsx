@@ -69,7 +69,7 @@ export function Header(props: HeaderProps) {
     <View role="banner" style={[styles.row, showShadow ? [{ backgroundColor: backgroundColor ?? colors.bgColor1 }, shadowStyle0] : null, containerStyle, screenStyle]} {...getTestId('header')}>
       <StatusBar backgroundColor={androidStatusBarColor ?? colors.statusBarColor} barStyle={statusBarStyle(iosBarStyle)} translucent={translucent} />
       <View style={styles.start}>
-        <HeaderLeft navigation={navigation} state={state} tint={color ?? colors.textColor1} color={color} onLeave={leave} noBackButton={props.noBackButton} />
+        <HeaderLeft navigation={navigation} state={state} tint={color ?? colors.textColor1} color={color} onLeave={leave} noBackButton={props.noBackButton} drawerButtonAtTabRoot={props.drawerButtonAtTabRoot} />
         {middle === 'address' ? <AddressChooser navigation={navigation} address={state.address} /> : null}
         {middle === 'search' ? (
           <InlineSearch

@@ -19,17 +19,30 @@ export interface HeaderLeftProps {
   color?: string;
   onLeave: () => void;
   noBackButton?: boolean;
+  drawerButtonAtTabRoot?: boolean;
+}
+
+type MaybeNavigation = { getState?: () => { index?: number; type?: string } | undefined; getParent?: () => MaybeNavigation | undefined };
+
+/** Whether the screen is the first screen of its tab's stack: a stack at its first screen, right under the tab navigator. */
+function standsAtTabRoot(navigation: HeaderNavigation): boolean {
+  const own = navigation as MaybeNavigation;
+  const stack = own.getState?.();
+  return stack?.type === 'stack' && stack.index === 0 && own.getParent?.()?.getState?.()?.type === 'tab';
 }
 
 /**
  * The start of the header, decided by the current route alone: on the start
  * screen the menu (or, without a side menu, the profile button, or an empty
- * box that keeps the title in place); on any other route the back button.
+ * box that keeps the title in place); on any other route the back button. A
+ * screen that asks for the drawer button gets it where it is its tab's first
+ * screen (opened deeper in a stack, it keeps the way back).
  */
-export function HeaderLeft({ navigation, state, tint, color, onLeave, noBackButton = false }: HeaderLeftProps) {
+export function HeaderLeft({ navigation, state, tint, color, onLeave, noBackButton = false, drawerButtonAtTabRoot = false }: HeaderLeftProps) {
   const t = useTranslate();
   const { settings, route, isStartScreen } = state;
-  if (isStartScreen) {
+  const drawerAtRoot = drawerButtonAtTabRoot && settings.sideMenuEnabled && standsAtTabRoot(navigation);
+  if (isStartScreen || drawerAtRoot) {
     if (settings.sideMenuEnabled) {
       return (
         <CustomTouchable test="header.menu" accessibilityRole="button" accessibilityLabel={t('Menu')} style={styles.square} onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>

@@ -38,6 +38,8 @@ export interface HeaderProps {
   rightComponentOptions?: readonly (HeaderRightOption | null | undefined | false)[];
   /** No back button on a route that is not the start screen (a step that cannot be left). */
   noBackButton?: boolean;
+  /** The drawer button, not the back button, where the screen is the first screen of its tab (and the side menu is on). */
+  drawerButtonAtTabRoot?: boolean;
   /** Called after the header has gone back; with it the hardware back button also goes back through the header. */
   onBack?: () => void;
   /** A custom style applied last to the header row. */

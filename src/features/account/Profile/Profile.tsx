@@ -101,7 +101,7 @@ export function Profile({ navigation, route }: ScreenProps<'Profile'>) {
       );
     });
 
-  const header = <Header navigation={navigation} title="Profile" />;
+  const header = <Header navigation={navigation} title="Profile" drawerButtonAtTabRoot />;
   if (!data) return <FirstLoadFrame status={load.status} header={header} onRetry={load.retry} testID="screen.Profile" />;
   return (
     <PageContainer testID="screen.Profile">

@@ -12,7 +12,9 @@ import { chooseAuthStack, type AuthStack, type AuthStackInputs } from './chooseA
 /*
  * The sign-in navigator and the four first-start stacks the main host draws
  * after sign-in while their step is pending. Each screen is fetched when first
- * drawn.
+ * drawn. Every stack drawn after sign-in holds the country selector: the
+ * verification modal, which may come up over any of them, opens it for a
+ * phone number's country.
  */
 
 const Login = lazyScreen(() => import('../Login/Login').then((m) => m.Login));
@@ -55,10 +57,12 @@ const SelectBasics_Stack = makeStackComponent('SelectBasics_Stack', () => [{ nam
 
 export const SecondarySplash_Stack = makeStackComponent('SecondarySplash_Stack', () => [
   { name: 'SecondarySplash', component: SecondarySplash },
+  { name: 'CountrySelector', component: CountrySelector },
 ]);
 
 export const SelectInterests_Stack = makeStackComponent('SelectInterests_Stack', () => [
   { name: 'SelectInterests', component: SelectInterests },
+  { name: 'CountrySelector', component: CountrySelector },
 ]);
 
 export const CompleteProfile_Stack = makeStackComponent('CompleteProfile_Stack', () => [
@@ -69,6 +73,7 @@ export const CompleteProfile_Stack = makeStackComponent('CompleteProfile_Stack',
 
 export const AskForLocation_Stack = makeStackComponent('AskForLocation_Stack', () => [
   { name: 'AskForLocation', component: AskForLocation },
+  { name: 'CountrySelector', component: CountrySelector },
 ]);
 
 const STACKS: Record<AuthStack, React.ComponentType> = {

@@ -13,7 +13,18 @@ import { VerificationModal } from './VerificationModal';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
-jest.mock('../../../navigation/navigationRef', () => ({ navigationRef: { isReady: () => true, navigate: jest.fn() } }));
+/** The screen the modal came up over: a stack of its routes, the first one focused; a navigation to one of them lands there. */
+const mockStack = { routes: ['SelectInterests', 'CountrySelector'], current: 'SelectInterests' };
+jest.mock('../../../navigation/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    getRootState: () => ({ type: 'stack', key: 'step', index: 0, routeNames: mockStack.routes, routes: [{ key: 'a', name: mockStack.routes[0] }] }),
+    getCurrentRoute: () => ({ key: 'x', name: mockStack.current }),
+    navigate: jest.fn((name: string) => {
+      if (mockStack.routes.includes(name)) mockStack.current = name;
+    }),
+  },
+}));
 
 const closed = { isVisible: false, Data: [], onSuccess: null, CustomerId: null };
 const SA = { Id: 2, Name: 'Saudi Arabia', ISOAlpha_2: 'SA', PhoneCode: '+966' };
@@ -126,6 +137,7 @@ describe('VerificationModal', () => {
 
   it('hides while the country selector is open and comes back unchanged when it is left without a choice', () => {
     (navigationRef.navigate as unknown as jest.Mock).mockClear();
+    mockStack.current = 'SelectInterests';
     renderModal({ isVisible: true, Data: [phone] });
     press('phoneInput.flag');
     expect(navigationRef.navigate).toHaveBeenCalledWith('CountrySelector', expect.objectContaining({ destination_url: 'Countries' }));
@@ -135,6 +147,24 @@ describe('VerificationModal', () => {
     expect(screen.getByTestId('verification.phone').props.value).toBe('501112233');
     press('verification.send');
     expect(lastCall().body).toMatchObject({ replaceWith: '' });
+  });
+
+  it.each([
+    ['the stack below holds no country selector', ['Walkthrough'], 0],
+    ['the navigation to the selector did not happen', ['SelectInterests', 'CountrySelector'], 1],
+  ])('stays, for the customer to go on, when %s', (_case, routes, navigations) => {
+    (navigationRef.navigate as unknown as jest.Mock).mockClear();
+    mockStack.routes = routes;
+    mockStack.current = routes[0];
+    if (navigations === 1) (navigationRef.navigate as unknown as jest.Mock).mockImplementationOnce(() => undefined);
+    renderModal({ isVisible: true, Data: [phone] });
+    press('phoneInput.flag');
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(navigations);
+    expect(screen.getByTestId('verification.modal')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('verification.phone'), '501112234');
+    press('verification.send');
+    expect(lastCall().body).toMatchObject({ Phone: '+966501112233', replaceWith: '+966501112234' });
+    mockStack.routes = ['SelectInterests', 'CountrySelector'];
   });
 
   it('a wrong code toasts and empties the cells; the second check is sent', () => {

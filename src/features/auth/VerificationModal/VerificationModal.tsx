@@ -11,6 +11,7 @@ import { selectVerificationModalItems, setShowVerificationModal, type Verificati
 import { isEmpty } from '../../../core/util/isEmpty';
 import { parsePhone } from '../../../core/util/parsePhone';
 import { LongToast } from '../../../core/util/toast';
+import { focusedPathRegisters } from '../../../navigation/helpers/routeHolders';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AppModal } from '../../../ui/modals/AppModal';
 import { SelectCountry } from '../../../ui/selectors/openers';
@@ -161,9 +162,10 @@ export function VerificationModal() {
     );
   };
 
+  // The modal hides only once the selector stands in front of the screen below: where no navigator on
+  // the focused path holds the selector, nothing opens, and the modal stays for the customer to go on.
   const pickCountry = () => {
-    if (!navigationRef.isReady()) return;
-    setIsShow(false);
+    if (!navigationRef.isReady() || !focusedPathRegisters(navigationRef.getRootState(), 'CountrySelector')) return;
     SelectCountry(
       navigationRef as never,
       (country) => {
@@ -174,6 +176,7 @@ export function VerificationModal() {
       [],
       () => setIsShow(true),
     );
+    if ((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === 'CountrySelector') setIsShow(false);
   };
 
   const sendAgain = () => {

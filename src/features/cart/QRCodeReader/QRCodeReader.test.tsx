@@ -25,14 +25,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The order, in the orders tab over its list. */
+const orderInTab = { type: 'NAVIGATE', payload: { name: 'Orders', params: { screen: 'Order', params: { Id: 5025 }, initial: false } }, target: 'tabs' };
+
 function open(params?: Record<string, unknown>) {
   drawnScanner.props = null;
-  const { navigation, send } = testNavigation();
+  const { navigation, tabNavigation, send } = testNavigation();
   const props = { navigation, route: { key: 'q', name: 'QRCodeReader', params } } as unknown as ScreenProps<'QRCodeReader'>;
   const view = renderWithProviders(<QRCodeReader {...props} />, { preloadedState: frameState() });
   // The scanner is drawn again whenever the screen is; only a drawn scanner counts.
   const scannerShown = () => view.UNSAFE_root.findAll((node) => node.props.onPictureRead !== undefined).length > 0;
-  return { navigation, send, scannerShown };
+  return { navigation, tabNavigation, send, scannerShown };
 }
 
 describe('the reader opened with a callback (the checkout\'s voucher)', () => {
@@ -65,18 +68,18 @@ describe('the quick-order reader', () => {
   });
 
   it.each([
-    ['an order with a message', { OrderId: 5025, Message: 'Ready' }, [['Ready', false]], [['Orders', { screen: 'Order', params: { Id: 5025 } }]]],
-    ['an order without a message', { OrderId: 5025, Message: '' }, [], [['Orders', { screen: 'Order', params: { Id: 5025 } }]]],
+    ['an order with a message', { OrderId: 5025, Message: 'Ready' }, [['Ready', false]], [[orderInTab]]],
+    ['an order without a message', { OrderId: 5025, Message: '' }, [], [[orderInTab]]],
     ['an id that is no order', { OrderId: '../5', Message: 'Ready' }, [['Ready', false]], []],
     ['no order and no message: it failed', { Message: '' }, [['FailedOrder']], []],
     ['a reply that is no record: it failed', null, [['FailedOrder']], []],
   ])('an accepted code, %s', (_name, data, toasts, opened) => {
-    const { navigation } = open();
+    const { tabNavigation } = open();
     cameraReads('purchase_A B');
     expect(sent[0].path).toBe('Order/quick?qrCode=purchase_A%20B');
     act(() => sent[0].onSuccess?.({ status: 200, headers: {}, data }));
     expect(jest.mocked(LongToast).mock.calls).toEqual(toasts);
-    expect(navigation.navigate.mock.calls).toEqual(opened);
+    expect(tabNavigation.dispatch.mock.calls).toEqual(opened);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ValidateQRCode } from '../../../core/api/checkoutApi';
 import { readQuickOrder, refusalMessage } from '../../../core/checkout/quickOrders';
 import { LongToast } from '../../../core/util/toast';
+import { openOrder } from '../../../navigation/helpers/ordersList';
 import { useScreenFocus } from '../../../navigation/helpers/useScreenFocus';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { LoadingView } from '../../../ui/notices/LoadingView';
@@ -58,7 +59,7 @@ export function QRCodeReader({ navigation, route }: ScreenProps<'QRCodeReader'>)
           if (result.Message !== '') LongToast(result.Message, false);
           // A reply that names no order leads nowhere: the customer hears so, in the server's words when it sent any.
           else if (result.OrderId === null) LongToast('FailedOrder');
-          if (alive.current && result.OrderId !== null) navigation.navigate('Orders', { screen: 'Order', params: { Id: result.OrderId } });
+          if (alive.current && result.OrderId !== null) openOrder(navigation, result.OrderId);
         },
         (failure) => {
           release();

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { GET, POST } from '../../../core/api/client';
 import type { FailureCallback, SuccessCallback } from '../../../core/api/types';
 import type { QRScannerProps } from '../../../ui/scanner/QRScanner';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 
 /** A request the screen sent through the (mocked) client, with its callbacks for the test to answer. */
 export interface SentRequest {
@@ -35,14 +36,13 @@ export function cameraReads(text: string): boolean {
   return true;
 }
 
-/** A navigation handle whose focus and blur the test sends. */
+/** A navigation handle whose focus and blur the test sends: the reader's own tab, beside the orders tab. */
 export function testNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   let focused = true;
+  const { navigation: inStack, tabNavigation } = screenInStack('QRCodeReaderStack', ['QRCodeReader'], ['QRCodeReader', 'Orders']);
   const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
+    ...inStack,
     isFocused: () => focused,
     addListener: (name: string, listener: () => void) => {
       (listeners[name] ??= []).push(listener);
@@ -56,5 +56,5 @@ export function testNavigation() {
       focused = name === 'focus';
       (listeners[name] ?? []).forEach((listener) => listener());
     });
-  return { navigation, send };
+  return { navigation, tabNavigation, send };
 }

@@ -3,12 +3,14 @@ import React from 'react';
 import { ConfirmReceive, ReOrder } from '../../../core/api/orderApi';
 import { readOrderRecord, type OrderRecord } from '../../../core/orders/orderRecords';
 import { LongToast } from '../../../core/util/toast';
+import { endOnPlacedOrder } from '../../../navigation/helpers/placedOrder';
 import { frameState } from '../../../navigation/testing/frameState';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { OrderCard } from './OrderCard';
 
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../core/api/orderApi', () => ({ ConfirmReceive: jest.fn(), ReOrder: jest.fn() }));
+jest.mock('../../../navigation/helpers/placedOrder', () => ({ endOnPlacedOrder: jest.fn() }));
 
 const order = (fields: object) =>
   readOrderRecord({ Id: 5025, Name: 'Tee', Status: { Id: 3, Name: 'Shipped' }, TotalPrice: 229, PaymentMethod: { Name: 'Card' }, ...fields }) as OrderRecord;
@@ -76,7 +78,7 @@ describe('the order card', () => {
 
   it.each([
     ['a payment page', 'http://127.0.0.1:9100/pay/1?token=t', 'page', undefined],
-    ['"v1/Cart/success"', 'v1/Cart/success', 'refresh', 'PlacedOrder'],
+    ['"v1/Cart/success"', 'v1/Cart/success', 'placed', undefined],
     ['"v1/Cart/fail"', 'v1/Cart/fail', 'stay', 'FailedOrder'],
   ])('a re-order answered with %s', (_case, RedirectTo, next, toast) => {
     const { navigation, press, refreshData } = draw(order({}));
@@ -89,7 +91,9 @@ describe('the order card', () => {
     expect(ReOrder).toHaveBeenCalledTimes(1);
     act(() => jest.mocked(ReOrder).mock.calls[0][2]?.({ status: 200, headers: {}, data: { RedirectTo } }));
     expect(navigation.navigate.mock.calls).toEqual(next === 'page' ? [['AfterOrder', { RedirectTo }]] : []);
-    expect(refreshData).toHaveBeenCalledTimes(next === 'refresh' ? 1 : 0);
+    // Placed at once, it ends as a paid order does (its own toast, the orders list).
+    expect(jest.mocked(endOnPlacedOrder).mock.calls).toEqual(next === 'placed' ? [[navigation]] : []);
+    expect(refreshData).not.toHaveBeenCalled();
     if (toast) expect(LongToast).toHaveBeenCalledWith(toast);
     else expect(LongToast).not.toHaveBeenCalled();
   });

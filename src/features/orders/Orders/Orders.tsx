@@ -75,7 +75,7 @@ export function Orders({ navigation, route }: ScreenProps<'Orders'>) {
 
   return (
     <PageContainer {...getTestId(`screen.${route.name}`)}>
-      <Header navigation={navigation} title="Orders" />
+      <Header navigation={navigation} title="Orders" drawerButtonAtTabRoot />
       <PaginatedList<unknown>
         url="Orders"
         params={statusThemeId === null ? '' : `statusThemeId=${statusThemeId}`}

@@ -5,6 +5,7 @@ import { beautifyQueries } from '../../../core/api/queries';
 import type { OrderRecord } from '../../../core/orders/orderRecords';
 import { redirectStep } from '../../../core/orders/paymentOutcome';
 import { LongToast } from '../../../core/util/toast';
+import { endOnPlacedOrder } from '../../../navigation/helpers/placedOrder';
 import { useSendOnce } from '../useSendOnce';
 
 /** After a confirmed receipt that opens the order's form, the reminder follows this much later. */
@@ -70,10 +71,9 @@ export function useOrderCardRequests(order: OrderRecord, navigation: NavigationP
             if (!mounted.current) return;
             const step = redirectStep((reply.data as { RedirectTo?: unknown } | null)?.RedirectTo);
             if (step.kind === 'page') navigation.navigate('AfterOrder', { RedirectTo: step.address });
-            else if (step.outcome === 'placed') {
-              LongToast('PlacedOrder');
-              refreshData?.();
-            } else LongToast('FailedOrder');
+            // Placed at once (paid in cash): it ends as a paid order does, on the orders list.
+            else if (step.outcome === 'placed') endOnPlacedOrder(navigation);
+            else LongToast('FailedOrder');
           },
           () => {
             done();
@@ -81,7 +81,7 @@ export function useOrderCardRequests(order: OrderRecord, navigation: NavigationP
           },
         );
       }),
-    [reordering, order.Id, navigation, refreshData],
+    [reordering, order.Id, navigation],
   );
 
   return {

@@ -3,6 +3,7 @@ import React from 'react';
 import { LongToast } from '../../../core/util/toast';
 import { goToTop } from '../../../navigation/helpers/goToTop';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import { configWith, frameState } from '../../../navigation/testing/frameState';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { AfterOrder } from './AfterOrder';
@@ -17,10 +18,12 @@ jest.mock('../../../core/api/buildSettings', () => ({
 jest.mock('../../../core/util/appOrigin', () => ({ appOrigin: () => 'http://127.0.0.1:8081' }));
 
 const PAGE = 'http://127.0.0.1:9100/pay/9001?token=t';
+/** The orders tab, back at its list. */
+const ordersList = { type: 'NAVIGATE', payload: { name: 'Orders', params: { screen: 'Orders', params: undefined, pop: true } }, target: 'tabs' };
 
 function open(RedirectTo: unknown, items: string[] = ['Explore', 'Cart', 'Orders']) {
-  const tabs = { navigate: jest.fn() };
-  const navigation = { goBack: jest.fn(), getParent: () => tabs, navigate: jest.fn() };
+  // The payment page over the checkout in the cart tab.
+  const { navigation, tabNavigation: tabs } = screenInStack('CartStack', ['Cart', 'Checkout', 'AfterOrder'], ['Home', 'Cart', 'Orders']);
   const props = { navigation, route: { key: 'AfterOrder-1', name: 'AfterOrder', params: { RedirectTo } } } as unknown as ScreenProps<'AfterOrder'>;
   renderWithProviders(<AfterOrder {...props} />, {
     preloadedState: frameState({ config: configWith({ Navigation_Bar_10_2: { Items: { Value: items } } }) }),
@@ -43,14 +46,16 @@ describe('the payment page', () => {
     post('v1/Cart/success');
     expect(LongToast).toHaveBeenCalledWith('PlacedOrder');
     expect(goToTop).toHaveBeenCalledWith(navigation);
-    expect(tabs.navigate.mock.calls).toEqual([['Home'], ['Orders']]);
+    expect(tabs.navigate.mock.calls).toEqual([['Home']]);
+    expect(tabs.dispatch.mock.calls).toEqual([[ordersList]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('with the orders tab first it still ends on "Orders"', () => {
     const { tabs, post } = open(PAGE, ['Orders', 'Explore']);
     post('v1/Cart/success');
-    expect(tabs.navigate.mock.calls).toEqual([['Orders'], ['Orders']]);
+    expect(tabs.navigate.mock.calls).toEqual([['Orders']]);
+    expect(tabs.dispatch.mock.calls).toEqual([[ordersList]]);
   });
 
   it.each(['v1/Cart/fail', '', 'V1/Cart/Success'])('%j fails the order and steps back once', (message) => {

@@ -2,13 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { PAYMENT_RETURN_ORIGINS_TEXT } from '../../../core/api/buildSettings';
 import { firstOutcome, isRefusedPaymentPage, messageOrigins, originList, paymentPageAddress, type PaymentOutcome } from '../../../core/orders/paymentOutcome';
 import { appOrigin } from '../../../core/util/appOrigin';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectRuntimeConfig } from '../../../core/state/runtimeConfig';
-import { firstTabKey } from '../../../core/util/tabItems';
 import { LongToast } from '../../../core/util/toast';
-import { goToTop } from '../../../navigation/helpers/goToTop';
+import { endOnPlacedOrder } from '../../../navigation/helpers/placedOrder';
 import type { ScreenProps } from '../../../navigation/screenProps';
-import { isTabKey, TAB_TABLE } from '../../../navigation/tabs/tabTable';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
 import { PaymentWebView } from './PaymentWebView';
@@ -31,7 +27,6 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
     return address && !isRefusedPaymentPage(address, appOrigin()) ? address : null;
   }, [redirectTo]);
   const origins = useMemo(() => (page ? messageOrigins(page.origin, RETURN_ORIGINS, appOrigin()) : []), [page]);
-  const startKey = useAppSelector((state) => firstTabKey(selectRuntimeConfig(state)));
   const decide = useRef(firstOutcome()).current;
 
   const finish = useCallback(
@@ -41,14 +36,9 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
         navigation.goBack();
         return;
       }
-      LongToast('PlacedOrder');
-      // The tab's own navigator stays once this screen is popped; it takes the two steps that follow.
-      const tabs = navigation.getParent() ?? navigation;
-      goToTop(navigation);
-      if (startKey) tabs.navigate(isTabKey(startKey) ? TAB_TABLE[startKey].name : startKey);
-      tabs.navigate('Orders');
+      endOnPlacedOrder(navigation);
     },
-    [navigation, startKey],
+    [navigation],
   );
 
   const onWebViewMessage = useCallback(
