@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
+import { openPageAddress } from './container/openPageAddress';
 import { cleanReferralCode, launchLinkTarget, NavigateWithUrl } from './launchLink';
+import { navigationRef } from './navigationRef';
+
+// The browser's reading of a page address; opening what it names is tested on its own.
+jest.mock('./container/pageAddress', () => jest.requireActual('./container/pageAddress.web'));
+jest.mock('./container/openPageAddress', () => ({ openPageAddress: jest.fn(() => true) }));
 
 const product = (Id: string) => ({ name: 'Product', params: { screen: 'Product', params: { Id } } });
 const profile = (Code: string) => ({ name: 'Profile', params: { screen: 'Profile', params: { Code } } });
@@ -62,13 +68,24 @@ describe('cleanReferralCode', () => {
 });
 
 describe('NavigateWithUrl', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
 
   it('opens the launch link through the navigation it is given', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://zonvale.example/p/12');
     const navigate = jest.fn();
     await NavigateWithUrl({ navigate });
     expect(navigate).toHaveBeenCalledWith('Product', { screen: 'Product', params: { Id: '12' } });
+  });
+
+  it('opens the screen an address of the app\'s own names (a reload in the browser), over the shown tab', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://zonvale.example/Order?Id=5025');
+    const navigate = jest.fn();
+    await NavigateWithUrl({ navigate });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openPageAddress).toHaveBeenCalledWith(navigationRef, { name: 'Order', params: { Id: 5025 } });
   });
 
   it.each<[string, () => Promise<string | null>]>([

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../core/api/buildSettings';
+import { openPageAddress } from './container/openPageAddress';
+import { pageAddressTarget } from './container/pageAddress';
+import { navigationRef } from './navigationRef';
 
 /** How long after the side menu is first drawn the launch link is followed. */
 export const LAUNCH_LINK_DELAY_MS = 2000;
@@ -71,7 +74,9 @@ export function launchLinkTarget(url: string | null | undefined): LaunchTarget |
 /**
  * Reads the link that launched the app (on the web, the page address at load)
  * and opens what it names through the given navigation. A target that no
- * mounted navigator holds opens nothing.
+ * mounted navigator holds opens nothing. In the browser, an address of the
+ * app's own ("/Product?Id=101", written as the user went) opens its screen
+ * the same way, so a reload or a shared address shows what it named.
  */
 export async function NavigateWithUrl(navigation: Navigator): Promise<void> {
   let url: string | null = null;
@@ -81,7 +86,12 @@ export async function NavigateWithUrl(navigation: Navigator): Promise<void> {
     return;
   }
   const target = launchLinkTarget(url);
-  if (target) navigation.navigate(target.name, target.params);
+  if (target) {
+    navigation.navigate(target.name, target.params);
+    return;
+  }
+  const page = pageAddressTarget(url);
+  if (page) openPageAddress(navigationRef, page);
 }
 
 // Only the link that launched the app is followed, and once per run.

@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { STACKS, type StackName } from '../routeTable/stacks';
 
 const DEFAULT_TABS = ['Home', 'Cart', 'Orders', 'Profile'];
@@ -27,7 +28,7 @@ function statesOf(stack: StackName, routes: readonly string[], tabs: readonly st
  */
 export function containerAt(stack: StackName, routes: readonly string[], tabs: readonly string[] = DEFAULT_TABS) {
   const { tabState } = statesOf(stack, routes, tabs);
-  return { isReady: () => true, getRootState: () => tabState, dispatch: jest.fn() };
+  return { isReady: () => true, getRootState: () => tabState as unknown as NavigationState, dispatch: jest.fn() };
 }
 
 /**
