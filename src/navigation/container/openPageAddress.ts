@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import type { ContainerNavigation } from '../helpers/routeHolders';
+import type { ContainerNavigation } from '../../core/util/routeReach';
 import { resolveRoute } from '../routeTable/resolveRoute';
 import { STACKS, type StackName } from '../routeTable/stacks';
 import { TAB_TABLE } from '../tabs/tabTable';

@@ -1,5 +1,5 @@
-import { holderOf, type HolderNavigation } from './routeHolders';
-import { openRoute, returnTo } from './returnTo';
+import { holderOf, openRoute, type HolderNavigation } from '../../core/util/routeReach';
+import { returnTo } from './returnTo';
 
 /**
  * Opens `screen` of the orders where this tenant has them: in the screen's

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { STACKS } from '../routeTable/stacks';
-import { leaveScreen, openRoute, returnTo } from './returnTo';
+import { openRoute } from '../../core/util/routeReach';
+import { leaveScreen, returnTo } from './returnTo';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

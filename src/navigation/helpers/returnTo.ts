@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { holderOf, paramsFor, type HolderNavigation, type ScreenNavigation } from './routeHolders';
+import { holderOf, type HolderNavigation, type ScreenNavigation } from '../../core/util/routeReach';
+import { paramsFor } from './routeHolders';
 
 export interface ReturnOptions {
   /**
@@ -52,18 +53,6 @@ export function returnTo(navigation: HolderNavigation, name: string, params?: ob
     return true;
   }
   dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, lying), { pop: true }), target });
-  return true;
-}
-
-/**
- * Opens `name` from the nearest navigator on the screen's way up that
- * registers it (a stack pushes it; a tab navigator opens the tab). Answers
- * false, and does nothing, where none does.
- */
-export function openRoute(navigation: HolderNavigation, name: string, params?: object): boolean {
-  const holder = holderOf(navigation, name);
-  if (!holder) return false;
-  holder.dispatch({ ...CommonActions.navigate(name, params), target: holder.state.key });
   return true;
 }
 

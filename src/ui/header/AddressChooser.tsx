@@ -10,6 +10,7 @@ import { ThemedText } from '../text/ThemedText';
 import { useCustomStyles } from '../theme/customStyles';
 import { useThemeColor } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
+import { openAddressForm } from './addressFormRoute';
 import type { HeaderNavigation } from './headerTypes';
 import { StyledGlyph } from './StyledGlyph';
 
@@ -53,7 +54,7 @@ export function AddressChooser({ navigation, address }: AddressChooserProps) {
 
   const onSelect = (index: number) => {
     if (index === 0) {
-      navigation.navigate('Profile', { screen: 'Addres' });
+      openAddressForm(navigation);
       return;
     }
     const chosen = addresses?.[index - 1];

@@ -12,7 +12,7 @@ import { LongToast } from '../../core/util/toast';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { Header } from './Header';
-import type { HeaderProps, HeaderRightOption } from './headerTypes';
+import type { HeaderNavigation, HeaderProps, HeaderRightOption } from './headerTypes';
 
 jest.mock('../../core/api/cartApi', () => ({ DeleteCartItem: jest.fn() }));
 jest.mock('../../core/api/checkoutApi', () => ({ GetSimpleAddresses: jest.fn() }));
@@ -60,12 +60,21 @@ function kitNetwork() {
   return jest.requireActual('../../core/state/network').initialState;
 }
 
-function fakeNavigation(focused = true) {
+/** A screen of the home tab's stack, beside the cart and profile tabs. */
+const HOME_STACK = { type: 'stack', key: 'home', routeNames: ['Explore', 'Category', 'Search'], routes: [{ key: 'e', name: 'Explore' }], index: 0 } as never;
+const ALL_TABS = ['Home', 'Cart', 'Profile', 'Support'];
+
+function fakeNavigation(focused = true, tabNames = ALL_TABS) {
   const listeners = new Map<string, (() => void)[]>();
+  const tabState = { type: 'tab', key: 'tabs', routeNames: tabNames, routes: [{ key: 'h', name: 'Home' }], index: 0 };
+  const tabs = { getState: () => tabState, getParent: () => undefined, dispatch: jest.fn() };
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    getState: (() => HOME_STACK) as HeaderNavigation['getState'],
+    getParent: (() => tabs) as HeaderNavigation['getParent'],
+    tabs,
     isFocused: jest.fn(() => focused),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
@@ -73,6 +82,12 @@ function fakeNavigation(focused = true) {
     }),
     emit: (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener())),
   };
+}
+
+/** The routes the header opened, each as [name, params], in the home stack or the tabs. */
+function opened(navigation: ReturnType<typeof fakeNavigation>): unknown[] {
+  const calls = [...navigation.dispatch.mock.calls, ...navigation.tabs.dispatch.mock.calls].map(([action]) => action);
+  return calls.filter((action) => action.type === 'NAVIGATE').map((action) => (action.payload.params === undefined ? [action.payload.name] : [action.payload.name, action.payload.params]));
 }
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
@@ -136,7 +151,8 @@ describe('Header: which parts stand, by configuration and route', () => {
     ['the first screen of a stack nested in a stack: the way back', { index: 0, type: 'stack' }, 'stack', true, 'header.back'],
     ['a screen that does not ask for it: the way back', { index: 0, type: 'stack' }, 'tab', false, 'header.back'],
   ])('a screen asking for the drawer button at its tab\'s first screen, %s', (_case, own, parent, asks, shown) => {
-    const navigation = { ...fakeNavigation(), getState: () => own, getParent: () => ({ getState: () => ({ type: parent }) }) };
+    const above = { getState: () => ({ type: parent, routeNames: [] }), getParent: () => undefined };
+    const navigation = { ...fakeNavigation(), getState: (() => ({ ...own, routeNames: [] })) as never, getParent: (() => above) as never };
     draw({ route: 'Orders' }, { drawerButtonAtTabRoot: asks }, navigation);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
@@ -148,7 +164,16 @@ describe('Header: which parts stand, by configuration and route', () => {
   ])('%s', (_name, setup, testId, call) => {
     const { navigation } = draw(setup);
     press(testId);
-    expect(navigation.navigate).toHaveBeenCalledWith(...call);
+    expect(opened(navigation)).toEqual([call]);
+  });
+
+  it.each<[string, Setup, string]>([
+    ['the cart button', { screens: screens({ header: { ShowCartIn: ['Explore'] } }) }, 'header.button.cart'],
+    ['the profile button', { screens: screens({ header: { ShowProfileIn: ['Explore'] } }) }, 'header.button.profile'],
+    ['the profile in place of the menu', { screens: screens({ sideMenu: false, header: { ShowProfileIn: ['Explore'] } }) }, 'header.profile'],
+  ])('%s is not drawn for a tenant that registers no route it opens', (_name, setup, testId) => {
+    draw(setup, {}, fakeNavigation(true, ['Home', 'Support']));
+    expect(screen.queryByTestId(testId)).toBeNull();
   });
 
   it.each([
@@ -207,7 +232,7 @@ describe('Header: which parts stand, by configuration and route', () => {
   ])('the search button %s', (_name, props, navigated) => {
     const { navigation } = draw({ screens: screens({ header: { ShowSearchIn: ['Explore'] } }) }, props);
     press('header.button.search');
-    expect(navigation.navigate.mock.calls.map((call) => call[0])).toEqual(navigated);
+    expect(opened(navigation).map((call) => (call as string[])[0])).toEqual(navigated);
     if (props.onPressSearch) expect(props.onPressSearch).toHaveBeenCalled();
   });
 
@@ -221,7 +246,7 @@ describe('Header: which parts stand, by configuration and route', () => {
     const { navigation } = draw({ screens: screens({ header: { HeaderStyle: 'modern', ShowSearchIn: ['Explore'] } }) }, { modernHeader: true });
     expect(screen.getByTestId('search.input').props.editable).toBe(false);
     press('header.search');
-    expect(navigation.navigate).toHaveBeenCalledWith('Search');
+    expect(opened(navigation)).toEqual([['Search']]);
   });
 
   it('shows the loading strip while a request is under way', () => {
@@ -345,8 +370,8 @@ describe('Header: the address', () => {
       </>,
       { preloadedState: stateOf({ route: 'Checkout', screens: screens({ latLng: ['Checkout'] }), address }), sheets: true },
     );
-    expect(focused.navigate.mock.calls).toEqual(redirects ? [['Profile', { screen: 'Addres' }]] : []);
-    expect(below.navigate).not.toHaveBeenCalled();
+    expect(opened(focused)).toEqual(redirects ? [['Profile', { screen: 'Addres' }]] : []);
+    expect(opened(below)).toEqual([]);
   });
 
   it('shows the default address, lists the addresses and makes the chosen one the default', () => {
@@ -373,6 +398,6 @@ describe('Header: the address', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByText('Add New Address'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile', { screen: 'Addres' });
+    expect(opened(navigation)).toEqual([['Profile', { screen: 'Addres' }]]);
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
+import { canOpen, openRoute } from '../../core/util/routeReach';
 import { TranslatedText } from '../text/TranslatedText';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { headerHeight, headerIconSize } from './headerConstants';
@@ -50,9 +51,9 @@ export function HeaderLeft({ navigation, state, tint, color, onLeave, noBackButt
         </CustomTouchable>
       );
     }
-    if (settings.showProfileIn.includes(route)) {
+    if (settings.showProfileIn.includes(route) && canOpen(navigation, 'Profile')) {
       return (
-        <CustomTouchable test="header.profile" accessibilityRole="button" accessibilityLabel={t('Profile')} style={styles.square} onPress={() => navigation.navigate('Profile')}>
+        <CustomTouchable test="header.profile" accessibilityRole="button" accessibilityLabel={t('Profile')} style={styles.square} onPress={() => openRoute(navigation, 'Profile')}>
           <StyledGlyph family="FontAwesome" name="user-circle" size={24} color={color} styleId="header.profileIcon" />
         </CustomTouchable>
       );

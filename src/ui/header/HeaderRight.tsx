@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ShareSomeThing } from '../../core/util/device/share';
+import { canOpen, openRoute } from '../../core/util/routeReach';
 import { useThemeColor } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { headerHeight, secondHeaderIconSize } from './headerConstants';
@@ -28,9 +29,10 @@ export function HeaderRight({ navigation, state, modernHeader, rightComponentOpt
   const [isOpen, setOpen] = useState(false);
   const { settings, route, badges } = state;
   const cartCount = Number(badges.cart_count ?? 0) || 0;
+  // A button whose route the screen cannot reach (the tenant registers none on its way up) is not drawn.
   const buttons = useMemo(
-    () => rightButtons({ settings, route, modernHeader, rightComponentOptions }),
-    [settings, route, modernHeader, rightComponentOptions],
+    () => rightButtons({ settings, route, modernHeader, rightComponentOptions, opens: (name) => canOpen(navigation, name), ownSearch: onPressSearch !== undefined }),
+    [settings, route, modernHeader, rightComponentOptions, navigation, onPressSearch],
   );
   const more = getMoreOptions(buttons);
 
@@ -41,16 +43,16 @@ export function HeaderRight({ navigation, state, modernHeader, rightComponentOpt
     switch (button.kind) {
       case 'search':
         if (onPressSearch) onPressSearch();
-        else navigation.navigate('Search');
+        else openRoute(navigation, 'Search');
         return;
       case 'cart':
-        navigation.navigate('Cart');
+        openRoute(navigation, 'Cart');
         return;
       case 'share':
         void ShareSomeThing(settings.appUrl, settings.appUrl);
         return;
       case 'profile':
-        navigation.navigate('Profile');
+        openRoute(navigation, 'Profile');
         return;
       case 'option':
         button.option.onPress?.();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { openRoute } from '../../core/util/routeReach';
 import { SearchInput } from '../search/SearchInput';
 import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
@@ -39,7 +40,7 @@ export function InlineSearch({ navigation, route, onSearchSubmitEditting, onChan
   );
   if (route === 'Explore') {
     return (
-      <CustomTouchable test="header.search" accessibilityRole="search" style={box} onPress={() => navigation.navigate('Search')}>
+      <CustomTouchable test="header.search" accessibilityRole="search" style={box} onPress={() => openRoute(navigation, 'Search')}>
         <View pointerEvents="none">{field(true)}</View>
       </CustomTouchable>
     );

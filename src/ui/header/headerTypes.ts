@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { StatusBarStyle } from 'react-native';
 
 /** What the header does with the screen's navigation. */
-export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'isFocused' | 'addListener'>;
+export type HeaderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'isFocused' | 'addListener' | 'getState' | 'getParent'>;
 
 /** One of the screen's own actions on the right of the header. */
 export interface HeaderRightOption {

@@ -11,6 +11,10 @@ export interface RightButtonInputs {
   route: string;
   modernHeader?: boolean;
   rightComponentOptions?: readonly (HeaderRightOption | null | undefined | false)[];
+  /** Whether the screen can open a route by that name (none given: it can). */
+  opens?: (name: string) => boolean;
+  /** The screen runs the search button itself. */
+  ownSearch?: boolean;
 }
 
 /** Whether the search box stands in the middle of the header (it never appears beside the search button). */
@@ -19,12 +23,12 @@ export function hasInlineSearch(settings: HeaderSettings, route: string, modernH
 }
 
 /** The buttons of the right part, in the order they stand. */
-export function rightButtons({ settings, route, modernHeader, rightComponentOptions }: RightButtonInputs): RightButton[] {
+export function rightButtons({ settings, route, modernHeader, rightComponentOptions, opens = () => true, ownSearch = false }: RightButtonInputs): RightButton[] {
   const buttons: RightButton[] = [];
-  if (settings.showSearchIn.includes(route) && !(modernHeader === true && settings.isModernStyle)) buttons.push({ kind: 'search' });
-  if (settings.showCartIn.includes(route)) buttons.push({ kind: 'cart' });
+  if (settings.showSearchIn.includes(route) && !(modernHeader === true && settings.isModernStyle) && (ownSearch || opens('Search'))) buttons.push({ kind: 'search' });
+  if (settings.showCartIn.includes(route) && opens('Cart')) buttons.push({ kind: 'cart' });
   if (settings.showShareIn.includes(route)) buttons.push({ kind: 'share' });
-  if (settings.showProfileIn.includes(route) && settings.sideMenuEnabled) buttons.push({ kind: 'profile' });
+  if (settings.showProfileIn.includes(route) && settings.sideMenuEnabled && opens('Profile')) buttons.push({ kind: 'profile' });
   (rightComponentOptions ?? []).forEach((option, index) => {
     if (option && typeof option === 'object' && Object.keys(option).length > 0) buttons.push({ kind: 'option', option, index });
   });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { openAddressForm } from './addressFormRoute';
 import type { HeaderNavigation } from './headerTypes';
 import { lacksLocatedAddress } from './leaveRule';
 import type { HeaderState } from './useHeaderState';
@@ -12,7 +13,7 @@ import type { HeaderState } from './useHeaderState';
 export function useLocatedAddressRedirect(navigation: HeaderNavigation, { route, settings, address }: HeaderState): void {
   const needsAddress = settings.askForLatLngIn.includes(route) && lacksLocatedAddress(address);
   useEffect(() => {
-    if (needsAddress && navigation.isFocused()) navigation.navigate('Profile', { screen: 'Addres' });
+    if (needsAddress && navigation.isFocused()) openAddressForm(navigation);
     // Checked when the route changes, not when the address does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route]);

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../../navigation/helpers/routeHolders';
+import type { ScreenNavigation } from '../../../core/util/routeReach';
 import { leaveScreen, returnTo } from '../../../navigation/helpers/returnTo';
 
 /** What the opener of the address form handed over, and where the form goes once its save is verified. */
