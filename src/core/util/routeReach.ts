@@ -63,7 +63,7 @@ export function navigatorsAbove(navigation: HolderNavigation): Holder[] {
  * on what the user happened to visit.
  */
 export function holderOf(navigation: HolderNavigation, name: string): Holder | null {
-  return navigatorsAbove(navigation).find((holder) => holder.state.routeNames.includes(name)) ?? null;
+  return navigatorsAbove(navigation).find((holder) => holder.state.routeNames?.includes(name)) ?? null;
 }
 
 /** Whether a screen can open `name` from where it stands. */
@@ -92,4 +92,18 @@ export function openRoute(navigation: HolderNavigation, name: string, params?: o
   if (!holder) return false;
   holder.dispatch({ type: 'NAVIGATE', payload: { name, params }, target: holder.state.key });
   return true;
+}
+
+/**
+ * Opens `screen` of the tab `tab` ("Profile" at its address form): pushed in
+ * the screen's own stack when that is the tab's stack already (a navigation
+ * to the tab's name would only reach its first screen there), else the tab
+ * at that screen, over the tab's first screen when `over` is set. Answers
+ * false, and does nothing, where the tab cannot be reached.
+ */
+export function openInTab(navigation: HolderNavigation, tab: string, screen: string, params?: object, over = false): boolean {
+  const holder = holderOf(navigation, tab);
+  if (!holder) return false;
+  if (holder.state.type === 'stack') return openRoute(navigation, screen, params);
+  return openRoute(navigation, tab, over ? { screen, params, initial: false } : { screen, params });
 }

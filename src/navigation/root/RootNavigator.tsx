@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../core/state/hooks';
 import { setIsDrawerOpen } from '../../core/state/navigation';
 import { navigationRef } from '../navigationRef';
 import { screenComponent } from '../routeTable/screenComponents';
+import { ROOT_ROUTES, type RootRouteName } from './rootRoutes';
 import { TabNavigator } from '../tabs/TabNavigator';
 
 // Demo-only list routes, compiled in only when the build sets EXPO_PUBLIC_DEMO_ROUTES=true
@@ -23,15 +24,20 @@ const useDemoLaunch = demo?.useDemoLaunch ?? (() => undefined);
 
 const Stack = createNativeStackNavigator();
 
+const ROOT_SCREENS: Record<RootRouteName, React.ComponentType<any>> = {
+  Tabs: TabNavigator,
+  Auth: AuthNavigator,
+  EntitySelector: screenComponent('EntitySelector'),
+  CountrySelector: screenComponent('CountrySelector'),
+  MultiLevelSelector: screenComponent('MultiLevelSelector'),
+};
+
 const screenOptions = { headerShown: false } as const;
 
 /**
- * The stack each drawer screen shows: the bottom tabs, and the sign-in
- * navigator a second time under "Auth", which a guest opens to sign in from
- * inside the app. The country selector stands here too, over the tabs, for
- * the screens whose own stack has none (the verification modal opens it over
- * whatever screen it comes up on). It tells the store whether the drawer is
- * open, so the main host can leave its floating buttons out meanwhile.
+ * The stack each drawer screen shows (its routes: `rootRoutes`). It tells the
+ * store whether the drawer is open, so the main host can leave its floating
+ * buttons out meanwhile.
  */
 export function RootNavigator() {
   const dispatch = useAppDispatch();
@@ -44,9 +50,9 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Tabs" component={TabNavigator} />
-      <Stack.Screen name="Auth" component={AuthNavigator} />
-      <Stack.Screen name="CountrySelector" component={screenComponent('CountrySelector')} />
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROOT_SCREENS[name]} />
+      ))}
       {DEMO_SCREENS.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}

@@ -3,6 +3,8 @@
  * where the stack starts). What a name mounts in a given stack — a screen, a
  * screen with fixed properties, or another stack — is worked out by
  * `resolveRoute`, so each stack lists only names, as the server spells them.
+ * Every route a screen of a stack opens is reachable from it (the route
+ * table's test): a stack holds it, or one it is nested in, or the tabs.
  */
 export const STACKS = {
   ExploreStack: ['Explore', 'ProductOptions', 'Product', 'Category', 'Categories_Alt', 'MonthlyOffers', 'FlashDeals', 'Search', 'TabsCategory', 'EntitySelector', 'CountrySelector', 'SubStore', 'Support', 'TemplateProduct'],
@@ -16,7 +18,7 @@ export const STACKS = {
   OrdersStack: ['Orders', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'Support', 'Product', 'SubStore', 'Search', 'Categories_Alt', 'ApplyForFormScreen', 'VideoPlayer', 'AfterOrder', 'Form', 'Article', 'Category'],
   ArticlesStack: ['Articles', 'Article', 'Search'],
   ArticleStack: ['Article'],
-  MyProductsStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'ProductDescriptionRichText', 'Search'],
+  MyProductsStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'ProductDescriptionRichText', 'MySales', 'Search'],
   SubStoresStack: ['SubStores', 'SubStore', 'Product', 'Search'],
   SubStoreTabsStack: ['SubStoreTabs', 'SubStore', 'Product', 'Search'],
   MonthlyOffersStack: ['MonthlyOffers', 'Product', 'SubStore', 'Search', 'Category', 'Categories_Alt'],
@@ -28,19 +30,19 @@ export const STACKS = {
   QRCodeReaderStack: ['QRCodeReader', 'Search'],
   DiscountsStack: ['Discounts', 'Discount', 'Product', 'SubStore', 'Search'],
   ProductStack: ['Product', 'ProductReviews', 'ProductQuestion', 'ProductCompare', 'AddProudctQuestion', 'AddProudctQuestionAnswers', 'SubStore', 'EntitySelector', 'CountrySelector', 'Search', 'Category', 'Categories_Alt'],
-  WishListStack: ['Wishlist', 'Product', 'SubStore', 'Category', 'Categories_Alt'],
-  MostLikesStack: ['MostLikes', 'Product', 'SubStore', 'Category', 'Categories_Alt'],
+  WishListStack: ['Wishlist', 'Product', 'ProductReviews', 'ProductQuestion', 'ProductCompare', 'AddProudctQuestion', 'AddProudctQuestionAnswers', 'SubStore', 'Category', 'Categories_Alt', 'Search'],
+  MostLikesStack: ['MostLikes', 'Product', 'ProductReviews', 'ProductQuestion', 'ProductCompare', 'AddProudctQuestion', 'AddProudctQuestionAnswers', 'SubStore', 'Category', 'Categories_Alt', 'Search'],
   FavouriteSubStoresStack: ['SubStores', 'SubStore', 'Product', 'Search'],
-  AddSubstoreStack: ['AddSubStore', 'MyProducts', 'MyProduct', 'NewProduct', 'MultiLevelSelector', 'EntitySelector', 'CountrySelector', 'SubStoreSettings', 'TextEditor', 'SubStoreMap', 'MyProducts_Alt', 'MySales', 'WorkingHours'],
+  AddSubstoreStack: ['AddSubStore', 'MyProducts', 'MyProduct', 'ProductReviews', 'ProductDescriptionRichText', 'NewProduct', 'MultiLevelSelector', 'EntitySelector', 'CountrySelector', 'SubStoreSettings', 'TextEditor', 'SubStoreMap', 'MyProducts_Alt', 'MySales', 'WorkingHours'],
   MyCodeStack: ['MyCode'],
   CommissionQRCodeStack: ['CommissionQRCode', 'Search'],
   BrowsingHistoryStack: ['BrowsingHistory', 'Product'],
   ApplyForFormStack: ['ApplyForFormScreen'],
   NearByStoreStack: ['NearByStore'],
-  SearchStack: ['Search', 'SearchFilters', 'EntitySelector', 'CountrySelector', 'Categories', 'Category'],
+  SearchStack: ['Search', 'SearchFilters', 'EntitySelector', 'CountrySelector', 'Categories', 'Category', 'Product'],
   CategoriesAltStack: ['Categories_Alt', 'Category', 'ProductOptions', 'Product', 'SubStore', 'Search'],
-  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'AfterOrder', 'Search'],
-  MyProductsAltStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'Search'],
+  OrdersAltStack: ['Orders_Alt', 'Order', 'OrderItems', 'OrderItem', 'OrderDetails', 'OrderTrackingHistory', 'OrderItemReview', 'OrderChat', 'ApplyForFormScreen', 'AfterOrder', 'Product', 'Search'],
+  MyProductsAltStack: ['MyProducts', 'MyProduct', 'ProductReviews', 'NewProduct', 'EntitySelector', 'CountrySelector', 'MultiLevelSelector', 'TextEditor', 'ProductDescriptionRichText', 'Search'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type StackName = keyof typeof STACKS;

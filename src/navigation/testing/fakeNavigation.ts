@@ -46,6 +46,7 @@ export function screenInStack(stack: StackName, routes: readonly string[], tabs:
     getParent: () => tabNavigation,
     dispatch: jest.fn(),
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     isFocused: () => true,

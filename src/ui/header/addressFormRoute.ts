@@ -1,4 +1,4 @@
-import { canOpen, openRoute, type ScreenNavigation } from '../../core/util/routeReach';
+import { openInTab, openRoute, type ScreenNavigation } from '../../core/util/routeReach';
 
 /**
  * Opens the address form as the header opens it: in the profile's stack, or,
@@ -6,6 +6,5 @@ import { canOpen, openRoute, type ScreenNavigation } from '../../core/util/route
  * holds the form. Answers false when neither can be reached.
  */
 export function openAddressForm(navigation: ScreenNavigation): boolean {
-  if (canOpen(navigation, 'Profile')) return openRoute(navigation, 'Profile', { screen: 'Addres' });
-  return openRoute(navigation, 'Addres');
+  return openInTab(navigation, 'Profile', 'Addres') || openRoute(navigation, 'Addres');
 }

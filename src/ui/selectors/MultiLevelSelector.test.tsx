@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { SelectMultiLevel } from './openers';
+import { SelectMultiLevel } from './multiLevelOpener';
 import type { MultiLevelOptions, TreeRow } from './selectorTypes';
 import { answer, currentRoute, navigationRef, openSelector, paths, press, recordRequests, search } from './testing/renderSelectorStack';
 

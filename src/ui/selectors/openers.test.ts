@@ -1,4 +1,5 @@
-import { SelectArea, SelectCity, SelectCountry, SelectEntity, SelectMultiLevel } from './openers';
+import { SelectMultiLevel } from './multiLevelOpener';
+import { SelectArea, SelectCity, SelectCountry, SelectEntity } from './openers';
 
 const callback = jest.fn();
 

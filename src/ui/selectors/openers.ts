@@ -1,5 +1,6 @@
 /**
- * The openers of the selector routes. Each opens its selector on the caller's
+ * The openers of the entity and country selector routes (the multi-level
+ * one's is `multiLevelOpener`). Each opens its selector on the caller's
  * stack; the selector hands the choice to `callback` and closes.
  */
 import { placeList } from './selectorQueries';
@@ -9,13 +10,10 @@ import {
   type CountryRow,
   type EntitySelectorOptions,
   type EntitySelectorParams,
-  type MultiLevelOptions,
-  type MultiLevelSelectorParams,
   type OpenerNavigation,
   type Selection,
   type SelectorCallback,
   type SelectorRow,
-  type TreeRow,
 } from './selectorTypes';
 
 export function SelectEntity<R extends SelectorRow = SelectorRow>(
@@ -82,29 +80,4 @@ export function SelectCity(navigation: OpenerNavigation, callback: SelectorCallb
 /** The areas of one city, or of a list of cities. */
 export function SelectArea(navigation: OpenerNavigation, callback: SelectorCallback, city: number | readonly number[], search = false): void {
   selectPlace('Areas', navigation, callback, city, search);
-}
-
-export function SelectMultiLevel(
-  navigation: OpenerNavigation,
-  callback: SelectorCallback<TreeRow>,
-  first_dest_url: string,
-  second_dest_url?: string | null,
-  selection: Selection = SINGLE_CHOICE,
-  selected_items: TreeRow[] = [],
-  options?: MultiLevelOptions | null,
-  pagination?: boolean | null,
-  second_pagination?: boolean | null,
-): void {
-  const params: MultiLevelSelectorParams = {
-    first_dest_url,
-    second_dest_url,
-    selection,
-    selected_items,
-    callback,
-    options,
-    pagination,
-    second_pagination,
-    depth: 1,
-  };
-  navigation.navigate('MultiLevelSelector', params);
 }

@@ -7,14 +7,13 @@ import type { RootState } from '../../../core/state/store';
 import { makeStackComponent } from '../../../navigation/routeTable/FrameStack';
 import { lazyScreen } from '../../../navigation/routeTable/lazyScreen';
 import { preloadLoginLayout } from '../Login/loginLayouts';
+import { AUTH_STACK_ROUTES, type AuthRouteName, type AuthStackName } from './authStackRoutes';
 import { chooseAuthStack, type AuthStack, type AuthStackInputs } from './chooseAuthStack';
 
 /*
  * The sign-in navigator and the four first-start stacks the main host draws
- * after sign-in while their step is pending. Each screen is fetched when first
- * drawn. Every stack drawn after sign-in holds the country selector: the
- * verification modal, which may come up over any of them, opens it for a
- * phone number's country.
+ * after sign-in while their step is pending (their routes: `authStackRoutes`).
+ * Each screen is fetched when first drawn.
  */
 
 const Login = lazyScreen(() => import('../Login/Login').then((m) => m.Login));
@@ -40,41 +39,33 @@ const CountrySelector = lazyScreen(() => import('../../../ui/selectors/CountrySe
 export const preloadSignIn = (config?: RuntimeConfig | null, requiredSignup = false): Promise<void> =>
   Promise.all([Login.preload(), config ? preloadLoginLayout(config, requiredSignup) : undefined]).then(() => undefined);
 
-const Login_Stack = makeStackComponent('Login_Stack', () => [
-  { name: 'Login', component: Login },
-  { name: 'Signup', component: Signup },
-  { name: 'EntitySelector', component: EntitySelector },
-  { name: 'PasswordForget', component: PasswordForget },
-  { name: 'PasswordReset', component: PasswordReset },
-  { name: 'CountrySelector', component: CountrySelector },
-  { name: 'PasswordVaildation', component: PasswordVaildation },
-  { name: 'TermsOfService', component: TermsOfService },
-]);
+const SCREENS: Record<AuthRouteName, React.ComponentType<any>> = {
+  Login,
+  Signup,
+  TermsOfService,
+  SecondarySplash,
+  SelectInterests,
+  CompleteProfile,
+  AskForLocation,
+  PasswordReset,
+  PasswordVaildation,
+  PasswordForget,
+  EntitySelector,
+  SelectBasics,
+  Walkthrough,
+  CountrySelector,
+};
 
-const Walkthrough_Stack = makeStackComponent('Walkthrough_Stack', () => [{ name: 'Walkthrough', component: Walkthrough }]);
+const authStack = (name: AuthStackName) =>
+  makeStackComponent(name, () => AUTH_STACK_ROUTES[name].map((route) => ({ name: route, component: SCREENS[route] })));
 
-const SelectBasics_Stack = makeStackComponent('SelectBasics_Stack', () => [{ name: 'SelectBasics', component: SelectBasics }]);
-
-export const SecondarySplash_Stack = makeStackComponent('SecondarySplash_Stack', () => [
-  { name: 'SecondarySplash', component: SecondarySplash },
-  { name: 'CountrySelector', component: CountrySelector },
-]);
-
-export const SelectInterests_Stack = makeStackComponent('SelectInterests_Stack', () => [
-  { name: 'SelectInterests', component: SelectInterests },
-  { name: 'CountrySelector', component: CountrySelector },
-]);
-
-export const CompleteProfile_Stack = makeStackComponent('CompleteProfile_Stack', () => [
-  { name: 'CompleteProfile', component: CompleteProfile },
-  { name: 'EntitySelector', component: EntitySelector },
-  { name: 'CountrySelector', component: CountrySelector },
-]);
-
-export const AskForLocation_Stack = makeStackComponent('AskForLocation_Stack', () => [
-  { name: 'AskForLocation', component: AskForLocation },
-  { name: 'CountrySelector', component: CountrySelector },
-]);
+const Login_Stack = authStack('Login_Stack');
+const Walkthrough_Stack = authStack('Walkthrough_Stack');
+const SelectBasics_Stack = authStack('SelectBasics_Stack');
+export const SecondarySplash_Stack = authStack('SecondarySplash_Stack');
+export const SelectInterests_Stack = authStack('SelectInterests_Stack');
+export const CompleteProfile_Stack = authStack('CompleteProfile_Stack');
+export const AskForLocation_Stack = authStack('AskForLocation_Stack');
 
 const STACKS: Record<AuthStack, React.ComponentType> = {
   SecondarySplash_Stack,

@@ -13,8 +13,8 @@ import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { opensStorePicker } from '../grid/gridModel';
 import { QUANTITY_PUSH_DELAY_MS } from '../grid/QuantityStepper';
 import { returnTo } from '../../../navigation/helpers/returnTo';
+import { openStorePicker, type AppNavigation } from '../grid/tileActions';
 import { useSheetFlags } from '../grid/useSheetFlags';
-import type { AppNavigation } from '../grid/tileActions';
 import { requiredToast } from '../sheets/requiredToast';
 import { addedText } from './productPageModel';
 import type { PageData } from './useProductScreen';
@@ -139,7 +139,7 @@ export function useProductPurchase({ dataRef, setData, currentOptions, setRequir
           setData((previous) => ({ ...previous, isAddedToCart: true }));
           release();
           then?.(reply);
-          if (opensStorePicker(record.Type?.Id, policy)) navigation.navigate('TemplateProduct');
+          if (opensStorePicker(record.Type?.Id, policy)) openStorePicker(navigation);
         },
         () => {
           // After the line was added a failure is one of its uploads: the line stays, the attachment did not arrive.

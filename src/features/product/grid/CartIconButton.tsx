@@ -5,7 +5,7 @@ import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../ui/theme/useTheme';
-import type { AppNavigation } from './tileActions';
+import { openCart, type AppNavigation } from './tileActions';
 import { useControlAdd } from './useControlAdd';
 import { useTileSettings } from './useTileSettings';
 
@@ -33,7 +33,7 @@ export const CartIconButton = memo(function CartIconButton({ item, size = 32, is
         test={`productCard.${item.Id}.cartIcon`}
         accessibilityRole="button"
         accessibilityLabel={t(goesToCart ? 'Checkout' : 'AddToCart')}
-        onPress={goesToCart ? () => navigation.navigate('Cart') : addToCart}>
+        onPress={goesToCart ? () => openCart(navigation) : addToCart}>
         <FamilyIcon
           family="MaterialCommunityIcons"
           name={goesToCart ? 'cart-arrow-right' : 'plus-circle'}

@@ -8,7 +8,7 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
-import type { AppNavigation } from './tileActions';
+import { openCart, type AppNavigation } from './tileActions';
 import { useControlAdd } from './useControlAdd';
 import { useTileSettings } from './useTileSettings';
 import { Spinner } from '../../../ui/notices/Spinner';
@@ -69,7 +69,7 @@ export const LikeCartBar = memo(function LikeCartBar({ item, isLiked: likedAtFir
         accessibilityRole="button"
         accessibilityLabel={t(goesToCart ? 'Checkout' : 'AddToCart')}
         disabled={item.HideAddToCart}
-        onPress={goesToCart ? () => navigation.navigate('Cart') : addToCart}
+        onPress={goesToCart ? () => openCart(navigation) : addToCart}
         style={[styles.button, { backgroundColor: eligible ? mainColor : bgColor2, borderRadius: radius }]}>
         {busy ? (
           <Spinner size="small" color={mainColorText} />

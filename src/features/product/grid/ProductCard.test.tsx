@@ -6,6 +6,7 @@ import { ProductLike } from '../../../core/api/productApi';
 import { LongToast } from '../../../core/util/toast';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { ProductCard, PRESS_LOCK_MS } from './ProductCard';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import { QUANTITY_PUSH_DELAY_MS } from './QuantityStepper';
 
 jest.mock('../../../core/api/cartApi', () => ({ AddCartItem: jest.fn(), SetCartItemQuantity: jest.fn() }));
@@ -27,7 +28,8 @@ function config(product: Record<string, unknown>, home: Record<string, unknown> 
   };
 }
 
-const navigation = { navigate: jest.fn(), push: jest.fn() };
+// A tile of the home tab's stack, which holds the store picker.
+const { navigation } = screenInStack('ExploreStack', ['Explore']);
 
 function renderCard(fields: Record<string, unknown>, product: Record<string, unknown> = { ClickOnProductAction: 3 }, home?: Record<string, unknown>) {
   const item = readProductListItem({ Id: 7, Name: 'Tea', Price: 10, Status: { Id: 1 }, ProductMinQty: 1, ProductStepQty: 1, ...fields });
@@ -161,7 +163,7 @@ describe('ProductCard', () => {
     renderCard({ Type: { Id: 6 } }, { ClickOnProductAction: 3, TemplateProductsPolicy });
     tap('productCard.7.press');
     act(() => addCartItem.mock.calls[0][1]({ status: 200, headers: {}, data: 1 }));
-    expect(navigation.navigate.mock.calls.some(([route]) => route === 'TemplateProduct')).toBe(opens);
+    expect(navigation.dispatch.mock.calls.some(([action]) => action.payload?.name === 'TemplateProduct')).toBe(opens);
   });
 
   it('the like-and-cart bar likes the product and flips its heart once the server agrees', () => {

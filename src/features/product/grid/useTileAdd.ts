@@ -3,7 +3,7 @@ import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
 import { LongToast } from '../../../core/util/toast';
 import { opensStorePicker } from './gridModel';
-import { addDirectly, cantAddToCart, NO_PERIOD, openProduct, type AppNavigation } from './tileActions';
+import { addDirectly, cantAddToCart, NO_PERIOD, openProduct, openStorePicker, type AppNavigation } from './tileActions';
 import { useSheetFlags } from './useSheetFlags';
 import type { TileSettings } from './useTileSettings';
 
@@ -23,7 +23,7 @@ export function useTileAdd(item: ProductListItem, navigation: AppNavigation, pus
   const onAddedToCart = useCallback(() => {
     setQuantity(item.ProductMinQty);
     LongToast('AddedToCart');
-    if (opensStorePicker(item.Type?.Id, policy)) navigation.navigate('TemplateProduct');
+    if (opensStorePicker(item.Type?.Id, policy)) openStorePicker(navigation);
   }, [item.ProductMinQty, item.Type, policy, navigation]);
 
   const addToCart = useCallback(() => {

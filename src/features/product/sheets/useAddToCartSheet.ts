@@ -10,7 +10,7 @@ import { selectCurrentLanguageKey } from '../../../core/state/language';
 import { LongToast } from '../../../core/util/toast';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
 import { opensStorePicker } from '../grid/gridModel';
-import type { AppNavigation } from '../grid/tileActions';
+import { openCart, openStorePicker, type AppNavigation } from '../grid/tileActions';
 import { QUANTITY_PUSH_DELAY_MS } from '../grid/QuantityStepper';
 import { requiredToast } from './requiredToast';
 
@@ -181,7 +181,7 @@ export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = nu
         setProduct((shown) => ({ ...shown, isAddedToCart: true }));
         setCartItemId(reply.data);
         release();
-        if (opensStorePicker(item.Type?.Id, policy)) navigation.navigate('TemplateProduct');
+        if (opensStorePicker(item.Type?.Id, policy)) openStorePicker(navigation);
         route?.params?.callBack?.();
       },
       () => {
@@ -199,7 +199,7 @@ export function useAddToCartSheet({ item, isModalVisible, onClose, RentFrom = nu
   const goToCart = useCallback(() => {
     setShowIsRequired(false);
     setRequired([]);
-    navigation.navigate('Cart');
+    openCart(navigation);
     onClose();
   }, [navigation, onClose]);
 

@@ -9,6 +9,7 @@ import { showImagePicker } from '../../../core/util/device/pickerDialog';
 import { LongToast } from '../../../core/util/toast';
 import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import { AddSubStore } from './AddSubStore';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
@@ -22,7 +23,9 @@ const EGYPT = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };
 const SETTINGS = { ShowImage: { Value: 1 }, ShowPhone: { Value: 1 }, ShowInfo2: { Value: 1 }, RequireRegisterToCreateSubStore: { Value: 1 } };
 
 function renderRoute(params?: Record<string, unknown>, login: Partial<typeof loginInitial> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn(), getState: () => ({ index: 0, routes: [] }), getParent: () => undefined };
+  // A new store from the store tab beside the profile tab; an edit from the store page in the profile's stack.
+  const place = params ? screenInStack('ProfileStack', ['Profile', 'MyStore', 'AddSubStore'], ['Profile']) : screenInStack('AddSubstoreStack', ['AddSubStore'], [' ', 'Profile']);
+  const navigation = { ...place.navigation, setOptions: jest.fn(), tabs: place.tabNavigation };
   const rendered = renderWithProviders(<AddSubStore navigation={navigation as never} route={{ key: 'a', name: 'AddSubStore', params }} />, {
     preloadedState: {
       runtime_config: { ...configInitial, runtime_config: { screens: { SubStoreConfig_15_1: SETTINGS } } as never },
@@ -76,9 +79,10 @@ describe('opening a store', () => {
     expect(modal).toMatchObject({ isVisible: true, Data: [{ Value: '+201001234567' }], CustomerId: null });
     act(() => modal.onSuccess?.());
     expect(store.getState().login.subStoreId).toBe(77);
-    expect(navigation.navigate.mock.calls).toEqual([['Profile']]);
-    act(() => jest.runOnlyPendingTimers());
-    expect(navigation.navigate.mock.calls).toEqual([['Profile'], ['MyStore', { from: 'AddSubStore' }]]);
+    // The profile tab at the new store's page, over the profile.
+    expect(navigation.tabs.dispatch.mock.calls).toEqual([
+      [{ type: 'NAVIGATE', payload: { name: 'Profile', params: { screen: 'MyStore', params: { from: 'AddSubStore' }, initial: false } }, target: 'tabs' }],
+    ]);
   });
 
   it('an edit sends the store\'s picture only when a new one was picked, and refreshes the store page', async () => {
@@ -91,7 +95,8 @@ describe('opening a store', () => {
     expect(uploads()).toHaveLength(0);
     act(() => store.getState().navigation.verificationModalItems.onSuccess?.());
     expect(LongToast).toHaveBeenCalledWith('DataSaved');
-    expect(navigation.navigate).toHaveBeenCalledWith('MyStore');
+    // Back to the store page below, not a second one.
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', payload: { name: 'MyStore', params: undefined, pop: true }, target: 'ProfileStack' });
     expect(fetchContent).toHaveBeenCalledTimes(1);
   });
 

@@ -13,7 +13,9 @@ import { positiveId } from '../../../core/util/looseValues';
 import { parsePhone } from '../../../core/util/parsePhone';
 import { readSetting } from '../../../core/util/settings';
 import { LongToast } from '../../../core/util/toast';
+import { openInTab } from '../../../core/util/routeReach';
 import { goToTop } from '../../../navigation/helpers/goToTop';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { SelectCountry } from '../../../ui/selectors/openers';
 import { MustSignupModal } from './MustSignupModal';
@@ -82,15 +84,15 @@ export function SubStoreForm({ navigation, route }: ScreenProps<'AddSubStore'> &
 
   const onVerified = (id: number) => () => {
     setSubStoreId(dispatch, id);
-    const navigate = navigation.navigate as Navigate;
     if (!editing) {
       goToTop(navigation);
-      navigate('Profile');
-      setTimeout(() => navigate('MyStore', { from: 'AddSubStore' }), 0);
+      // The profile tab at the new store's page, its welcome prompt first; a tenant without the profile stays here.
+      openInTab(navigation, 'Profile', 'MyStore', { from: 'AddSubStore' }, true);
       return;
     }
     LongToast('DataSaved');
-    navigate('MyStore');
+    // Back to the store page that opened the form, not a second one.
+    returnTo(navigation, 'MyStore');
     params?.fetchContent?.();
   };
 

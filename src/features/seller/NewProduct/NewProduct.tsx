@@ -24,11 +24,12 @@ import { OpenMultiSelectImagePicker } from '../../../core/util/device/library';
 import { showImagePicker } from '../../../core/util/device/pickerDialog';
 import { LongToast } from '../../../core/util/toast';
 import type { ScreenProps } from '../../../navigation/screenProps';
+import { openSavedProduct } from './openSavedProduct';
 import { Header } from '../../../ui/header/Header';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { SelectorField } from '../../../ui/inputs/selectorField/SelectorField';
 import { PageContainer } from '../../../ui/page/PageContainer';
-import { SelectMultiLevel } from '../../../ui/selectors/openers';
+import { SelectMultiLevel } from '../../../ui/selectors/multiLevelOpener';
 import { MULTIPLE_CHOICE, type TreeRow } from '../../../ui/selectors/selectorTypes';
 import { CustomSelector } from '../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
@@ -117,8 +118,7 @@ export function NewProduct({ navigation, route, showDrawer }: ScreenProps<'NewPr
       LongToast('DataSaved');
       release();
       setValues((current) => ({ ...current, Images: [], Name: '', ShortDescription: '', Description: null, Price: '', Stock: '', selectedCategories: [] }));
-      navigate('MyProducts');
-      navigate('MyProduct', { ProductId: productId, onChildChange });
+      openSavedProduct(navigation, { ProductId: productId, onChildChange });
     };
     const failed = () => {
       release();

@@ -8,7 +8,8 @@ import { SelectorField } from '../../inputs/selectorField/SelectorField';
 import { PageContainer } from '../../page/PageContainer';
 import { ThemedText } from '../../text/ThemedText';
 import { ModalSelector } from '../ModalSelector';
-import { SelectArea, SelectCity, SelectCountry, SelectMultiLevel } from '../openers';
+import { SelectMultiLevel } from '../multiLevelOpener';
+import { SelectArea, SelectCity, SelectCountry } from '../openers';
 import type { CountryRow, SelectorRow, TreeRow } from '../selectorTypes';
 
 const single = <R,>(choice: R | R[]): R | null => (Array.isArray(choice) ? (choice[0] ?? null) : choice);

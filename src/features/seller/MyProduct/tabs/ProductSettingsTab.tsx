@@ -7,7 +7,7 @@ import { readNamedEntry } from '../../../../core/seller/sellerLists';
 import { ShortToast } from '../../../../core/util/toast';
 import { Separator } from '../../../../ui/layout/Separator';
 import { ArrowItem } from '../../../../ui/rows/ArrowItem';
-import { SelectMultiLevel } from '../../../../ui/selectors/openers';
+import { SelectMultiLevel } from '../../../../ui/selectors/multiLevelOpener';
 import type { TreeRow } from '../../../../ui/selectors/selectorTypes';
 import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
