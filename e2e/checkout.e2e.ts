@@ -165,7 +165,8 @@ test.describe('the checkout', () => {
     await expect(page.getByTestId('checkout.payment.3')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('orderButton').click();
     await expect(page.getByText('Failed to place the order')).toBeVisible();
-    await expect(page).toHaveURL(/\/Checkout/);
+    // The checkout's working record never enters the address: it is the cart's.
+    await expect(page).toHaveURL(/\/Cart$/);
     await expect(page.getByTestId('orderButton')).toBeVisible();
   });
 

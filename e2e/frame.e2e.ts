@@ -90,11 +90,14 @@ test.describe('navigation frame', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a reload starts again at the first tab: the address names the screen but does not restore it', async ({ page }) => {
-    await enterAsGuest(page, '/p/5');
-    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+  test('a reload at the first tab starts there again and opens nothing over it', async ({ page }) => {
+    await enterAsGuest(page);
+    await expect(page).toHaveURL(/\/Explore$/);
     await page.reload();
     await expect(page.getByTestId('screen.Explore')).toBeVisible();
+    // The address is followed once the app is in, as a launch link is.
+    await page.waitForTimeout(3000);
     await expect(page).toHaveURL(/\/Explore$/);
+    await expect(page.getByTestId('ProductScreen')).toHaveCount(0);
   });
 });

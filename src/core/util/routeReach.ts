@@ -107,3 +107,17 @@ export function openInTab(navigation: HolderNavigation, tab: string, screen: str
   if (holder.state.type === 'stack') return openRoute(navigation, screen, params);
   return openRoute(navigation, tab, over ? { screen, params, initial: false } : { screen, params });
 }
+
+/**
+ * Closes the screen itself (with `count`, it and the screens below it, the
+ * levels of a selector), whatever has been opened above it meanwhile: a
+ * plain back closes the top screen of the stack, which a hand-back that
+ * opens another screen has just put there. A screen alone in its stack goes
+ * back as a plain back does.
+ */
+export function leaveScreen(navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch' | 'goBack'>, count = 1): void {
+  const stack = navigation.getState();
+  // A stack with nothing below the screen cannot pop it: the back goes to the navigator above (the tab visited before).
+  if (stack.routes.length <= count) navigation.goBack();
+  else navigation.dispatch({ type: 'POP', payload: { count }, target: stack.key } as never);
+}

@@ -49,7 +49,8 @@ function tabRootOf(state: AnyState): string | undefined {
     const route: AnyRoute | undefined = current.routes[index];
     if (!route) return undefined;
     const child = route.state as AnyState | undefined;
-    if (current.type === 'tab') return child?.routes[0]?.name ?? route.name;
+    // The stack's first route, even where another screen took its place (the checkout after a buy-now).
+    if (current.type === 'tab') return child?.routeNames?.[0] ?? child?.routes[0]?.name ?? route.name;
     current = child;
   }
   return undefined;

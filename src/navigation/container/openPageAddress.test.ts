@@ -21,7 +21,7 @@ describe('opening the screen a page address names', () => {
     expect(container.dispatch.mock.calls).toEqual([[{ type: 'NAVIGATE', payload: { name: tab, params: opening }, target: 'tabs' }]]);
   });
 
-  it.each(['Login', 'DemoList', 'Bogus'])('"%s", which no tab holds, opens nothing', (name) => {
+  it.each(['Explore', 'Login', 'DemoList', 'Bogus'])('"%s", shown already or held by no tab, opens nothing', (name) => {
     const container = reloaded();
     expect(openPageAddress(container, { name, params: {} })).toBe(false);
     expect(container.dispatch).not.toHaveBeenCalled();

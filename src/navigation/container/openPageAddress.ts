@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { CommonActions, findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import type { ContainerNavigation } from '../../core/util/routeReach';
 import { resolveRoute } from '../routeTable/resolveRoute';
 import { STACKS, type StackName } from '../routeTable/stacks';
@@ -62,8 +62,11 @@ function tabNavigatorOf(tree: NavigationState | undefined): NavigationState | un
  */
 export function openPageAddress(container: ContainerNavigation, { name, params }: PageTarget): boolean {
   if (!container.isReady()) return false;
-  const tabs = tabNavigatorOf(container.getRootState() as NavigationState | undefined);
+  const tree = container.getRootState() as NavigationState | undefined;
+  const tabs = tabNavigatorOf(tree);
   if (!tabs) return false;
+  // The screen shown already (a reload at the first tab) is not opened again: the navigation would close an open drawer.
+  if (findFocusedRoute(tree as NavigationState)?.name === name) return false;
   const shown = tabs.routes[tabs.index]?.name;
   const order = [shown, ...tabs.routeNames.filter((tab) => tab !== shown)];
   for (const tab of order) {

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { STACKS } from '../routeTable/stacks';
-import { openRoute } from '../../core/util/routeReach';
-import { leaveScreen, returnTo } from './returnTo';
+import { leaveScreen, openRoute } from '../../core/util/routeReach';
+import { returnTo } from './returnTo';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -171,5 +171,15 @@ describe('leaveScreen', () => {
     act(() => leaveScreen(screens.EntitySelector));
 
     expect(shape(tabState(ref, 'Cart'))).toEqual(['Cart', 'CountrySelector']);
+  });
+
+  it('alone in its stack, goes back as a plain back does: to the tab visited before', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('Cart', { screen: 'Addres' }));
+    expect(shape(tabState(ref, 'Cart'))).toEqual(['Addres']);
+
+    act(() => leaveScreen(screens.Addres));
+
+    expect(ref.getCurrentRoute()?.name).toBe('Explore');
   });
 });

@@ -55,12 +55,3 @@ export function returnTo(navigation: HolderNavigation, name: string, params?: ob
   dispatch({ ...CommonActions.navigate(name, paramsFor(state, name, params, lying), { pop: true }), target });
   return true;
 }
-
-/**
- * Closes the screen itself, whatever has been opened above it meanwhile (a
- * plain back closes the top screen of the stack, which a hand-back that opens
- * another screen has just put there).
- */
-export function leaveScreen(navigation: Pick<ScreenNavigation, 'getState' | 'dispatch'>): void {
-  navigation.dispatch({ ...CommonActions.goBack(), target: navigation.getState().key });
-}

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useReducer, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { leaveScreen } from '../../core/util/routeReach';
 import { Header } from '../header/Header';
 import { PageContainer } from '../page/PageContainer';
 import { PaginatedList } from '../pagedList/PaginatedList';
@@ -50,7 +51,7 @@ export function EntitySelectorView({ navigation, params, Row, plain = false }: E
       if (single) {
         handBack();
         callback?.(row);
-        navigation.goBack();
+        leaveScreen(navigation);
       } else if (multiple) {
         dispatch({ type: 'press', row });
       }
@@ -61,7 +62,7 @@ export function EntitySelectorView({ navigation, params, Row, plain = false }: E
   const submit = () => {
     handBack();
     const chosen = submittedChoice(state.choice);
-    navigation.goBack();
+    leaveScreen(navigation);
     callback?.(chosen);
   };
   const toggleAll = () => dispatch({ type: 'toggleAll' });

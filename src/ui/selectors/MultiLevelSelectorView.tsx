@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useReducer, type ReactElement } from 'react';
+import { leaveScreen } from '../../core/util/routeReach';
 import { Header } from '../header/Header';
 import { PageContainer } from '../page/PageContainer';
 import { PaginatedList } from '../pagedList/PaginatedList';
@@ -55,7 +56,7 @@ export function MultiLevelSelectorView({ navigation, params, url, query, paginat
   const onSelect = (row: TreeRow) => {
     if (selection === SINGLE_CHOICE) {
       callback?.(row);
-      navigation.dispatch(StackActions.pop(depth));
+      leaveScreen(navigation, depth);
     } else if (multiple) {
       onSelectionChange(shownRow(state.data, row), pressChooses(state.data, state.choice, row));
     }
@@ -84,7 +85,7 @@ export function MultiLevelSelectorView({ navigation, params, url, query, paginat
 
   const submit = () => {
     const chosen = state.choice;
-    navigation.goBack();
+    leaveScreen(navigation);
     callback?.(chosen);
   };
 

@@ -77,7 +77,7 @@ describe('the address form', () => {
       // Back to the checkout below, not a second checkout pushed over the form.
       { type: 'NAVIGATE', payload: { name: 'Checkout', params: { data: { Items: [1] }, isSelectedShipping: true }, pop: true }, target: 'cart' },
     ],
-    ['the address list', {}, ['onChildChange'], { type: 'GO_BACK', target: 'cart' }],
+    ['the address list', {}, ['onChildChange'], { type: 'POP', payload: { count: 1 }, target: 'cart' }],
   ])('opened by %s, a save hands the address on and the verification ends the screen', async (_opener, handOver, called, end) => {
     const onChangeAddress = jest.fn();
     const onChildChange = jest.fn();

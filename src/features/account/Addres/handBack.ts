@@ -1,5 +1,6 @@
-import type { ScreenNavigation } from '../../../core/util/routeReach';
-import { leaveScreen, returnTo } from '../../../navigation/helpers/returnTo';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { leaveScreen, type ScreenNavigation } from '../../../core/util/routeReach';
+import { returnTo } from '../../../navigation/helpers/returnTo';
 
 /** What the opener of the address form handed over, and where the form goes once its save is verified. */
 export interface HandOver {
@@ -27,7 +28,7 @@ export function readHandBack(params: Record<string, unknown> | undefined): HandO
  * (the same checkout, which has taken the saved address already, not a new
  * one built from the copy), or else the form closes.
  */
-export function handBack(navigation: ScreenNavigation, handOver: HandOver): void {
-  if (handOver.navigateToCheckOut) returnTo(navigation, 'Checkout', { data: handOver.checkoutData, isSelectedShipping: handOver.isSelectedShipping });
-  else leaveScreen(navigation);
+export function handBack(navigation: ScreenNavigation & Pick<NavigationProp<ParamListBase>, 'goBack'>, handOver: HandOver): void {
+  const toCheckout = handOver.navigateToCheckOut && returnTo(navigation, 'Checkout', { data: handOver.checkoutData, isSelectedShipping: handOver.isSelectedShipping });
+  if (!toCheckout) leaveScreen(navigation);
 }
