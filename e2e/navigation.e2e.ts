@@ -33,13 +33,18 @@ async function withCheckout(page: Page, cart: Record<string, unknown>) {
   });
 }
 
-/** Product 5 in the cart, then the cart's "Checkout": the checkout stands over the cart. */
-async function checkoutOverTheCart(page: Page) {
+/** Product 5 in the cart, then the cart's "Checkout". */
+async function fromTheCart(page: Page) {
   await enterAsGuest(page, '/p/5');
   await page.getByTestId('addToCartButton').click();
   await expect(page.getByText('Added to your cart', { exact: true })).toBeVisible();
   await page.getByTestId('tabbar.Cart').click();
   await visible(page, 'checkOutButtonCart').click();
+}
+
+/** The checkout standing over the cart. */
+async function checkoutOverTheCart(page: Page) {
+  await fromTheCart(page);
   await expect(visible(page, 'orderButton')).toBeVisible();
 }
 
@@ -129,11 +134,7 @@ test.describe('going back to a screen', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/Address' && request.method() === 'POST') saved = true;
     });
-    await enterAsGuest(page, '/p/5');
-    await page.getByTestId('addToCartButton').click();
-    await expect(page.getByText('Added to your cart', { exact: true })).toBeVisible();
-    await page.getByTestId('tabbar.Cart').click();
-    await visible(page, 'checkOutButtonCart').click();
+    await fromTheCart(page);
     await expect(visible(page, 'screen.Addres')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the address form over the checkout');
     await visible(page, 'address.myLocation').click();

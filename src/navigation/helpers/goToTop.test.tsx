@@ -3,29 +3,14 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationProp,
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { drawnScreens, RecordingScreen, stackOf } from '../testing/recordingStacks';
 import { goToTop } from './goToTop';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const screens: Record<string, NavigationProp<ParamListBase>> = {};
-
-function Screen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
-  screens[route.name] = navigation;
-  return null;
-}
-
-const stackOf = (names: string[]) =>
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+const screens = drawnScreens;
+const Screen = RecordingScreen;
 
 const StackA = stackOf(['A1', 'A2']);
 const StackB = stackOf(['B1']);

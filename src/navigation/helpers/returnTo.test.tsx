@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { STACKS } from '../routeTable/stacks';
+import { drawnScreens, stackOf } from '../testing/recordingStacks';
 import { leaveScreen, openRoute } from '../../core/util/routeReach';
 import { returnTo } from './returnTo';
 
@@ -15,39 +15,12 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation((...args) => !Str
 afterAll(() => jest.mocked(console.warn).mockRestore());
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-/** The navigation handle of the last screen drawn under each name. */
-const screens: Record<string, NavigationProp<ParamListBase>> = {};
-
-function Screen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { name: string } }) {
-  screens[route.name] = navigation;
-  return null;
-}
+const screens = drawnScreens;
 
 // The product stack, nested under "Product" in the cart's and the explore stacks, as the route table has it.
-function ProductStack() {
-  return (
-    <Stack.Navigator>
-      {STACKS.ProductStack.map((name) => (
-        <Stack.Screen key={name} name={name} component={Screen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-const stackOf = (names: readonly string[]) =>
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Product' ? ProductStack : Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-
-const CartStack = stackOf(STACKS.CartStack);
-const ExploreStack = stackOf(STACKS.ExploreStack);
+const withProducts = { Product: stackOf(STACKS.ProductStack) };
+const CartStack = stackOf(STACKS.CartStack, withProducts);
+const ExploreStack = stackOf(STACKS.ExploreStack, withProducts);
 
 function renderTabs() {
   const ref = createNavigationContainerRef<ParamListBase>();
