@@ -47,11 +47,12 @@ export function navigatorsAbove(navigation: HolderNavigation): Holder[] {
   if (isContainer(navigation)) return focusedPath(navigation);
   const chain: Holder[] = [];
   let current: ScreenNavigation | undefined = navigation;
-  while (current) {
+  // A handle without a state of its own (a screen's outside any navigator) has no way up.
+  while (current && typeof current.getState === 'function') {
     const state = current.getState() as NavigationState | undefined;
     const through: ScreenNavigation = current;
     if (state) chain.push({ state, dispatch: (action) => through.dispatch(action as never) });
-    current = current.getParent() as ScreenNavigation | undefined;
+    current = typeof current.getParent === 'function' ? (current.getParent() as ScreenNavigation | undefined) : undefined;
   }
   return chain;
 }

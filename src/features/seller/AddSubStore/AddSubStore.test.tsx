@@ -109,7 +109,7 @@ describe('opening a store', () => {
     act(() => saves()[0].onSuccess?.(reply(data)));
     act(() => store.getState().navigation.verificationModalItems.onSuccess?.());
     expect(store.getState().login.subStoreId).toBe(5);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyStore');
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'NAVIGATE', payload: { name: 'MyStore', params: undefined, pop: true }, target: 'ProfileStack' });
   });
 
   it('a new store whose reply has no id is "DataNotSaved": no verification, and the next press sends again', async () => {

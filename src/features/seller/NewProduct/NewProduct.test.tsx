@@ -5,6 +5,7 @@ import { LongToast } from '../../../core/util/toast';
 import { pressById } from '../../../test-utils/pressById';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { kitState } from '../../../ui/testing/kitState';
+import { screenInStack } from '../../../navigation/testing/fakeNavigation';
 import { NewProduct } from './NewProduct';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
@@ -14,7 +15,8 @@ jest.mock('../../../core/util/device/camera', () => ({ OpenCamera: jest.fn(async
 jest.mock('../../../core/util/device/library', () => ({ OpenMultiSelectImagePicker: jest.fn() }));
 
 function renderForm() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: () => () => undefined, isFocused: () => true, dispatch: jest.fn() };
+  // The form in the store tab's stack, which holds the products list and the product's screen.
+  const navigation = { ...screenInStack('AddSubstoreStack', ['AddSubStore'], [' ']).navigation, setOptions: jest.fn() };
   renderWithProviders(<NewProduct navigation={navigation as never} route={{ key: 'n', name: 'NewProduct', params: undefined }} showDrawer />, { preloadedState: kitState(), sheets: true });
   return navigation;
 }
@@ -51,14 +53,18 @@ describe('a new product', () => {
     expect(uploads().map((call) => call.path)).toEqual(['ProductMng/Image/Many?productId=1001']);
     act(() => void uploads()[0].onFailure?.(reply({ Message: 'too large' }, 413)));
     expect(LongToast).toHaveBeenCalledWith('DataNotSaved');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
 
     await pressById('header.button.option.0');
     expect(creations()).toHaveLength(1);
     expect(uploads().map((call) => call.path)).toEqual(['ProductMng/Image/Many?productId=1001', 'ProductMng/Image/Many?productId=1001']);
     act(() => uploads()[1].onSuccess?.(reply(true)));
     expect(LongToast).toHaveBeenCalledWith('DataSaved');
-    expect(navigation.navigate).toHaveBeenLastCalledWith('MyProduct', { ProductId: 1001, onChildChange: undefined });
+    // The products list, then the new product's screen, in the form's own stack.
+    expect(navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params])).toEqual([
+      ['MyProducts', undefined],
+      ['MyProduct', { ProductId: 1001, onChildChange: undefined }],
+    ]);
   });
 
   it('a refused creation is told by the central handling alone, and the next press creates it again', async () => {

@@ -94,6 +94,12 @@ const GUARDED = [/\b(?:returnTo|openRoute)\(\s*[\w.]+\s*,\s*'([^']+)'/g];
 /** Navigations to a name the code works out (a variable), not one it writes. */
 const COMPUTED = /(?:^|[^\w])(?:navigate|popTo|navigateFromLayer)\(\s*(?!['"\s)])(?![A-Za-z_]\w*\??\s*:)[^\n]{0,40}/g;
 
+/**
+ * Helpers whose routes are counted where they are called (`openSearch(`),
+ * not at their definition, which every importer of the module would take.
+ */
+const COUNTED_AT_CALLS = [/\/navigation\/helpers\/routeParams\.ts$/];
+
 const collected = new Map<string, Opening[]>();
 
 function collectIn(file: string, patterns: readonly RegExp[]): Opening[] {
@@ -102,6 +108,10 @@ function collectIn(file: string, patterns: readonly RegExp[]): Opening[] {
   if (!found) {
     const text = read(file);
     found = [];
+    if (COUNTED_AT_CALLS.some((pattern) => pattern.test(file))) {
+      collected.set(key, found);
+      return found;
+    }
     for (const pattern of patterns) for (const match of text.matchAll(pattern)) found.push({ route: match[1], file: relative(file) });
     if (patterns === DIRECT && /\bopenSearch\(/.test(text)) found.push({ route: 'Search', file: relative(file) });
     collected.set(key, found);
