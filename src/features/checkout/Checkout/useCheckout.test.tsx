@@ -37,12 +37,12 @@ const priced = (fields: Record<string, unknown> = {}) => ({
   data: { Data: [{ Id: 57 }], Summary: { Total: 10 }, ...cart, ...fields },
 });
 
-function setup(settings: Record<string, unknown> = {}, params: Record<string, unknown> = { data: cart }) {
+function setup(settings: Record<string, unknown> = {}, params: Record<string, unknown> = { data: cart }, tabs?: string[]) {
   pricing.length = 0;
   orders.length = 0;
   const { store } = createTestStore(frameState({ config: configWith({ Cart_Index_06_1: settings }) }));
   // The checkout over the cart in the cart tab, beside the orders tab; the test sends its focus and blur.
-  const { navigation: inStack, tabNavigation } = screenInStack('CartStack', ['Cart', 'Checkout']);
+  const { navigation: inStack, tabNavigation } = screenInStack('CartStack', ['Cart', 'Checkout'], tabs);
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     ...inStack,
@@ -141,6 +141,17 @@ describe('the checkout controller', () => {
     expect(tabNavigation.dispatch.mock.calls).toEqual([
       [{ type: 'NAVIGATE', payload: { name: 'Orders', params: { screen: 'Orders', params: undefined, pop: true } }, target: 'tabs' }],
     ]);
+  });
+
+  it.each([
+    ['the profile tab\'s orders list, over the profile', ['Home', 'Cart', 'Profile'], [{ type: 'NAVIGATE', payload: { name: 'Profile', params: { screen: 'Orders', initial: false } }, target: 'tabs' }]],
+    ['nothing more: the customer is on the cart', ['Home', 'Cart'], []],
+  ])('after a placed order, for a tenant without an orders tab, opens %s', (_case, tabs, opened) => {
+    const { result, tabNavigation } = setup(style(1), { data: cart }, tabs);
+    act(() => pricing[0].reply(priced()));
+    act(() => result.current.submit());
+    act(() => orders[0].reply({ status: 200, headers: {}, data: { RedirectTo: 'v1/Cart/success' } }));
+    expect(tabNavigation.dispatch.mock.calls.map(([action]) => action)).toEqual(opened);
   });
 
   it('after an order to pay opens the payment page', () => {
