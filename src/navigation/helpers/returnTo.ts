@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { holderOf, type HolderNavigation, type ScreenNavigation } from '../../core/util/routeReach';
+import { holderOf, type HolderNavigation } from '../../core/util/routeReach';
 import { paramsFor } from './routeHolders';
 
 export interface ReturnOptions {
