@@ -38,7 +38,10 @@ async function fromTheCart(page: Page) {
   await enterAsGuest(page, '/p/5');
   await page.getByTestId('addToCartButton').click();
   await expect(page.getByText('Added to your cart', { exact: true })).toBeVisible();
+  // The tab shows the cart's new count first: the press comes after the bar has been drawn with it.
+  await expect(page.getByTestId('tabbar.Cart')).toContainText('1');
   await page.getByTestId('tabbar.Cart').click();
+  await expect(visible(page, 'screen.Cart')).toBeVisible();
   await visible(page, 'checkOutButtonCart').click();
 }
 
@@ -110,7 +113,8 @@ test.describe('a reload in the browser', () => {
     await enterAsGuest(page);
     await visible(page, 'header.menu').click();
     await page.getByTestId('sidemenu.item.Inbox').click();
-    await page.getByRole('button', { name: 'Add' }).filter({ visible: true }).click();
+    await expect(visible(page, 'screen.Inbox')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('orderCard.5025')).toBeVisible();
     await expect(page).toHaveURL(/\/Inbox$/);
     await page.reload();
@@ -224,7 +228,8 @@ test.describe('a re-order from the inbox\'s order picker', () => {
     await enterAsGuest(page);
     await visible(page, 'header.menu').click();
     await page.getByTestId('sidemenu.item.Inbox').click();
-    await page.getByRole('button', { name: 'Add' }).filter({ visible: true }).click();
+    await expect(visible(page, 'screen.Inbox')).toBeVisible();
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).click();
     await page.getByTestId(`orderCard.reOrder.${order}`).click();
     await page.getByTestId('reOrderConfirmation.confirm').click();
   }

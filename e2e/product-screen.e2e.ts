@@ -65,17 +65,26 @@ test.describe('the product screen', () => {
     expect(posts.map((request) => request.postDataJSON())).toEqual([
       { Id: 0, ProductId: PRODUCT, Qty: 3, Options: [], ClearCartBefor: false, RentFrom: null, RentTo: null },
     ]);
+    // The cart's address is passed through on the way: the checkout takes its place once its lines are in.
+    const throughTheCart = page.waitForURL(/\/Cart\?NavigateToCheckout=true$/);
     await page.getByTestId('checkoutButton').click();
-    await expect(page).toHaveURL(/\/Cart\?NavigateToCheckout=true$/);
+    await throughTheCart;
   });
 
   test('"BuyNow" of the bottom bar adds the line and opens the cart with its id', async ({ page }) => {
     await withProductSettings(page, { NavigationBarStyle: 3 });
     await openProduct(page);
     const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Cart' && response.request().method() === 'POST');
+    // The cart's address is passed through on the way: the checkout takes its place once its line is in.
+    let cart: URL | undefined;
+    const throughTheCart = page.waitForURL((url) => {
+      if (url.pathname === '/Cart' && url.searchParams.has('cartId')) cart = url;
+      return cart !== undefined;
+    });
     await page.getByTestId('product.bar.buyNow').click();
     const lineId = await (await added).json();
-    await expect(page).toHaveURL(new RegExp(`/Cart\\?NavigateToCheckout=true&cartId=${lineId}$`));
+    await throughTheCart;
+    expect(cart?.search).toBe(`?NavigateToCheckout=true&cartId=${lineId}`);
   });
 
   test('"OrderNow" posts the one-touch order and tells that it was placed', async ({ page }) => {
