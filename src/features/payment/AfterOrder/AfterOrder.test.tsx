@@ -88,7 +88,8 @@ describe('the payment page', () => {
     const { tabs, post } = open(PAGE);
     post('v1/Cart/success', 'https://shop.example.test/payment/return?order=9001');
     expect(LongToast).toHaveBeenCalledWith('PlacedOrder');
-    expect(tabs.navigate.mock.calls).toEqual([['Home'], ['Orders']]);
+    expect(tabs.navigate.mock.calls).toEqual([['Home']]);
+    expect(tabs.dispatch.mock.calls).toEqual([[ordersList]]);
   });
 
   it('a message from the app\'s own origin is never the payment page\'s, even when the build names it', () => {
