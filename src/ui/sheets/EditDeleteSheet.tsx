@@ -3,7 +3,7 @@ import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ConfirmSheet } from './ConfirmSheet';
 import { CustomSelector } from './CustomSelector';
 import type { SheetHandle } from './sheetHandle';
-import { isLooselyOne } from './sheetEntries';
+import { isFlagSet } from '../../core/util/looseValues';
 
 interface SheetOption {
   Id: 1 | 2;
@@ -49,13 +49,13 @@ export function EditDeleteSheet({
   }, [confirmRequests]);
 
   useEffect(() => {
-    if (isLooselyOne(showCustomSelectorForDeleteref) && !open.current) {
+    if (isFlagSet(showCustomSelectorForDeleteref) && !open.current) {
       open.current = true;
       selector.current?.show();
     }
   });
 
-  const names = isLooselyOne(justForDelete) ? [options[0].Name] : options.map((option) => option.Name);
+  const names = isFlagSet(justForDelete) ? [options[0].Name] : options.map((option) => option.Name);
 
   return (
     <>

@@ -1,7 +1,4 @@
-/** Loose "is 1": the server's and the callers' flags come as 1, "1" or true. */
-export function isLooselyOne(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
+import { isFlagSet } from '../../core/util/looseValues';
 
 export interface SelectorEntries {
   options: string[];
@@ -18,7 +15,7 @@ export function selectorEntries(
 ): SelectorEntries {
   const entries = [...options, t('Cancel')];
   const cancelButtonIndex = options.length;
-  if (!isLooselyOne(notRequried)) return { options: entries, cancelButtonIndex };
+  if (!isFlagSet(notRequried)) return { options: entries, cancelButtonIndex };
   entries.push(t('NoneSelected'));
   return { options: entries, cancelButtonIndex, noneSelectedIndex: cancelButtonIndex + 1 };
 }

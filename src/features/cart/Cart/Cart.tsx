@@ -10,10 +10,11 @@ import { LongToast } from '../../../core/util/toast';
 import { returnTo } from '../../../navigation/helpers/returnTo';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
-import { asksToPassOn, buildCheckoutData, cartNotices, hidesFooter, isOrderable, routeCartId } from './cartRules';
+import { buildCheckoutData, cartNotices, hidesFooter, isOrderable, routeCartId } from './cartRules';
 import { CartView } from './CartView';
 import { SignupPrompt } from './SignupPrompt';
 import { useCartLines } from './useCartLines';
+import { isFlagSet } from '../../../core/util/looseValues';
 import { useYouMayLike } from './useYouMayLike';
 import { YouMayLike } from './YouMayLike';
 
@@ -39,7 +40,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
   const skip = isOn(readSetting(config, 'Cart_Index_06_1', 'SkipCartToCheckout'));
   const params = (route.params ?? {}) as CartParams;
 
-  const [passOn, setPassOn] = useState(() => asksToPassOn(params.NavigateToCheckout));
+  const [passOn, setPassOn] = useState(() => isFlagSet(params.NavigateToCheckout));
   const [cartId, setCartId] = useState(() => routeCartId(params.cartId));
   const [blackList, setBlackList] = useState<number[]>([]);
   const [signup, setSignup] = useState(false);
@@ -135,7 +136,7 @@ export function Cart({ navigation, route }: ScreenProps<'Cart'>) {
     useCallback(() => {
       const state = navigation.getState?.();
       const now = (state?.routes.find((entry) => entry.key === route.key)?.params ?? {}) as CartParams;
-      const next = { ...latest.current, passOn: asksToPassOn(now.NavigateToCheckout), cartId: routeCartId(now.cartId) };
+      const next = { ...latest.current, passOn: isFlagSet(now.NavigateToCheckout), cartId: routeCartId(now.cartId) };
       latest.current = next;
       setPassOn(next.passOn);
       setCartId(next.cartId);

@@ -75,9 +75,6 @@ export function routeCartId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-/** `NavigateToCheckout`: true or 1. */
-export const asksToPassOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
-
 export interface CheckoutData extends Omit<CartReplyParts, 'CartTopPopups' | 'CartBottomPopups' | 'Summary'> {
   Items: CartLine[];
   Summary: CartSummary | null;

@@ -10,6 +10,7 @@ import { getTestId } from '../../../ui/theme/testId';
 import { useThemeSize } from '../../../ui/theme/useTheme';
 import { PopupsListProps } from '../../catalogue/popups/popupsListProps';
 import { stripsOf, type Strips } from '../../catalogue/popups/popupStrips';
+import { isFlagSet } from '../../../core/util/looseValues';
 import { useOnReturn } from '../../../navigation/helpers/useOnReturn';
 import { OrderCard } from './OrderCard';
 
@@ -31,7 +32,7 @@ const keyOf = (item: unknown, index: number) => String(orderOf(item)?.Id ?? `unr
  */
 export function Orders({ navigation, route }: ScreenProps<'Orders'>) {
   const params = (route.params ?? {}) as OrdersParams;
-  const [navigateFromInbox] = useState(() => params.navigateFromInbox === true || params.navigateFromInbox === 1);
+  const [navigateFromInbox] = useState(() => isFlagSet(params.navigateFromInbox));
   const [triggerRefresh, setTriggerRefresh] = useState(false);
   const [strips, setStrips] = useState<Strips>({ top: [], bottom: [], complete: false });
   const pagePadding = useThemeSize('pagePadding');

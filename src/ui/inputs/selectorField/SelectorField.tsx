@@ -6,6 +6,7 @@ import { TrimText } from '../../../core/util/text';
 import { FamilyIcon } from '../../icons/FamilyIcon';
 import { ThemedText } from '../../text/ThemedText';
 import { useTheme } from '../../theme/useTheme';
+import { isFlagSet } from '../../../core/util/looseValues';
 import { CustomTouchable, type CustomTouchableProps } from '../../touchable/CustomTouchable';
 import { FIELD_HEIGHT, TITLE_RAISE, fieldFrameStyles } from './fieldFrame';
 
@@ -74,7 +75,7 @@ export function SelectorField({
         <ThemedText testID={test ? `${test}.value` : undefined} numberOfLines={trimText ? 1 : undefined} style={[styles.value, { color: hasValue ? colors.textColor1 : colors.textColor2 }, textStyle]}>
           {shown}
         </ThemedText>
-        {arrow === true || arrow === 1 ? (
+        {isFlagSet(arrow) ? (
           <FamilyIcon family="Ionicons" name={readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward'} size={20} color={colors.textColor1} />
         ) : null}
         {resetIcon ? <View style={styles.resetSpace} /> : null}
