@@ -14,7 +14,7 @@ import { PasswordReset } from '../passwordApi';
 import { checkNewPassword } from '../PasswordReset/resetChecks';
 import { ResetFrame, resetTextStyles as styles } from '../PasswordReset/ResetFrame';
 import { readResetParams } from '../PasswordReset/resetParams';
-import { useSubmitLock } from '../PasswordReset/useSubmitLock';
+import { useSubmitLock } from '../../../ui/lock/useSubmitLock';
 
 /** The new-password screen of a reset: the password twice, checked, then set with the reset's token; back to sign-in after. */
 export function PasswordForget({ navigation, route }: ScreenProps<'PasswordForget'>) {

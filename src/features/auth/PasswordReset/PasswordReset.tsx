@@ -13,7 +13,7 @@ import { ForgetPasswod, readForgetPasswordReply } from '../passwordApi';
 import { checkResetRequest, type ResetRequestForm } from './resetChecks';
 import { PasswordResetView } from './PasswordResetView';
 import { RESET_BY_PHONE, resetWaysAtStart, toggledWay } from './resetWays';
-import { useSubmitLock } from './useSubmitLock';
+import { useSubmitLock } from '../../../ui/lock/useSubmitLock';
 
 const REFUSED = 400;
 const NOT_FOUND = 404;

@@ -10,7 +10,7 @@ import { CodeInput, type CodeInputHandle } from '../CodeInput/CodeInput';
 import { ValidateResetToken } from '../passwordApi';
 import { ResetFrame, resetTextStyles } from '../PasswordReset/ResetFrame';
 import { readResetParams } from '../PasswordReset/resetParams';
-import { useSubmitLock } from '../PasswordReset/useSubmitLock';
+import { useSubmitLock } from '../../../ui/lock/useSubmitLock';
 
 const NOT_FOUND = 404;
 const LEADS = { 0: null, 1: 'EnterTheCodePhone', 2: 'EnterTheCodeEmail' } as const;

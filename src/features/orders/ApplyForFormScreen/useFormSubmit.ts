@@ -3,7 +3,7 @@ import { AddForm, AddFormFile, AddFormImage } from '../../../core/api/formApi';
 import { planSubmission, uploadKey, type FormEntry, type FormUpload, type StoredAnswer } from '../../../core/orders/formAnswer';
 import { routeId } from '../../../core/orders/orderRecords';
 import { LongToast } from '../../../core/util/toast';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../../ui/lock/useSendOnce';
 
 export interface FormSubmitInput {
   formId: number | null;

@@ -18,7 +18,7 @@ import { PageContainer } from '../../../ui/page/PageContainer';
 import { ConfirmSheet } from '../../../ui/sheets/ConfirmSheet';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { useScreenSetting } from '../../../ui/theme/useTheme';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../../ui/lock/useSendOnce';
 import { openOrderForm } from '../Orders/useOrderCardRequests';
 import { OrderView } from './OrderView';
 import { useOrderScreen } from './useOrderScreen';

@@ -6,7 +6,7 @@ import type { OrderRecord } from '../../../core/orders/orderRecords';
 import { redirectStep } from '../../../core/orders/paymentOutcome';
 import { LongToast } from '../../../core/util/toast';
 import { endOnPlacedOrder } from '../../../navigation/helpers/placedOrder';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../../ui/lock/useSendOnce';
 
 /** After a confirmed receipt that opens the order's form, the reminder follows this much later. */
 const FORM_REMINDER_DELAY_MS = 500;

@@ -26,7 +26,7 @@ import { ConfirmSheet } from '../../../../ui/sheets/ConfirmSheet';
 import { CustomSelector } from '../../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
-import { useSendOnce } from '../../../orders/useSendOnce';
+import { useSendOnce } from '../../../../ui/lock/useSendOnce';
 import { useProductBus, useSubmitLock } from '../useProductBus';
 import { MoveButtons } from './options/MoveButtons';
 import { OptionCard } from './options/OptionCard';

@@ -19,7 +19,7 @@ import type { SheetHandle } from '../../../../../ui/sheets/sheetHandle';
 import { TranslatedText } from '../../../../../ui/text/TranslatedText';
 import { useTheme } from '../../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../../ui/touchable/CustomTouchable';
-import { useSendOnce } from '../../../../orders/useSendOnce';
+import { useSendOnce } from '../../../../../ui/lock/useSendOnce';
 import { useProductBus } from '../../useProductBus';
 import { MediaRow } from '../MediaRow';
 import { UploadProgressModal } from '../UploadProgressModal';
