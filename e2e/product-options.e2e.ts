@@ -45,6 +45,9 @@ test('the location option sets the device position, draws the map over the serve
   await expectNoSeriousA11yViolations(page, "the flavour's choices above the add-to-cart sheet");
   await page.getByTestId('option.2110.input.choice.211002').click();
   await expect(sheet.getByTestId('option.2110.input')).toContainText('Chocolate');
+  // The choices fade out, and as they go the focus goes back to the field that opened them,
+  // which scrolls the sheet to it: the marker is sought once they are gone.
+  await expect(page.getByTestId('option.2110.input.choices')).toBeHidden();
   await marker.scrollIntoViewIfNeeded();
   const box = (await marker.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -77,6 +80,7 @@ test('a refresh that lands while the marker is dragged neither loses the drag no
   });
   await sheet.getByTestId('option.2110.input').click();
   await page.getByTestId('option.2110.input.choice.211002').click();
+  // Gone, the choices give the focus back to their field (see above).
   await expect(page.getByTestId('option.2110.input.choices')).toBeHidden();
   await sent;
   await marker.scrollIntoViewIfNeeded();
