@@ -38,6 +38,15 @@ const DIRECTION_EXEMPT = [
   'src/core/state/language.ts',
 ];
 
+// A screen reader announces a checkbox, radio or switch with its state: one drawn without it reads as off.
+const UNSTATED_CHECKS = [
+  {
+    selector:
+      "JSXOpeningElement:has(JSXAttribute[name.name='accessibilityRole'][value.value=/^(checkbox|radio|switch)$/]):not(:has(JSXAttribute[name.name='accessibilityState']))",
+    message: 'Give a checkbox, radio or switch its state: accessibilityState={{ checked }}.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -112,6 +121,11 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use ModalWindow (src/ui/modals/ModalWindow.tsx): in the browser it keeps a window another covers out of a screen reader\'s way.',
+            },
+            {
+              name: 'react-native',
               importNames: ['ActivityIndicator'],
               message: 'Use Spinner (src/ui/notices/Spinner.tsx): a spinner without a name is a nameless progress bar to a screen reader.',
             },
@@ -120,11 +134,11 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Both rules below use no-restricted-syntax, whose options a later block replaces for the files it names:
-  // every file gets both lists, and a file exempt from one of them gets the other alone.
-  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY, ...DIRECTION_READERS] } },
-  { files: DIRECTION_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY] } },
-  { files: LAZY_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...DIRECTION_READERS] } },
+  // The rules below use no-restricted-syntax, whose options a later block replaces for the files it names:
+  // every file gets every list, and a file exempt from one of them gets the others.
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY, ...DIRECTION_READERS, ...UNSTATED_CHECKS] } },
+  { files: DIRECTION_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...BARE_LAZY, ...UNSTATED_CHECKS] } },
+  { files: LAZY_EXEMPT, rules: { 'no-restricted-syntax': ['error', ...DIRECTION_READERS, ...UNSTATED_CHECKS] } },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

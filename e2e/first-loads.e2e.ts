@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { openGiftBox } from './support/giftBox';
 import { speakArabic } from './support/language';
 import { enterAsGuest } from './support/steps';
 
@@ -11,7 +12,6 @@ import { enterAsGuest } from './support/steps';
  * answers as it always does once the scenario is used up.
  */
 
-const HOT_GIFT_BOX = 211;
 const STORE = 42;
 
 async function openFlashDeals(page: Page) {
@@ -81,15 +81,8 @@ test.describe('first loads that are never answered', () => {
 });
 
 test('a 500 on the options of an open add-to-cart sheet raises the internal-error screen above the sheet', async ({ page, demo }) => {
-  await enterAsGuest(page);
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId('sidemenu.item.MonthlyOffers').click();
-  const hotDeals = page.getByTestId('screen.MonthlyOffers');
-  const tile = hotDeals.getByTestId(`productCard.${HOT_GIFT_BOX}`);
-  await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await hotDeals.getByTestId(`productCard.${HOT_GIFT_BOX}.press`).click();
+  await openGiftBox(page);
   const sheet = page.getByTestId('addToCartSheet');
-  await expect(sheet.getByTestId('productOptionsList')).toBeVisible();
   // A choice asks the server for the options again; that refresh fails.
   demo.scenario({ path: 'Product/ProductOptions', status: 500, body: { Message: 'down' }, times: 1 });
   await sheet.locator('[data-testid*=".member."]').first().click();
@@ -102,10 +95,13 @@ test('a 500 on the options of an open add-to-cart sheet raises the internal-erro
     y: box!.y + box!.height / 2,
   });
   expect(reached).toBe(true);
+  // The sheet under the status screen is out of a screen reader's way while it is covered.
+  await expectNoSeriousA11yViolations(page, 'the internal-error screen above the add-to-cart sheet');
   await page.screenshot({ path: test.info().outputPath('status-over-sheet.png') });
   await button.click();
   await expect(page.getByTestId('status.internalError')).toHaveCount(0);
-  await expect(sheet).toBeVisible();
+  // On top again, the sheet is the dialog a screen reader is in.
+  await expect(page.getByRole('dialog', { name: 'Custom Gift Box' })).toBeVisible();
   await page.getByTestId('addToCartSheet.close').click();
   await expect(sheet).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { ModalWindow } from '../../ui/modals/ModalWindow';
 
 const stay = () => undefined;
 
@@ -12,8 +12,8 @@ const stay = () => undefined;
 export function AboveAll({ children, label, onBack = stay }: { children: ReactNode; label: string; onBack?: () => void }) {
   return (
     // Named by the screen's title, as a dialog is.
-    <Modal visible transparent animationType="none" statusBarTranslucent aria-label={label} onRequestClose={onBack}>
+    <ModalWindow visible transparent animationType="none" statusBarTranslucent aria-label={label} onRequestClose={onBack}>
       {children}
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -1,9 +1,11 @@
 import React, { useSyncExternalStore } from 'react';
+// eslint-disable-next-line no-restricted-imports -- core draws the alert without the kit; it takes its place among the windows below
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { shownInDirection } from '../i18n/bidi';
 import { readIsRtl } from '../i18n/readingDirection';
 import { closeAlert, currentAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
+import { useModalWindow } from './modalWindows';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -15,13 +17,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 /** Mounted once by the app root; draws the alert on screen, one at a time. */
 export function AlertHost(): React.JSX.Element | null {
   const request = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const cover = useModalWindow(request !== undefined);
   if (!request) return null;
   const rtl = readIsRtl();
   const dismiss = () => {
     if (request.options.cancelable) closeAlert(request);
   };
   return (
-    <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" aria-label={request.title} onRequestClose={dismiss} {...cover}>
       <View style={styles.layer}>
         <Pressable testID="alert.backdrop" accessibilityRole="button" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={dismiss} />
         <View testID="alert.dialog" accessibilityRole="alert" style={styles.dialog}>

@@ -78,7 +78,7 @@ export function AppMap({
           </Marker>
         ))}
         {draggableMarker ? (
-          <Marker draggable coordinate={draggableMarker.coordinate} onDragEnd={(event) => draggableMarker.onDragEnd(event.nativeEvent.coordinate)} />
+          <Marker draggable coordinate={draggableMarker.coordinate} accessibilityLabel={draggableMarker.label} onDragEnd={(event) => draggableMarker.onDragEnd(event.nativeEvent.coordinate)} />
         ) : null}
       </MapView>
       {centrePin ? <View pointerEvents="none" style={styles.centre}><View style={styles.pin} /></View> : null}

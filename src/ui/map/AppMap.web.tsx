@@ -40,10 +40,13 @@ function PlaceMarker({ marker }: { marker: MapMarker }) {
   useEffect(() => {
     setBox(hasView ? (ref.current?.getElement() ?? null) : null);
   }, [hasView, icon]);
+  // A marker that neither answers a press nor opens a bubble is a picture: no stop for the keyboard, no nameless button.
+  const pressable = Boolean(marker.onPress || marker.callout || marker.title || marker.description);
   return (
     <Marker
       ref={ref}
       position={[marker.coordinate.latitude, marker.coordinate.longitude]}
+      keyboard={pressable}
       icon={icon}
       opacity={marker.opacity}
       title={marker.callout ? undefined : marker.title}
@@ -52,6 +55,34 @@ function PlaceMarker({ marker }: { marker: MapMarker }) {
       <MarkerPopup marker={marker} />
     </Marker>
   );
+}
+
+const DRAGGABLE_ICON = pinIcon('#F57C00');
+
+/**
+ * The marker the user drags. Leaflet rebuilds a marker's dragging when its
+ * icon is set and moves it when its position is set, so both are given anew
+ * only when they change: an owner drawn again in the middle of a drag (a
+ * reply coming in) would otherwise end the drag without its end, or put a
+ * dropped marker back where it started.
+ */
+function DraggableMarker({ coordinate, onDragEnd, label }: NonNullable<AppMapProps['draggableMarker']>) {
+  const { latitude, longitude } = coordinate;
+  const position = useMemo<[number, number]>(() => [latitude, longitude], [latitude, longitude]);
+  const report = useRef(onDragEnd);
+  useEffect(() => {
+    report.current = onDragEnd;
+  }, [onDragEnd]);
+  const handlers = useMemo(
+    () => ({
+      dragend(event: L.LeafletEvent) {
+        const dropped = (event.target as L.Marker).getLatLng();
+        report.current({ latitude: dropped.lat, longitude: dropped.lng });
+      },
+    }),
+    [],
+  );
+  return <Marker draggable position={position} icon={DRAGGABLE_ICON} title={label} eventHandlers={handlers} />;
 }
 
 function MarkerPopup({ marker }: { marker: MapMarker }) {
@@ -155,15 +186,6 @@ export function AppMap({
 }: AppMapProps) {
   const centre: [number, number] = [initialRegion.latitude, initialRegion.longitude];
   const zoom = useMemo(() => zoomForDelta(initialRegion.longitudeDelta), [initialRegion.longitudeDelta]);
-  const dragHandlers = useMemo(
-    () => ({
-      dragend(event: L.LeafletEvent) {
-        const position = (event.target as L.Marker).getLatLng();
-        draggableMarker?.onDragEnd({ latitude: position.lat, longitude: position.lng });
-      },
-    }),
-    [draggableMarker],
-  );
   return (
     <View style={style} testID={testID}>
       {/* Without zoom transitions: leaflet ends one on a timer that fails once the map is gone, as when a screen closes the map right after a zoom. */}
@@ -172,9 +194,7 @@ export function AppMap({
         {markers.map((marker) => (
           <PlaceMarker key={marker.key} marker={marker} />
         ))}
-        {draggableMarker ? (
-          <Marker draggable position={[draggableMarker.coordinate.latitude, draggableMarker.coordinate.longitude]} icon={pinIcon('#F57C00')} eventHandlers={dragHandlers} />
-        ) : null}
+        {draggableMarker ? <DraggableMarker {...draggableMarker} /> : null}
         <RegionEvents onRegionChangeComplete={onRegionChangeComplete} />
         <FitToPoints points={fitToPoints} padding={fitPadding} />
         <FitToMarkers keys={fitToMarkers} markers={markers} padding={fitPadding} />

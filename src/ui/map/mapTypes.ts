@@ -56,7 +56,8 @@ export interface AppMapProps {
   centrePin?: boolean;
   /** After each move of the map, with the region now shown. */
   onRegionChangeComplete?: (region: MapRegion) => void;
-  draggableMarker?: { coordinate: MapPoint; onDragEnd: (point: MapPoint) => void };
+  /** A marker the user moves; `label` is what a screen reader calls it. */
+  draggableMarker?: { coordinate: MapPoint; onDragEnd: (point: MapPoint) => void; label: string };
   /** When given (and not empty), the map is fitted to show all these points. */
   fitToPoints?: MapPoint[];
   /** Fitting to markers by their keys (an empty list fits nothing), once the map is drawn. */

@@ -1,6 +1,5 @@
 import React, { useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { SheetProvider } from '../sheets/SheetProvider';
 import { ThemedText } from '../text/ThemedText';
 import { readingDirectionProps } from '../theme/readingDirection';
 import { CustomTouchable } from '../touchable/CustomTouchable';
+import { ModalWindow } from './ModalWindow';
 import { useThemeColor } from '../theme/useTheme';
 
 export interface AppModalHandle {
@@ -111,9 +111,9 @@ export function AppModal({
 
   return (
     // A dialog is named by its title unless the caller names it (a card whose heading is drawn inside).
-    <Modal transparent animationType="fade" statusBarTranslucent aria-label={title} onRequestClose={closeModal} {...modalProps} visible={shown}>
+    <ModalWindow transparent animationType="fade" statusBarTranslucent aria-label={title} onRequestClose={closeModal} {...modalProps} visible={shown}>
       {withSheets ? <SheetProvider>{placed}</SheetProvider> : placed}
-    </Modal>
+    </ModalWindow>
   );
 }
 

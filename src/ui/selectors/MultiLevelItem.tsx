@@ -38,7 +38,12 @@ export const MultiLevelItem = memo(function MultiLevelItem({ item, index, canSel
       <ThemedText style={[styles.name, { color: colors.textColor2 }]}>{item.Name}</ThemedText>
       <View style={styles.end}>
         {showsCheck ? (
-          <CustomTouchable test={`selector.check.${item.Id}`} accessibilityRole="checkbox" style={styles.check} onPress={() => onSelect(item, index)}>
+          <CustomTouchable
+            test={`selector.check.${item.Id}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: Boolean(item.isSelected) }}
+            accessibilityLabel={item.Name}
+            style={styles.check} onPress={() => onSelect(item, index)}>
             <CheckIcon selected={Boolean(item.isSelected)} size={22} />
           </CustomTouchable>
         ) : null}

@@ -74,6 +74,9 @@ describe('MultiLevelSelector: multiple choice', () => {
     answer([node(111), node(112)]);
     press('selector.check.112');
     expect(chips()).toEqual(['selector.chip.99', 'selector.chip.112']);
+    // Each check is named by its row and says whether the row is chosen.
+    expect(screen.getByRole('checkbox', { name: 'Node 112' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Node 111' })).not.toBeChecked();
     // Deeper levels have no "Submit".
     expect(screen.queryByTestId('selector.submit')).toBeNull();
 

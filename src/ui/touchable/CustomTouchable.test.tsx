@@ -38,6 +38,19 @@ describe('CustomTouchable', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each(['checkbox', 'radio', 'switch'] as const)('a %s always says whether it is on, off when no state is given', (role) => {
+    renderWithProviders(
+      <>
+        <CustomTouchable test="on" accessibilityRole={role} accessibilityState={{ checked: true }} />
+        <CustomTouchable test="unsaid" accessibilityRole={role} accessibilityState={{ disabled: false }} />
+        <CustomTouchable test="bare" accessibilityRole={role} />
+      </>,
+      { preloadedState: kitState() },
+    );
+    expect(screen.getByTestId('on')).toBeChecked();
+    for (const id of ['unsaid', 'bare']) expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it("lays the server's style over the caller's", () => {
     renderWithProviders(
       <CustomTouchable test="box" style={{ padding: 4, margin: 2 }} styleId="sideMenu.classic.rowItem">

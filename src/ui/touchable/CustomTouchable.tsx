@@ -21,13 +21,14 @@ const SELECTABLE = new Set(['tab']);
 /**
  * The state a screen reader announces (checked, selected, open, disabled, busy), as the aria
  * properties both the phones and the browser read: the browser build ignores `accessibilityState`.
- * Each goes where its role allows it: a button that is "checked" is a pressed toggle.
+ * Each goes where its role allows it: a button that is "checked" is a pressed toggle. A checkbox,
+ * radio or switch always says whether it is on (one whose state is not given is off), as a
+ * screen reader cannot work with one that says nothing.
  */
-function ariaStateOf(role: string, state: AccessibilityState | undefined) {
-  if (!state) return {};
-  const checked = state.checked === 'mixed' ? 'mixed' : state.checked;
+function ariaStateOf(role: string, state: AccessibilityState = {}) {
+  const checked: boolean | 'mixed' | undefined = state.checked === 'mixed' ? 'mixed' : state.checked;
   return {
-    ...(CHECKABLE.has(role) ? { 'aria-checked': checked } : role === 'button' && checked !== undefined ? { 'aria-pressed': checked } : {}),
+    ...(CHECKABLE.has(role) ? { 'aria-checked': checked ?? false } : role === 'button' && checked !== undefined ? { 'aria-pressed': checked } : {}),
     ...(SELECTABLE.has(role) ? { 'aria-selected': state.selected } : {}),
     'aria-expanded': state.expanded,
     'aria-disabled': state.disabled,

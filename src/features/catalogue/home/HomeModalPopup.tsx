@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { PopupItem } from '../../../core/catalogue/popupRecords';
 import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
@@ -8,6 +8,7 @@ import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { pictureRatio, placeholderColor } from '../../../ui/image/pictureRecord';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { AppModal } from '../../../ui/modals/AppModal';
+import { ModalWindow } from '../../../ui/modals/ModalWindow';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 
@@ -66,7 +67,7 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
   if (shown.Icon) {
     const closable = !shown.IsUnskippable || pictureFailed;
     return (
-      <Modal transparent visible animationType="fade" statusBarTranslucent aria-label={shown.Title || t('letsGo')} onRequestClose={() => undefined}>
+      <ModalWindow transparent visible animationType="fade" statusBarTranslucent aria-label={shown.Title || t('letsGo')} onRequestClose={() => undefined}>
         <View style={styles.centre} testID="homePopup">
           <View>
             <Pressable
@@ -87,7 +88,7 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
             {closable ? closeButton : null}
           </View>
         </View>
-      </Modal>
+      </ModalWindow>
     );
   }
 

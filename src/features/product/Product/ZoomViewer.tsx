@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { ProductPicture } from '../../../core/product/productDetails';
 import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
 import { useGestureLibs } from '../../../ui/gestures/useGestureLibs';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { ModalWindow } from '../../../ui/modals/ModalWindow';
 import { Spinner } from '../../../ui/notices/Spinner';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
@@ -37,7 +38,7 @@ export function ZoomViewer({
   // The product screen's slider has fetched the gesture libraries by now in the browser; the spinner covers a slow fetch.
   const gesture = useGestureLibs();
   return (
-    <Modal visible={visible} onRequestClose={onClose} transparent={false} animationType="fade" aria-label={title}>
+    <ModalWindow visible={visible} onRequestClose={onClose} transparent={false} animationType="fade" aria-label={title}>
       <View testID="product.zoomViewer" accessibilityViewIsModal style={[styles.page, { backgroundColor: bgColor1 }]}>
         {gesture ? (
           // A modal is a window of its own on phones: its gestures need a root there.
@@ -65,7 +66,7 @@ export function ZoomViewer({
         <ThemedText testID="product.zoomViewer.index" style={styles.index}>{`${Math.min(index + 1, images.length)} / ${images.length}`}</ThemedText>
         <RoundedCloseButton test="product.zoomViewer.close" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close} />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { applyEntry, hasLocation, multiListSelect, pressMember } from '../../../core/product/entryOperation';
+import { applyEntry, hasLocation, multiListSelect, pressMember, type Selection } from '../../../core/product/entryOperation';
 import { isAvailable, optionKind } from '../../../core/product/optionModel';
 import type { MemberValue, ProductOption, ProductOptionMember } from '../../../core/product/productRecords';
 import { LongToast } from '../../../core/util/toast';
@@ -26,16 +26,30 @@ export interface ProductOptionViewProps {
   showModal?: () => void;
 }
 
-function ChoiceChip({ option, member, selected, onPress }: { option: ProductOption; member: ProductOptionMember; selected: boolean; onPress: () => void }) {
+/**
+ * What a member says it is to a screen reader: a row of the radio group is a radio (a checkbox
+ * where several may be chosen); the other members are toggle buttons, pressed while chosen.
+ */
+function chipRole(type: number, selection: Selection): 'radio' | 'checkbox' | 'button' {
+  if (type !== 15) return 'button';
+  return selection === 2 ? 'checkbox' : 'radio';
+}
+
+/** The radio group's rows are one named group to a screen reader. */
+function groupProps(type: number, selection: Selection, name: string) {
+  return type === 15 ? ({ role: selection === 2 ? 'group' : 'radiogroup', 'aria-label': name } as const) : {};
+}
+
+function ChoiceChip({ option, member, selected, selection, onPress }: { option: ProductOption; member: ProductOptionMember; selected: boolean; selection: Selection; onPress: () => void }) {
   const Input = CHOICE_INPUT_OF[option.Type.Id];
   const bgColor2 = useThemeColor('bgColor2');
   if (!Input) return null;
   return (
     <CustomTouchable
       test={`option.${option.Id}.member.${member.Id}`}
-      accessibilityRole={option.Type.Id === 15 ? 'radio' : 'button'}
+      accessibilityRole={chipRole(option.Type.Id, selection)}
       accessibilityLabel={member.Name || String(member.value1 ?? '')}
-      accessibilityState={{ selected, disabled: member.IsDisable }}
+      accessibilityState={{ selected, checked: selected, disabled: member.IsDisable }}
       disabled={member.IsDisable}
       onPress={onPress}
       onLongPress={() => LongToast(member.Name, false)}
@@ -97,7 +111,7 @@ export function ProductOptionView({ option, required, showIsRequired, onSelect, 
   return (
     <View testID={`option.${option.Id}`} style={[styles.row, { paddingHorizontal: largePagePadding }]}>
       {drawsNameLine(type) ? <OptionTitle name={option.Name} isValidate={missing && showIsRequired} hintValidation={missing && !showIsRequired} /> : null}
-      <View style={[styles.body, type === 15 ? styles.stacked : null]}>
+      <View style={[styles.body, type === 15 ? styles.stacked : null]} {...groupProps(type, selection, option.Name)}>
         {isChoiceRow
           ? members
               .filter((member) => !member.IsHidden)
@@ -107,6 +121,7 @@ export function ProductOptionView({ option, required, showIsRequired, onSelect, 
                   option={option}
                   member={member}
                   selected={member.isSelected}
+                  selection={selection}
                   onPress={() => onSelect(pressMember(latest(), member, selection))}
                 />
               ))

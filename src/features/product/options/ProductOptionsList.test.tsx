@@ -81,6 +81,25 @@ describe('option rows', () => {
     expect(onOptionChange.mock.calls[1][1].map((member: { isSelected: boolean }) => member.isSelected)).toEqual([true, true]);
   });
 
+  it.each([
+    ['one choice', 0, 'radio'],
+    ['several choices', 1, 'checkbox'],
+  ] as const)('the rows of a radio group with %s say whether each is chosen', (_name, AllowMultiple, role) => {
+    const extras = colours({ Name: 'Extras', Type: { Id: 15 }, AllowMultiple }, [
+      { Id: 11, Name: 'Chocolates', isSelected: true },
+      { Id: 12, Name: 'Balloon' },
+    ]);
+    renderList([extras]);
+    expect(screen.getByRole(role, { name: 'Chocolates' })).toBeChecked();
+    expect(screen.getByRole(role, { name: 'Balloon' })).not.toBeChecked();
+  });
+
+  it('a chosen member of the other choice types is a pressed toggle', () => {
+    renderList([colours({}, [{ Id: 11, Name: 'Red', value1: '#f00', isSelected: true }, { Id: 12, Name: 'Blue', value1: '#00f' }])]);
+    expect(screen.getByTestId('option.1.member.11').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('option.1.member.12').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('a text option shows no name line: its field carries the name', () => {
     renderList([readProductOption({ Id: 1, Name: 'Note', Type: { Id: 9 }, Members: [{ Id: 11 }] })]);
     expect(screen.getByTestId('option.1.input')).toBeTruthy();

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { ModalWindow } from '../../../ui/modals/ModalWindow';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { readingDirectionProps } from '../../../ui/theme/readingDirection';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
@@ -36,7 +37,7 @@ export function ProductSheetFrame({ visible, onClose, item, navigation, headerEx
   const iconColor1 = useThemeColor('iconColor1');
   const largeBorderRadius = useThemeSize('largeBorderRadius');
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent aria-label={item.Name ?? ''} visible={visible} onRequestClose={onClose}>
+    <ModalWindow transparent animationType="slide" statusBarTranslucent aria-label={item.Name ?? ''} visible={visible} onRequestClose={onClose}>
       <View {...readingDirectionProps()} style={styles.bottom}>
         <Pressable testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={t('CloseModal')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <View
@@ -65,7 +66,7 @@ export function ProductSheetFrame({ visible, onClose, item, navigation, headerEx
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -55,7 +55,7 @@ export function LocationOption({ isLocationSelected, optionName, onSelectOptionD
             { key: 'pin', coordinate: first, pinColor: '#1296DB' },
             { key: 'me', coordinate: first, title: t('MyLocation') },
           ]}
-          draggableMarker={{ coordinate: first, onDragEnd: (point) => onSelectOptionData(point.latitude, point.longitude) }}
+          draggableMarker={{ coordinate: first, label: optionName, onDragEnd: (point) => onSelectOptionData(point.latitude, point.longitude) }}
         />
       ) : null}
     </View>
