@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -25,6 +26,7 @@ test.describe('the account screens', () => {
     await openRow(page, 'PersonalInfo', 'PersonalInfo');
     await expect(page.getByTestId('personalInfo.FullName')).toHaveValue('Demo Customer');
     await expectNoSeriousA11yViolations(page, 'the personal information');
+    await expectNoLayoutFaults(page, { screen: 'the personal information' });
     const saves = requestsTo(page, '/v1/Customer/PersonalInfo', 'POST');
     await page.getByTestId('personalInfo.Phone').fill('01001234567');
     const saved = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/PersonalInfo' && response.request().method() === 'POST');
@@ -33,6 +35,7 @@ test.describe('the account screens', () => {
     expect(jsonOf(saves)).toEqual([expect.objectContaining({ FullName: 'Demo Customer', Phone: '+201001234567', CountryId: 1, CityId: 11, AreaId: 111 })]);
     await expect(page.getByTestId('verification.modal')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the verification of the new number');
+    await expectNoLayoutFaults(page, { screen: 'the verification of the new number' });
     await page.getByTestId('verification.skip').click();
     await expect(page.getByTestId('profile.fullName')).toBeVisible();
   });
@@ -40,6 +43,7 @@ test.describe('the account screens', () => {
   test('change password: a short one is refused on the phone, a good one is sent once', async ({ page }) => {
     await openRow(page, 'ChangePassword', 'ChangePassword');
     await expectNoSeriousA11yViolations(page, 'the password change');
+    await expectNoLayoutFaults(page, { screen: 'the password change' });
     const posts = requestsTo(page, '/v1/Customer/ChangePassword', 'POST');
     await page.getByTestId('changePassword.password').fill('Abc12');
     await page.getByTestId('changePassword.confirm').fill('Abc12');
@@ -62,6 +66,7 @@ test.describe('the account screens', () => {
     await expect(page.getByTestId('balanceHistory.row.2.amount')).toHaveText('40');
     expect(queriesOf(pages)[0]).toBe('skip=0&length=20');
     await expectNoSeriousA11yViolations(page, 'the balance history');
+    await expectNoLayoutFaults(page, { screen: 'the balance history' });
   });
 
   test('invitations: the own code and what it earned', async ({ page }) => {
@@ -69,6 +74,7 @@ test.describe('the account screens', () => {
     await expect(page.getByTestId('affiliate.code')).toHaveText('DEMO-INVITE');
     await expect(page.getByTestId('affiliate.history.0')).toContainText('Laila Hassan => 10');
     await expectNoSeriousA11yViolations(page, 'the invitations');
+    await expectNoLayoutFaults(page, { screen: 'the invitations' });
   });
 
   test('an invite link opens Redeem with its code, unsent; a double click sends it once', async ({ page }) => {
@@ -76,6 +82,7 @@ test.describe('the account screens', () => {
     await enterAsGuest(page, '/r/ABC123');
     await expect(page.getByTestId('redeem.code')).toHaveValue('ABC123', { timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, 'the redeem screen');
+    await expectNoLayoutFaults(page, { screen: 'the redeem screen' });
     expect(posts).toHaveLength(0);
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/redeem');
     await page.getByTestId('redeem.submit').dblclick();
@@ -87,6 +94,7 @@ test.describe('the account screens', () => {
   test('account data: the download is named after the file; the deletion, confirmed twice, is sent once and ends on the sign-in screen', async ({ page }) => {
     await openRow(page, 'Account', 'Account');
     await expectNoSeriousA11yViolations(page, 'the account data');
+    await expectNoLayoutFaults(page, { screen: 'the account data' });
     await page.getByTestId('account.download').click();
     const download = page.waitForEvent('download');
     await page.getByText('Confirm', { exact: true }).last().click();
@@ -99,6 +107,7 @@ test.describe('the account screens', () => {
     await page.getByTestId('account.delete').click();
     await expect(page.getByTestId('account.deleteDialog')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the deletion dialog');
+    await expectNoLayoutFaults(page, { screen: 'the deletion dialog' });
     await page.getByTestId('account.deleteConfirm').click();
     await page.getByText('Confirm', { exact: true }).last().click();
     await expect(page.getByTestId('loginGuestButton')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { fakePosition } from './support/position';
 import { enterAsGuest } from './support/steps';
@@ -40,6 +41,7 @@ test.describe('a new address on the map', () => {
     await expect(page.getByTestId('address.skip')).toBeVisible();
     await expect(page.getByTestId('address.done')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the address map');
+    await expectNoLayoutFaults(page, { screen: 'the address map' });
 
     const proposal = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Address/New' && new URL(request.url()).searchParams.has('lat'));
     await page.getByTestId('address.myLocation').click();
@@ -48,6 +50,7 @@ test.describe('a new address on the map', () => {
     await expect(page.getByTestId('address.address1')).toHaveValue('Near Zamalek Warehouse');
     await expect(page.getByTestId('address.city.value')).toHaveText('Cairo');
     await expectNoSeriousA11yViolations(page, 'the address form');
+    await expectNoLayoutFaults(page, { screen: 'the address form' });
 
     const saves = requestsTo(page, 'Address');
     await page.getByTestId('address.save').click();
@@ -94,6 +97,7 @@ test.describe('the shipping-cost estimator', () => {
     await expect(page.getByTestId('estimator.panel')).toContainText('Zamalek Warehouse');
     expect(estimates.map((request) => new URL(request.url()).search)).toEqual(['?lat=30.05&lng=31.23']);
     await expectNoSeriousA11yViolations(page, 'the shipping-cost estimator');
+    await expectNoLayoutFaults(page, { screen: 'the shipping-cost estimator' });
 
     const map = page.getByTestId('estimator.map');
     const box = await map.boundingBox();
@@ -132,6 +136,7 @@ test.describe('the address list from the checkout', () => {
     await page.getByTestId('checkout.address.manage').click();
     await expect(page.getByTestId('addresses.row.12')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the address list');
+    await expectNoLayoutFaults(page, { screen: 'the address list' });
   }
 
   test('"SetDefault" posts the row its sheet was opened for and says so; "Delete" and "Confirm" send one delete', async ({ page, demo }) => {

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import type { DemoSettings } from '../demo-server/src/settings';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -64,6 +65,7 @@ test.describe('the cart', () => {
     await expect(cart(page).getByTestId('cart.notice.freeShipping')).toContainText('Free Shipping Applied');
     await expect(cart(page).getByTestId('cart.notice.maximum')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the cart');
+    await expectNoLayoutFaults(page, { screen: 'the cart' });
   });
 
   test('three quick presses of plus send one POST with the last quantity, then the server totals and notices', async ({ page, demo }) => {
@@ -110,6 +112,7 @@ test.describe('the cart', () => {
     await expect(cart(page).getByTestId('checkOutButtonCart')).toHaveCount(0);
     await expect(cart(page).getByRole('banner').getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the empty cart');
+    await expectNoLayoutFaults(page, { screen: 'the empty cart' });
   });
 
   test('with every line unticked, "Checkout" asks to select at least one product and stays', async ({ page, demo }) => {
@@ -126,6 +129,7 @@ test.describe('the cart', () => {
     await cart(page).getByTestId('checkOutButtonCart').click();
     await expect(page.getByTestId('cart.signup.message')).toHaveText('You must sign up to place an order');
     await expectNoSeriousA11yViolations(page, 'the sign-up prompt');
+    await expectNoLayoutFaults(page, { screen: 'the sign-up prompt' });
     await page.getByTestId('cart.signup.go').click();
     await expect(page.getByTestId('login.submit')).toBeVisible();
   });
@@ -143,6 +147,7 @@ test.describe('the cart', () => {
     await deals.getByTestId(`productCard.${DATE_BOX}.press`).click();
     await expect(page.getByTestId('addToCart.message')).toHaveText('Your cart holds products of another store. Clear it to add this one?');
     await expectNoSeriousA11yViolations(page, 'the add-to-cart prompt');
+    await expectNoLayoutFaults(page, { screen: 'the add-to-cart prompt' });
     await page.getByTestId('addToCart.clearAndAdd').click();
     await expect(page.getByTestId('addToCart.modal')).toHaveCount(0);
     expect(posts.map((post) => [post.postDataJSON().ProductId, post.postDataJSON().ClearCartBefor])).toEqual([
@@ -165,6 +170,7 @@ test.describe('the cart', () => {
     await search.getByTestId('header.back').click();
     await expect(page.getByText('Your cart will be cleared')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the clear-cart confirmation');
+    await expectNoLayoutFaults(page, { screen: 'the clear-cart confirmation' });
     await page.getByTestId('clearCart.ok').dblclick();
     await expect(cart(page).getByTestId('noContent')).toBeVisible();
     expect(deletes.map(queryOf)).toEqual(['?skipCartLogic=false']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { findChromium } from './support/chromium';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expect, test } from './support/fixtures';
@@ -36,6 +37,7 @@ test.describe('the order chat\'s voice notes, bot cards and video', () => {
   test('a note of about 2.5 s goes as WebM with sec=2000, shows "0:02" and plays; a second note stops the first', async ({ page, demo }) => {
     await openChat7(page);
     await expectNoSeriousA11yViolations(page, 'the order chat with every kind of message');
+    await expectNoLayoutFaults(page, { screen: 'the order chat with every kind of message' });
     await page.getByTestId('chat.record').filter({ visible: true }).click();
     await expect(page.getByTestId('chat.recorder.title')).toHaveText('Record');
     const start = Date.parse('2027-01-01T12:00:00Z');
@@ -43,6 +45,7 @@ test.describe('the order chat\'s voice notes, bot cards and video', () => {
     await page.getByTestId('chat.recorder.main').click();
     await expect(page.getByTestId('chat.recorder.title')).toHaveText('Recording');
     await expectNoSeriousA11yViolations(page, 'the voice-note recorder');
+    await expectNoLayoutFaults(page, { screen: 'the voice-note recorder' });
     // The note's sound lasts as long as the microphone really recorded: long enough to be seen playing.
     await page.waitForTimeout(2500);
     await page.clock.setFixedTime(start + 2500);
@@ -91,6 +94,7 @@ test.describe('the order chat\'s voice notes, bot cards and video', () => {
     await expect(video).toHaveAttribute('src', '/images/chat/demo-clip.webm');
     await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime)).toBeGreaterThan(0);
     await expectNoSeriousA11yViolations(page, 'the video screen');
+    await expectNoLayoutFaults(page, { screen: 'the video screen' });
     await page.getByTestId('video.close').click();
     await expect(page.getByTestId('chat.video.709')).toBeVisible();
   });

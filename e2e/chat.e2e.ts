@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_TENANT_TOKEN } from '../demo-server/src/settings';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -67,6 +68,7 @@ test.describe('the order chat', () => {
     const [customerId, tenant, token, orderId] = calls[0].arguments;
     expect([typeof customerId, tenant, typeof token, orderId]).toEqual(['number', DEMO_TENANT_TOKEN, 'string', 9]);
     await expectNoSeriousA11yViolations(page, 'the order chat');
+    await expectNoLayoutFaults(page, { screen: 'the order chat' });
 
     await send(page, 'OrderChat', 'hello');
     await expect(chat.getByText('hello', { exact: true })).toBeVisible();
@@ -99,6 +101,7 @@ test.describe('the order chat', () => {
     expect(calls[0].arguments[3]).toBe(5025);
     expect(queriesOf(reads)).toEqual(['orderId=5025']);
     await expectNoSeriousA11yViolations(page, 'a new order chat');
+    await expectNoLayoutFaults(page, { screen: 'a new order chat' });
   });
 
   test('a link message to a script opens nothing', async ({ page, demo, context }) => {
@@ -160,6 +163,7 @@ test.describe('the support chat', () => {
     const [customerId, tenant, , orderId] = calls[0].arguments;
     expect([tenant, orderId]).toEqual([DEMO_TENANT_TOKEN, null]);
     await expectNoSeriousA11yViolations(page, 'the support chat');
+    await expectNoLayoutFaults(page, { screen: 'the support chat' });
 
     await send(page, 'Support', 'help please');
     await expect(chat.getByText('help please', { exact: true })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -51,6 +52,7 @@ async function openCheckout(page: Page, origin = '') {
   await page.getByTestId('checkoutButton').click();
   await expect(page.getByTestId('orderButton')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the checkout');
+  await expectNoLayoutFaults(page, { screen: 'the checkout' });
 }
 
 const total = (page: Page) => page.getByTestId('checkout.summary.Total');
@@ -149,6 +151,7 @@ test.describe('the checkout', () => {
     await page.getByTestId('orderButton').click();
     await expect(page.getByTestId('checkout.confirmation.total')).toContainText('130');
     await expectNoSeriousA11yViolations(page, 'the confirmation');
+    await expectNoLayoutFaults(page, { screen: 'the confirmation' });
     await page.getByTestId('onConfirmOrder').dblclick();
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     await expect(page).toHaveURL(/\/Orders/);
@@ -179,6 +182,7 @@ test.describe('the checkout', () => {
     await page.getByTestId('checkoutButton').click();
     await expect(page.getByTestId('shippingMethod2')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the courier choice');
+    await expectNoLayoutFaults(page, { screen: 'the courier choice' });
     const seen = pricingOf(pricing).length;
     await page.getByTestId('shippingMethod2').click();
     await expect(page.getByTestId('orderButton')).toBeVisible();

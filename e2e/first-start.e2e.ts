@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { fakePosition } from './support/position';
 import { enterAsGuest, signInByPhone } from './support/steps';
@@ -20,6 +21,7 @@ test.describe('before sign-in', () => {
     await expect(page.getByTestId('screen.SelectBasics')).toBeVisible();
     await expect(page.getByTestId('selectBasics.country.3')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the language and country choice');
+    await expectNoLayoutFaults(page, { screen: 'the language and country choice' });
     const table = page.waitForRequest((request) => request.url().endsWith('/api/v1/Translations?languageId=1'));
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('selectBasics.language.ar').click();
@@ -37,6 +39,7 @@ test.describe('before sign-in', () => {
     await expect(page.getByTestId('screen.Walkthrough')).toBeVisible();
     await expect(page.getByText('Shops near you')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the walkthrough');
+    await expectNoLayoutFaults(page, { screen: 'the walkthrough' });
     for (const title of ['Pay as you like', 'Follow your order']) {
       await page.getByTestId('walkthrough.next').click();
       await expect(page.getByText(title)).toBeInViewport();
@@ -67,6 +70,7 @@ test.describe('after sign-in', () => {
     await expect(page.getByTestId('selectInterests.gender.1')).toBeVisible();
     await expect(page.getByTestId('selectInterests.interest.3')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the interests choice');
+    await expectNoLayoutFaults(page, { screen: 'the interests choice' });
     const save = posted(page, 'Customer/Interest');
     await page.getByTestId('selectInterests.done').click();
     expect((await save).postData()).toBe('{"GenderId":null,"Categories":[]}');
@@ -80,6 +84,7 @@ test.describe('after sign-in', () => {
     await expect(page.getByTestId('screen.CompleteProfile')).toBeVisible();
     await expect(page.getByTestId('completeProfile.name')).toHaveValue('Demo Customer');
     await expectNoSeriousA11yViolations(page, 'the profile to complete');
+    await expectNoLayoutFaults(page, { screen: 'the profile to complete' });
     await page.getByTestId('phoneInput.flag').click();
     await page.getByTestId('screen.selector').last().getByTestId('selector.row.2').click();
     await page.getByTestId('completeProfile.phone').fill('0501234567');
@@ -98,6 +103,7 @@ test.describe('after sign-in', () => {
     await page.getByTestId('loginGuestButton').click();
     await expect(page.getByTestId('askForLocation.map')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the location step');
+    await expectNoLayoutFaults(page, { screen: 'the location step' });
     await page.getByTestId('askForLocation.myLocation').click();
     const save = posted(page, 'Customer/Location');
     await page.getByTestId('askForLocation.save').click();
@@ -125,6 +131,7 @@ test.describe('the address question', () => {
     const modal = page.getByTestId('askForAddress.modal');
     await expect(modal).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the address question');
+    await expectNoLayoutFaults(page, { screen: 'the address question' });
     await page.getByTestId('askForAddress.country').click();
     await page.getByText('United Arab Emirates', { exact: true }).click();
     const cities = page.waitForRequest((request) => request.url().endsWith('/api/v1/Cities?id=3'));

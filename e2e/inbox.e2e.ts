@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -38,6 +39,7 @@ test.describe('the inbox', () => {
     await expect(page.getByTestId('inbox.dot.5024')).toHaveCount(0);
     expect(inbox.map(searchOf)).toEqual(['']);
     await expectNoSeriousA11yViolations(page, 'the inbox');
+    await expectNoLayoutFaults(page, { screen: 'the inbox' });
 
     await page.getByTestId('inbox.row.9').click();
     await expect(page.getByTestId('screen.OrderChat').filter({ visible: true })).toBeVisible();
@@ -47,12 +49,14 @@ test.describe('the inbox', () => {
     await page.getByRole('button', { name: 'Add' }).filter({ visible: true }).click();
     await expect(page.getByTestId('orderCard.5025')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the orders picker');
+    await expectNoLayoutFaults(page, { screen: 'the orders picker' });
     await page.getByTestId('orderCard.open.5025').click();
     await expect(page.getByTestId('screen.OrderChat').filter({ visible: true })).toBeVisible();
     // The picker gave its place to the chat: one step back is the inbox.
     await page.goBack();
     await expect(page.getByTestId('inbox.row.9')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the inbox after a chat');
+    await expectNoLayoutFaults(page, { screen: 'the inbox after a chat' });
   });
 });
 
@@ -68,11 +72,13 @@ test.describe('the notifications list', () => {
     await expect(page.getByTestId('notification.readDate.5')).toHaveText('');
     expect(lists.map(searchOf)).toEqual(['?skip=0&length=20']);
     await expectNoSeriousA11yViolations(page, 'the notifications list');
+    await expectNoLayoutFaults(page, { screen: 'the notifications list' });
 
     await page.getByTestId('notification.row.5').click();
     await expect(page.getByTestId('order.body').filter({ visible: true })).toBeVisible();
     expect(reads.map(searchOf)).toEqual(['?notificationId=5']);
     await expectNoSeriousA11yViolations(page, 'the order of a notification');
+    await expectNoLayoutFaults(page, { screen: 'the order of a notification' });
 
     await page.goBack();
     await expect(page.getByTestId('screen.Notifications').filter({ visible: true })).toBeVisible();
@@ -87,5 +93,6 @@ test.describe('the notifications list', () => {
     expect(readAll).toHaveLength(1);
     expect(lists.length).toBeGreaterThanOrEqual(2);
     await expectNoSeriousA11yViolations(page, 'the notifications list, all read');
+    await expectNoLayoutFaults(page, { screen: 'the notifications list, all read' });
   });
 });

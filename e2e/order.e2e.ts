@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { speakArabic } from './support/language';
 import { enterAsGuest } from './support/steps';
@@ -46,6 +47,7 @@ async function enterAndOpen(page: Page, demo: Demo) {
   await enterAsGuest(page);
   await openOrder(page, demo);
   await expectNoSeriousA11yViolations(page, 'the order screen');
+  await expectNoLayoutFaults(page, { screen: 'the order screen' });
 }
 
 test.describe('one order', () => {
@@ -145,6 +147,7 @@ test.describe('one order', () => {
     const stars = page.getByTestId(`review.stars.${FIRST_LINE}`);
     await expect(stars).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the review screen');
+    await expectNoLayoutFaults(page, { screen: 'the review screen' });
     await page.getByTestId(`review.stars.${FIRST_LINE}.3`).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
     await expect.poll(() => reviews.length).toBe(1);

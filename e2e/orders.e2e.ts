@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { formAnswersOf } from '../demo-server/src/routes/forms';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { DEMO_DIST } from './support/demoBuild';
 import { DEMO_SHOP_RETURN_PORT } from '../demo-server/src/settings';
 import fs from 'node:fs';
@@ -45,6 +46,7 @@ async function reOrderToPaymentPage(page: Page) {
   await page.getByTestId(`orderCard.reOrder.${ORDER}`).click();
   await expect(page.getByTestId('reOrderConfirmation')).toContainText('Card');
   await expectNoSeriousA11yViolations(page, 'the re-order confirmation');
+  await expectNoLayoutFaults(page, { screen: 'the re-order confirmation' });
   await page.getByTestId('reOrderConfirmation.confirm').dblclick();
   const frame = page.frameLocator('[data-testid="paymentPage.frame"]');
   await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
@@ -72,6 +74,7 @@ test.describe('the orders list', () => {
     const lists = await openOrders(page);
     const frame = await reOrderToPaymentPage(page);
     await expectNoSeriousA11yViolations(page, 'the payment page');
+    await expectNoLayoutFaults(page, { screen: 'the payment page' });
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Your order has been placed');
     await expect(page.getByTestId('screen.Orders')).toBeVisible();
@@ -191,12 +194,14 @@ test.describe('confirming receipt and answering the order\'s form', () => {
     await page.getByTestId(`orderCard.confirm.${ORDER}`).click();
     await expect(page.getByTestId('successModal')).toContainText('Please confirm that you have received your order.');
     await expectNoSeriousA11yViolations(page, 'the confirm-receipt dialog');
+    await expectNoLayoutFaults(page, { screen: 'the confirm-receipt dialog' });
     await page.getByTestId('successModal.ok').dblclick();
     await expect(page.getByTestId('screen.ApplyForFormScreen')).toBeVisible();
     await expect(page.getByTestId('toast.message')).toHaveText('Please Answer');
     expect(confirms.map(searchOf)).toEqual([`?orderId=${ORDER}`]);
     await expect(page.getByText('Tell us how your delivery went.')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the form');
+    await expectNoLayoutFaults(page, { screen: 'the form' });
   }
 
   async function fillTextAndPicture(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { signInByPhone } from './support/steps';
 
@@ -12,6 +13,7 @@ async function openReset(page: Page, demo: Demo, PasswordResetMethod: number) {
   await page.getByTestId('login.forgotPassword').click();
   await expect(page.getByTestId('screen.PasswordReset')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the password reset screen');
+  await expectNoLayoutFaults(page, { screen: 'the password reset screen' });
 }
 
 /** Neither the address bar nor the page history holds the secret. */
@@ -36,6 +38,7 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('screen.PasswordForget')).toBeVisible();
     await expectOutOfAddress(page, reply.Token);
     await expectNoSeriousA11yViolations(page, 'the new-password screen');
+    await expectNoLayoutFaults(page, { screen: 'the new-password screen' });
     await page.getByTestId('passwordForget.password').fill('newpass1');
     await page.getByTestId('passwordForget.passwordConfirmation').fill('newpass1');
     const reset = posted(page, 'Password/Reset');
@@ -58,6 +61,7 @@ test.describe('password reset', () => {
 
     await expect(page.getByTestId('screen.PasswordVaildation')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the reset code screen');
+    await expectNoLayoutFaults(page, { screen: 'the reset code screen' });
     const check = posted(page, 'Password/ValidateResetToken');
     await page.getByTestId('passwordVaildation.code').fill('123456');
     expect((await check).postDataJSON()).toEqual({ AccountLogin: '+966501234567', PasswordResetToken: '123456' });

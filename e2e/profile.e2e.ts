@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -40,6 +41,7 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('profile.row.Country')).toContainText('Egypt');
     await expect(page.getByTestId('profile.row.TimeZone')).toContainText('(UTC+02:00) Cairo');
     await expectNoSeriousA11yViolations(page, 'the profile');
+    await expectNoLayoutFaults(page, { screen: 'the profile' });
 
     const loads = countLoads(page);
     const translations = requestsTo(page, '/v1/Translations');
@@ -48,6 +50,7 @@ test.describe('the profile', () => {
     // The sheet's other choice tells that it is open.
     await expect(page.getByText('العربية', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the language sheet');
+    await expectNoLayoutFaults(page, { screen: 'the language sheet' });
     await page.getByText('English', { exact: true }).last().click();
     expect(searchOf(await posted)).toBe('?language=2');
     await expect(page.getByTestId('toast.message')).toHaveText('Please wait');
@@ -65,6 +68,7 @@ test.describe('the profile', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 15_000 });
     await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the app in Arabic after the switch');
+    await expectNoLayoutFaults(page, { screen: 'the app in Arabic after the switch' });
   });
 
   test('a currency is posted by its id, "Data Saved" shows and the page reloads', async ({ page }) => {
@@ -73,6 +77,7 @@ test.describe('the profile', () => {
     await page.getByTestId('profile.row.Currency').click();
     await expect(page.getByText('SAR', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the currency sheet');
+    await expectNoLayoutFaults(page, { screen: 'the currency sheet' });
     expect(lists.map(searchOf)).toEqual(['?currencies=true']);
     const reloaded = page.waitForEvent('load');
     const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Customer/Currency');
@@ -91,6 +96,7 @@ test.describe('the profile', () => {
     const selector = page.getByTestId('screen.selector').last();
     await expect(selector.getByTestId('selector.row.2')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the country selector');
+    await expectNoLayoutFaults(page, { screen: 'the country selector' });
     await selector.getByTestId('selector.row.2').click();
     expect(searchOf((await posted).request())).toBe('?countryId=2');
     await expect(page.getByTestId('profile.row.Country')).toContainText('Egypt');
@@ -101,6 +107,7 @@ test.describe('the profile', () => {
     await openProfile(page);
     await page.getByTestId('profile.row.TimeZone').click();
     await expectNoSeriousA11yViolations(page, 'the time-zone sheet');
+    await expectNoLayoutFaults(page, { screen: 'the time-zone sheet' });
     const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Customer/Timezone');
     await page.getByText('Etc/GMT+3', { exact: true }).click();
     const response = await posted;
@@ -117,6 +124,7 @@ test.describe('the profile', () => {
     await page.getByTestId('profile.profileImage').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Select');
     await expectNoSeriousA11yViolations(page, 'the picture dialog');
+    await expectNoLayoutFaults(page, { screen: 'the picture dialog' });
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Library', { exact: true }).click();
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PNG });
@@ -136,6 +144,7 @@ test.describe('the profile', () => {
     await expect(badge.getByTestId('poweredByBadge.tenantDescription')).toHaveText(description);
     await expect(badge.getByRole('link', { name: description })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the profile with the platform badge');
+    await expectNoLayoutFaults(page, { screen: 'the profile with the platform badge' });
     const popup = page.waitForEvent('popup');
     await badge.getByRole('link', { name: 'POWERED BY Tavelo' }).click();
     const site = await popup;

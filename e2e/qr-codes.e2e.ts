@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -26,6 +27,7 @@ test.describe('the customer\'s own code', () => {
     const viewport = page.viewportSize();
     expect(Math.abs((await widthOf(page, 'myCode.qr')) - Math.round((viewport?.width ?? 0) * 0.55))).toBeLessThanOrEqual(1);
     await expectNoSeriousA11yViolations(page, 'the customer\'s code');
+    await expectNoLayoutFaults(page, { screen: 'the customer\'s code' });
 
     await page.setViewportSize({ width: 300, height: viewport?.height ?? 800 });
     await expect.poll(() => widthOf(page, 'myCode.qr')).toBeCloseTo(165, 0);
@@ -45,6 +47,7 @@ test.describe('the discount codes', () => {
     }
     expect(queriesOf(lists)).toEqual(['skip=0&length=20']);
     await expectNoSeriousA11yViolations(page, 'the discount codes');
+    await expectNoLayoutFaults(page, { screen: 'the discount codes' });
 
     const details = requestsTo(page, '/v1/Discount/Details');
     const free = requestsTo(page, '/v1/Products');
@@ -58,6 +61,7 @@ test.describe('the discount codes', () => {
     expect(queriesOf(details)).toEqual(['orderId=5101']);
     expect(queriesOf(free)).toEqual(['freeInDiscounts=31&skip=0&length=20']);
     await expectNoSeriousA11yViolations(page, 'one discount code');
+    await expectNoLayoutFaults(page, { screen: 'one discount code' });
 
     await screen.getByTestId('header.back').click();
     await expect(page.getByTestId('discounts.row.5101')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { codePicture, expect, test } from './support/fakeCamera';
 import { queriesOf, requestsTo } from './support/requests';
 import { enterAsGuest } from './support/steps';
@@ -89,6 +90,7 @@ test.describe('the quick-order reader', () => {
     await expect(page.getByTestId('qrScanner.camera')).toBeVisible();
     await expect(page.getByText('Scan the QR code')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the QR code reader');
+    await expectNoLayoutFaults(page, { screen: 'the QR code reader' });
     await expect.poll(() => validations.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
     const [first, second] = validations.map((request) => request.timing().startTime);
     // The rest is counted from the read, a moment before the first request went out.
@@ -116,6 +118,7 @@ test.describe('the checkout\'s voucher scan', () => {
     expect(pricing.some((request) => new URL(request.url()).searchParams.get('voucher') === 'SAVE10')).toBe(true);
     expect(checks.flat()).toEqual([]);
     await expectNoSeriousA11yViolations(page, 'the checkout after a scan');
+    await expectNoLayoutFaults(page, { screen: 'the checkout after a scan' });
   });
 });
 
@@ -137,6 +140,7 @@ test.describe('the commission scanner', () => {
     await openCommission(page, origin);
     await expect(page.getByTestId('commission.code')).toHaveText('C1');
     await expectNoSeriousA11yViolations(page, 'the commission amount prompt');
+    await expectNoLayoutFaults(page, { screen: 'the commission amount prompt' });
 
     // The camera moves on to C2 under the open prompt, and stays on it past the scanner's rest after the
     // read of C1: a scanner reading under the prompt would have taken C2 by then.
@@ -156,6 +160,7 @@ test.describe('the commission scanner', () => {
     await expect(page.getByText('Your order has been placed')).toBeVisible();
     expect(queriesOf(commissions)).toEqual(['qrCode=C1&amount=25']);
     await expectNoSeriousA11yViolations(page, 'the commission\'s success prompt');
+    await expectNoLayoutFaults(page, { screen: 'the commission\'s success prompt' });
     await page.getByTestId('commission.ok').click();
     await expect(page.getByTestId('screen.CommissionQRCode')).toHaveCount(0);
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
@@ -184,6 +189,7 @@ test.describe('without the camera', () => {
     await expect(page.getByTestId('qrScanner.refused')).toContainText('The camera is not allowed');
     await expect(page.getByTestId('qrScanner.allow')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the reader without a camera');
+    await expectNoLayoutFaults(page, { screen: 'the reader without a camera' });
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('qrScanner.picture').click();

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
 import { openNewStore, pickPicture } from './support/sellerStore';
@@ -16,11 +17,13 @@ test('the pop-up list: a new pop-up with a picture is saved, then uploaded under
   const list = page.getByTestId('screen.PopUps');
   await expect(list).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the empty pop-up list');
+  await expectNoLayoutFaults(page, { screen: 'the empty pop-up list' });
 
   await list.getByTestId(SUBMIT).click();
   const editor = page.getByTestId('screen.PopUp');
   await expect(editor.getByTestId('popUp.name')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the new pop-up');
+  await expectNoLayoutFaults(page, { screen: 'the new pop-up' });
   await editor.getByTestId('popUp.name').fill('Summer sale');
   await editor.getByTestId('popUp.navigation').click();
   await page.getByRole('button', { name: 'Address', exact: true }).click();
@@ -42,6 +45,7 @@ test('the pop-up list: a new pop-up with a picture is saved, then uploaded under
   expect(uploads.map((upload) => new URL(upload.url()).search)).toEqual([`?popupId=${saved.Id}&langaugeId=2`]);
   expect(saved.Icon).toEqual({ ImageUrl: expect.any(String) });
   await expectNoSeriousA11yViolations(page, 'the pop-up list');
+  await expectNoLayoutFaults(page, { screen: 'the pop-up list' });
 
   const deletes = requestsTo(page, '/v1/Popup', 'DELETE');
   await list.getByTestId(`popUps.more.${saved.Id}`).click();

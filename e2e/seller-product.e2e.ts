@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { openSellerScreen } from './support/seller';
@@ -41,6 +42,7 @@ test.describe('a product of the seller', () => {
     const product = await openProduct(page, demo);
     await expect(product.getByTestId('productHome.questions')).toHaveText('3 (1.234k)');
     await expectNoSeriousA11yViolations(page, "the product's home tab");
+    await expectNoLayoutFaults(page, { screen: "the product's home tab" });
     // The seller tenant runs on a server of its own, so the refusal is set there.
     demo.server.scenarios.set([{ path: 'ProductMng/Status', method: 'POST', status: 400, body: { Message: 'Not now' }, times: 1 }]);
     const posts = requestsTo(page, '/v1/ProductMng/Status', 'POST');
@@ -49,6 +51,7 @@ test.describe('a product of the seller', () => {
     await expect.poll(() => queriesOf(posts)).toEqual(['productId=77&statusId=1']);
     await expect(product.getByTestId('productHome.status')).toContainText('Pending re');
     await expectNoSeriousA11yViolations(page, 'the home tab after a refusal');
+    await expectNoLayoutFaults(page, { screen: 'the home tab after a refusal' });
   });
 
   test('pricing: "١٢٫٥" and a double click on save send one POST with "Price":"12.5"', async ({ page, demo }) => {
@@ -58,6 +61,7 @@ test.describe('a product of the seller', () => {
     const price = product.getByTestId('productPricing.Price');
     await expect(price).toHaveValue('450');
     await expectNoSeriousA11yViolations(page, 'the pricing tab');
+    await expectNoLayoutFaults(page, { screen: 'the pricing tab' });
     await price.fill('١٢٫٥');
     await product.getByTestId('header.button.option.0').dblclick();
     await expect(page.getByTestId('toast.message')).toHaveText('Data Saved');
@@ -73,6 +77,7 @@ test.describe('a product of the seller', () => {
     const first = product.getByTestId('productMedia.row.1');
     await expect(product.getByTestId('productMedia.row.3')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the media tab');
+    await expectNoLayoutFaults(page, { screen: 'the media tab' });
     await dragAbove(page, product.getByTestId('productMedia.row.3.handle'), first);
     await expect.poll(() => orders.map((request) => request.postData())).toEqual(['[3,1,2]']);
     expect(queriesOf(orders)).toEqual(['productId=77']);
@@ -85,12 +90,14 @@ test.describe('a product of the seller', () => {
     await product.getByTestId('productTabs.tab.7').click();
     await expect(product.getByTestId('productOptions.option.15.price')).toContainText('425');
     await expectNoSeriousA11yViolations(page, 'the options tab');
+    await expectNoLayoutFaults(page, { screen: 'the options tab' });
 
     await product.getByTestId('header.button.option.0').click();
     await product.getByTestId('productOptions.editor.member').click();
     await page.getByRole('button', { name: 'M', exact: true }).click();
     await product.getByTestId('productOptions.editor.priceChange').fill('٣');
     await expectNoSeriousA11yViolations(page, 'the option editor');
+    await expectNoLayoutFaults(page, { screen: 'the option editor' });
     await product.getByTestId('header.button.option.0').dblclick();
     await expect(product.getByTestId('productOptions.editor')).toHaveCount(0);
     expect(saves).toHaveLength(1);
@@ -110,6 +117,7 @@ test.describe('a product of the seller', () => {
     const sizes = product.getByTestId('productOptions.group.1');
     await expect(sizes.getByTestId('productOptions.option.17')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the options tab with its move buttons');
+    await expectNoLayoutFaults(page, { screen: 'the options tab with its move buttons' });
     await sizes.getByRole('button', { name: 'Move earlier S', exact: true }).click();
     await expect(sizes.getByTestId('productOptions.option.17.later')).toBeVisible();
     expect(orders.map((request) => request.postData())).toEqual(['[17,15]']);
@@ -129,6 +137,7 @@ test.describe('a product of the seller', () => {
     expect(queriesOf(orders)).toEqual(['productId=77']);
     await expect(product.getByTestId('productOptions.group.1.earlier')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the options tab after a group order');
+    await expectNoLayoutFaults(page, { screen: 'the options tab after a group order' });
   });
 
   test('an option picture: "Images" saves option 15 and a picture from the library goes to its pictures as part "sc"', async ({ page, demo }) => {
@@ -140,6 +149,7 @@ test.describe('a product of the seller', () => {
     const pictures = product.getByTestId('productOptions.pictures');
     await expect(pictures.getByText('Large side')).toBeVisible();
     await expectNoSeriousA11yViolations(page, "an option's pictures");
+    await expectNoLayoutFaults(page, { screen: "an option's pictures" });
 
     const upload = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/ProductMng/ProductOption/Image' && request.method() === 'POST');
     await product.getByTestId('header.button.option.0').click();
@@ -164,11 +174,13 @@ test.describe('a product of the seller', () => {
     await page.getByRole('button', { name: 'Red', exact: true }).click();
     await product.getByTestId('productOptions.relationEditor.stock').fill('3');
     await expectNoSeriousA11yViolations(page, 'the relation editor');
+    await expectNoLayoutFaults(page, { screen: 'the relation editor' });
     await product.getByTestId('header.button.option.0').dblclick();
     await expect(product.getByTestId('productOptions.relation.16')).toContainText('Red3');
     await expect(product.getByTestId('productOptions.relationEditor')).toHaveCount(0);
     expect(relations.map((request) => JSON.parse(request.postData() ?? '{}'))).toEqual([{ ProductOptionId: 15, ToProductOptionId: 16, Stock: '3', PriceChange: '' }]);
     await expectNoSeriousA11yViolations(page, 'the option editor with its relation');
+    await expectNoLayoutFaults(page, { screen: 'the option editor with its relation' });
   });
 
   test('rich description: a word typed and made bold is saved for the language, and the demo server holds the HTML', async ({ page, demo }) => {
@@ -177,6 +189,7 @@ test.describe('a product of the seller', () => {
     await product.getByTestId('productTabs.tab.3').click();
     await expect(product.getByTestId('productDescription.Name')).toHaveValue('Red shoe');
     await expectNoSeriousA11yViolations(page, 'the description tab');
+    await expectNoLayoutFaults(page, { screen: 'the description tab' });
     await product.getByTestId('productDescription.rich').click();
 
     const editor = page.getByTestId('screen.ProductDescriptionRichText');
@@ -184,6 +197,7 @@ test.describe('a product of the seller', () => {
     await expect(area).toContainText('A light shoe.');
     await expect(editor.getByTestId('productRichText.language')).toContainText('English');
     await expectNoSeriousA11yViolations(page, 'the rich description');
+    await expectNoLayoutFaults(page, { screen: 'the rich description' });
     await area.click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Soft');

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { queriesOf, requestsTo } from './support/requests';
 import { openSellerScreen } from './support/seller';
@@ -21,6 +22,7 @@ test.describe("the seller's products", () => {
     await expect(products.getByTestId('myProducts.row.79')).toBeVisible();
     await expect(products.getByTestId('myProducts.row.78')).toContainText('-');
     await expectNoSeriousA11yViolations(page, "the seller's products");
+    await expectNoLayoutFaults(page, { screen: "the seller's products" });
 
     await products.getByTestId('header.button.search').click();
     await products.getByTestId('searchBar.input').fill('red shoe');
@@ -32,6 +34,7 @@ test.describe("the seller's products", () => {
     await page.getByText('Visible', { exact: true }).click();
     await expect(products.getByTestId('sellerFilters.Type')).toContainText('Visible');
     await expectNoSeriousA11yViolations(page, 'the filter panel');
+    await expectNoLayoutFaults(page, { screen: 'the filter panel' });
     await expect.poll(() => queriesOf(lists).at(-1)).toBe('search=red%20shoe&statusId=2&visiblityId=1&skip=0&length=20');
     await expect(products.getByTestId('myProducts.row.77')).toBeVisible();
 
@@ -48,6 +51,7 @@ test.describe("the seller's products", () => {
     await page.getByText('Delete', { exact: true }).click();
     await expect(page.getByText('Are you sure?')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the confirmation sheet');
+    await expectNoLayoutFaults(page, { screen: 'the confirmation sheet' });
     await page.getByText('Confirm', { exact: true }).dblclick();
     await expect(row).toHaveCount(0);
     await expect(page.getByTestId('toast.message')).toHaveText('Deleted');
@@ -63,6 +67,7 @@ test.describe("the seller's sales", () => {
     const sales = page.getByTestId('screen.MySales');
     await expect(sales.getByTestId('mySales.row.9001')).toContainText('28/12/2026');
     await expectNoSeriousA11yViolations(page, "the seller's sales");
+    await expectNoLayoutFaults(page, { screen: "the seller's sales" });
     await sales.getByTestId('header.button.option.0').click();
     await sales.getByTestId('sellerFilters.Status').click();
     await page.getByRole('button', { name: 'Out of stock', exact: true }).click();
@@ -70,5 +75,6 @@ test.describe("the seller's sales", () => {
     await expect(sales.getByTestId('mySales.row.9002')).toBeVisible();
     expect(queriesOf(lists).at(-1)).toBe('statusId=6&skip=0&length=20');
     await expectNoSeriousA11yViolations(page, 'the sales filtered');
+    await expectNoLayoutFaults(page, { screen: 'the sales filtered' });
   });
 });

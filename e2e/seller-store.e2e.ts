@@ -1,5 +1,6 @@
 import { sellerBookOf } from '../demo-server/src/routes/sellerBook';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { requestsTo } from './support/requests';
 import { bookOfRequest, openNewStore, openStoreForm, pickPicture } from './support/sellerStore';
@@ -16,6 +17,7 @@ test.describe('opening a store', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openStoreForm(page, demo);
     await expectNoSeriousA11yViolations(page, 'the store form');
+    await expectNoLayoutFaults(page, { screen: 'the store form' });
     const saves = requestsTo(page, '/v2/SubStore', 'POST');
     const uploads = requestsTo(page, '/v1/SubStore/Image', 'POST');
 
@@ -43,11 +45,13 @@ test.describe('opening a store', () => {
     expect(uploads[1].postData()).toMatch(/name="sc"; filename="SubStore_img_\d+\.jpg"/);
     expect((await bookOfRequest(demo, saves[0])).subStore.record).toMatchObject({ Id: SubStoreId, Name: 'My shop', Image: { ImageUrl: expect.any(String) } });
     await expectNoSeriousA11yViolations(page, 'the welcome prompt');
+    await expectNoLayoutFaults(page, { screen: 'the welcome prompt' });
 
     await page.getByTestId('myStore.welcome.cancel').click();
     await expect(page.getByTestId('myStore.notice')).toContainText('Your store is waiting for approval');
     await expect(page.getByTestId('myStore.name')).toHaveText('My shop');
     await expectNoSeriousA11yViolations(page, 'the store page');
+    await expectNoLayoutFaults(page, { screen: 'the store page' });
     await page.getByTestId('myStore.share').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(`https://zonvale.example/s/${SubStoreId}`);
   });
@@ -58,6 +62,7 @@ test.describe('opening a store', () => {
     const map = page.getByTestId('subStoreMap.map');
     await expect(map).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the store location');
+    await expectNoLayoutFaults(page, { screen: 'the store location' });
     const saves = requestsTo(page, '/v1/SubStore/Location', 'POST');
     const submit = page.getByTestId('screen.SubStoreMap').getByTestId(SUBMIT);
     await submit.click();
@@ -90,6 +95,7 @@ test.describe('opening a store', () => {
     await expect(page.getByTestId('workingHours.span.3.0')).toContainText('From : 8:00 am');
     await expect(page.getByTestId('workingHours.span.3.0')).toContainText('To : 12:00 pm');
     await expectNoSeriousA11yViolations(page, 'the working hours');
+    await expectNoLayoutFaults(page, { screen: 'the working hours' });
 
     const sends = requestsTo(page, '/v1/SubStore/WorkingHours', 'POST');
     const hours = page.getByTestId('screen.WorkingHours');
@@ -112,6 +118,7 @@ test.describe('opening a store', () => {
     await page.getByTestId('workingHour.To').click();
     await page.getByText('Confirm', { exact: true }).click();
     await expectNoSeriousA11yViolations(page, 'the working hour modal');
+    await expectNoLayoutFaults(page, { screen: 'the working hour modal' });
     await page.getByTestId('workingHour.submit').click();
     await expect(page.getByTestId('workingHour.error')).toHaveText('The start time must be before the end time');
   });
@@ -125,6 +132,7 @@ test.describe('opening a store', () => {
     const form = page.getByRole('main').and(page.getByTestId('screen.NewProduct'));
     await expect(form).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the new product form');
+    await expectNoLayoutFaults(page, { screen: 'the new product form' });
 
     await form.getByTestId('newProduct.Name').fill('Mug');
     await form.getByTestId('newProduct.Price').fill('١٠');
@@ -144,6 +152,7 @@ test.describe('opening a store', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.getByTestId('textEditor.action.bold').click();
     await expectNoSeriousA11yViolations(page, 'the text editor');
+    await expectNoLayoutFaults(page, { screen: 'the text editor' });
     await page.getByTestId('screen.TextEditor').getByTestId(SUBMIT).dblclick();
     await expect(form).toBeVisible();
     await expect(page.getByTestId('screen.TextEditor')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -39,6 +40,7 @@ test.describe('the template product store picker', () => {
     await expect(picker.getByTestId('pickAStore.84.checkout')).toHaveCount(0);
     await expect(picker.getByTestId('pickAStore.84.call')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'the store picker');
+    await expectNoLayoutFaults(page, { screen: 'the store picker' });
 
     const picked = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Cart/PickStore');
     // The cart's address is passed through on the way: the checkout takes its place once its lines are in.

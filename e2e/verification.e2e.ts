@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { signInByPhone } from './support/steps';
 
@@ -17,6 +18,7 @@ test.describe('verification by code', () => {
     const modal = page.getByTestId('verification.modal');
     await expect(modal.getByText('Phone Verification')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the phone verification');
+    await expectNoLayoutFaults(page, { screen: 'the phone verification' });
 
     const send = posted(page, 'Signup/Phone/Send/Verify');
     await page.getByTestId('verification.send').click();
@@ -25,6 +27,7 @@ test.describe('verification by code', () => {
 
     await expect(page.getByTestId('verification.sendAgain')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the phone code view');
+    await expectNoLayoutFaults(page, { screen: 'the phone code view' });
     const check = posted(page, 'Signup/Phone/Verify');
     await page.getByTestId('verification.code').fill('123456');
     expect((await check).postDataJSON()).toEqual({ CustomerId: sendBody.CustomerId, VerifyTokenToken: '123456' });
@@ -65,6 +68,7 @@ test.describe('verification by code', () => {
     await expect(page.getByTestId('verification.modal')).toHaveCount(0);
     await expect(page.getByTestId('tabbar.Home')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'the app after the verification');
+    await expectNoLayoutFaults(page, { screen: 'the app after the verification' });
   });
 
   test('a 404 on the check is a wrong code, claimed by the modal: no not-found screen', async ({ page, demo }) => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
+import { expectNoLayoutFaults } from './support/layout';
 import { boxesOf, columnBox, expectWithin, spillsOutsideColumn, type Box } from './support/column';
 import { serveDemoBuild } from './support/demoBuild';
 import { expect, test } from './support/fixtures';
@@ -41,6 +42,7 @@ async function frameStates(page: Page, language: Language): Promise<Frame> {
   await page.waitForTimeout(400);
   states.menu = await boxesOf(page, ['sidemenu']);
   await expectNoSeriousA11yViolations(page, `the side menu (${language})`);
+  await expectNoLayoutFaults(page, { screen: `the side menu (${language})` });
 
   await page.getByTestId('sidemenu.language').click();
   const other = page.getByText(language === 'en' ? 'العربية' : 'English', { exact: true });
@@ -201,6 +203,7 @@ test.describe('product tiles in a wide window', () => {
       expect(spanned).toBeCloseTo(COLUMN, 0);
       expect(await spillsOutsideColumn(page, 'screen.FlashDeals')).toEqual([]);
       await expectNoSeriousA11yViolations(page, `the flash deals in the column (${language})`);
+      await expectNoLayoutFaults(page, { screen: `the flash deals in the column (${language})` });
 
       // A tile with required options opens its sheet, a modal of its own.
       await deals.getByTestId('productCard.202.press').evaluate((element) => element.scrollIntoView({ block: 'center' }));
@@ -242,6 +245,7 @@ test.describe('the kit gallery in a wide window', () => {
       await page.waitForTimeout(600);
       expect(await spillsOutsideColumn(page, 'kitGallery'), `${language}: the gallery`).toEqual([]);
       await expectNoSeriousA11yViolations(page, `the kit gallery in the column (${language})`);
+      await expectNoLayoutFaults(page, { screen: `the kit gallery in the column (${language})` });
       // Sizes taken from the column, not the window: three tabs share the column's width (in a strip that would scroll).
       expect((await page.getByTestId('tabs.tab.0').boundingBox())!.width).toBeCloseTo(COLUMN / 3, 0);
       await page.screenshot({ path: testInfo.outputPath(`gallery-${language}.png`) });
@@ -258,6 +262,7 @@ test.describe('the kit gallery in a wide window', () => {
       }
       await page.screenshot({ path: testInfo.outputPath(`gallery-modal-${language}.png`) });
       await expectNoSeriousA11yViolations(page, `the gallery's modal in the column (${language})`);
+      await expectNoLayoutFaults(page, { screen: `the gallery's modal in the column (${language})` });
       await page.getByTestId('appModal.close').click();
       await expect(page.getByTestId('appModal')).toBeHidden();
 

@@ -4,6 +4,7 @@ import { buildDemoServer, type DemoServer } from '../../demo-server/src/app';
 import { readSettings, type DemoSettings } from '../../demo-server/src/settings';
 import type { Scenario } from '../../demo-server/src/scenario';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoLayoutFaults } from './layout';
 
 const DIST = path.resolve(__dirname, '..', '..', 'dist');
 
@@ -35,7 +36,8 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ demo: Demo; consoleErrors: string[] }, { worker: { server: DemoServer; origin: string } }>({
+/** A demo server per worker and the page's console; no audits of their own (the screenshot gallery draws with it). */
+export const demoTest = base.extend<{ demo: Demo; consoleErrors: string[] }, { worker: { server: DemoServer; origin: string } }>({
   worker: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -65,12 +67,16 @@ export const test = base.extend<{ demo: Demo; consoleErrors: string[] }, { worke
   },
   baseURL: async ({ demo }, use) => use(demo.origin),
   consoleErrors: async ({ page }, use) => use(watchConsole(page)),
-  // Whatever screen a test ends on is audited too, so a screen drawn by a new
-  // test is checked without the test asking.
+});
+
+export const test = demoTest.extend({
+  // Whatever screen a test ends on is audited too (its accessibility and its layout), so a screen
+  // drawn by a new test is checked without the test asking.
   page: async ({ page }, use, testInfo) => {
     await use(page);
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith('http')) {
       await expectNoSeriousA11yViolations(page, `the last screen of "${testInfo.title}"`);
+      await expectNoLayoutFaults(page, { screen: `the last screen of "${testInfo.title}"` });
     }
   },
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
+import { expectNoLayoutFaults } from './layout';
 import { expect } from './fixtures';
 
 /**
@@ -11,9 +12,11 @@ export async function enterAsGuest(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('loginGuestButton')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'the sign-in screen');
+  await expectNoLayoutFaults(page, { screen: 'the sign-in screen' });
   await page.getByTestId('loginGuestButton').click();
   await expect(page.getByTestId('tabbar.Home')).toBeVisible();
   await expectNoSeriousA11yViolations(page, `the first screen of the app at ${path}`);
+  await expectNoLayoutFaults(page, { screen: `the first screen of the app at ${path}` });
 }
 
 /** The sign-in form of the demo tenant (phone accounts): Saudi Arabia's "+966", the national number and the password, sent. */
