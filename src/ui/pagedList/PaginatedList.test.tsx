@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GET } from '../../core/api/client';
 import type { FailureCallback, SuccessCallback } from '../../core/api/types';
@@ -480,6 +480,34 @@ describe('PaginatedList: drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => draw({ numColumns: 0 })).toThrow('you must pass num of columns');
     jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('PaginatedList: a sideways list', () => {
+  /** The list's rows as it draws them, each told its layout. */
+  function layRows(heights: number[]) {
+    const list = screen.UNSAFE_getByType(FlashList);
+    heights.forEach((height, index) => {
+      const row = list.props.renderItem({ item: rows(1, heights.length)[index], index, target: 'Cell' });
+      act(() => row.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 120, height } } }));
+    });
+    return list;
+  }
+  const boxHeight = (list: ReturnType<typeof layRows>) => StyleSheet.flatten(list.parent!.props.style).height;
+
+  // A strip of tiles 187 high drawn in a box 30 high let the next section cover the tiles and take their presses.
+  it('takes the height of its tallest row and its own top and bottom padding, and the list fills it', async () => {
+    draw({ url: undefined, horizontal: true, initialData: rows(1, 3), contentContainerStyle: { paddingTop: 12, paddingBottom: 6 } });
+    await waitFor(() => screen.UNSAFE_getByType(FlashList));
+    const list = layRows([187, 240, 200]);
+    expect(boxHeight(list)).toBe(240 + 12 + 6);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.style)).toMatchObject({ flex: 1 });
+  });
+
+  it('a vertical list keeps filling its screen', async () => {
+    draw({ url: undefined, initialData: rows(1, 3) });
+    const list = await waitFor(() => screen.UNSAFE_getByType(FlashList));
+    expect(StyleSheet.flatten(list.parent!.props.style)).toMatchObject({ flex: 1 });
   });
 });
 

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { readIsRtl } from '../../core/i18n/readingDirection';
 import { hasSettingValue } from '../../core/util/settings';
 import { sidewaysListProps } from '../scroll/sidewaysList';
@@ -81,8 +81,24 @@ export function PlainList<T>({
     if (restarts > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [restarts]);
 
+  // A sideways list does not grow to its rows by itself (in the browser it is a box a few points
+  // high over rows that spill out of it, and the page draws the next section over them): it takes
+  // the height of its tallest row drawn so far, so what follows it on the page starts below it.
+  const horizontal = rest.horizontal === true;
+  const [rowHeight, setRowHeight] = useState(0);
+  const measureRow = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setRowHeight((tallest) => (height > tallest + 0.5 ? height : tallest));
+  }, []);
+
   // Kept from drawing to drawing, so a new page redraws the rows it adds and not the list around them.
-  const drawRow = useCallback((info: ListRenderItemInfo<T>) => renderItem({ item: info.item, index: info.index }), [renderItem]);
+  const drawRow = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      const row = renderItem({ item: info.item, index: info.index });
+      return horizontal ? <View onLayout={measureRow}>{row}</View> : row;
+    },
+    [renderItem, horizontal, measureRow],
+  );
   const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;
   const contentStyle = useMemo(
     () => [
@@ -114,9 +130,17 @@ export function PlainList<T>({
   // The list lays its cells out from the left; a browser (unlike a phone) does not turn that round in Arabic.
   const startSide = Platform.OS === 'web' && readIsRtl() ? { CellRendererComponent: StartSideCell } : undefined;
   const sideways = rest.horizontal ? sidewaysListProps() : undefined;
+  const boxStyle = useMemo(() => {
+    if (!horizontal || rowHeight === 0) return styles.box;
+    const content = StyleSheet.flatten(contentStyle);
+    const edge = (side: unknown) => (typeof side === 'number' ? side : 0);
+    const top = edge(content.paddingTop ?? content.paddingVertical ?? content.padding);
+    const bottom = edge(content.paddingBottom ?? content.paddingVertical ?? content.padding);
+    return { height: rowHeight + top + bottom };
+  }, [horizontal, rowHeight, contentStyle]);
 
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[boxStyle, containerStyle]}>
       <FlashList<T>
         // A new number of columns starts the list afresh.
         key={`columns-${numColumns}`}
@@ -133,6 +157,8 @@ export function PlainList<T>({
         {...startSide}
         {...sideways}
         {...rest}
+        // Sideways, the list fills the box that takes its rows' height (it would keep to its own few points).
+        style={horizontal ? { ...styles.fill, ...rest.style } : rest.style}
         renderItem={drawRow}
         ListFooterComponent={footer}
         numColumns={numColumns}
@@ -150,6 +176,7 @@ const NO_POSITION_KEEPING = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  fill: { flex: 1 },
   footer: { flex: 1, justifyContent: 'flex-end', marginHorizontal: -10, paddingBottom: 10 },
   header: { marginHorizontal: -10 },
 });
