@@ -27,6 +27,16 @@ describe('ThemedButton', () => {
     expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: testColors.mainColor, borderRadius: 16, opacity: 1 });
   });
 
+  // "OrderNow" was drawn 343×16 and the deletion dialog's buttons 41×16: a caller that gave no height had a bar of its title's height.
+  it.each([
+    ['no style', undefined, { minHeight: 44, paddingTop: 8, paddingBottom: 8, paddingStart: 16, paddingEnd: 16 }],
+    ['a smaller height and no padding', { height: 16, padding: 0, minHeight: 0 }, { minHeight: 44, paddingTop: 8, paddingStart: 16 }],
+    ['more room of its own', { minHeight: 56, paddingVertical: 14, paddingHorizontal: 30 }, { minHeight: 56, paddingTop: 14, paddingBottom: 14, paddingStart: 30, paddingEnd: 30 }],
+  ])('keeps at least the kit\'s height and padding under a caller giving %s', (_case, style, expected) => {
+    renderWithProviders(<ThemedButton test="order" title="OrderNow" style={style} />, { preloadedState: kitState() });
+    expect(screen.getByTestId('order')).toHaveStyle(expected);
+  });
+
   it('shows a passed title in capitals', () => {
     renderWithProviders(<ThemedButton title="Pay now" autoTranslate={false} uppercase />, { preloadedState: kitState() });
     expect(screen.getByText('PAY NOW')).toBeTruthy();

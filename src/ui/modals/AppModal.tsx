@@ -84,29 +84,33 @@ export function AppModal({
     : { borderRadius: radius };
   const hasHeader = Boolean(title) || closeButton;
 
+  // The backdrop lies over the whole column; the caller's placement (with its margin from the
+  // edges) holds the card alone and lets a press beside the card through to the backdrop.
   const placed = (
-        <View {...readingDirectionProps()} style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel={t('CloseModal')}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={closeModal}
-          />
-          <View testID={testID} style={[styles.card, { backgroundColor: bgColor1 }, contentContainerStyle, corners]}>
-            {hasHeader ? (
-              <View testID={`${testID}.header`} style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
-                {title ? <ThemedText style={[styles.title, titleStyle]}>{title}</ThemedText> : null}
-                {closeButton ? (
-                  <CustomTouchable test={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeModal}>
-                    <FamilyIcon family="Ionicons" name="ios-close" size={30} color={iconColor1} />
-                  </CustomTouchable>
-                ) : null}
-              </View>
-            ) : null}
-            {children}
-          </View>
+    <View {...readingDirectionProps()} style={styles.layer}>
+      <Pressable
+        testID={`${testID}.backdrop`}
+        accessibilityRole="button"
+        accessibilityLabel={t('CloseModal')}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={closeModal}
+      />
+      <View pointerEvents="box-none" style={style === undefined ? styles.bottom : [styles.centred, { margin: column.width * 0.05 }, style]}>
+        <View testID={testID} style={[styles.card, { backgroundColor: bgColor1 }, contentContainerStyle, corners]}>
+          {hasHeader ? (
+            <View testID={`${testID}.header`} style={[styles.header, { justifyContent: title ? 'space-between' : 'flex-end' }]}>
+              {title ? <ThemedText style={[styles.title, titleStyle]}>{title}</ThemedText> : null}
+              {closeButton ? (
+                <CustomTouchable test={`${testID}.close`} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={closeModal} style={styles.close}>
+                  <FamilyIcon family="Ionicons" name="ios-close" size={30} color={iconColor1} />
+                </CustomTouchable>
+              ) : null}
+            </View>
+          ) : null}
+          {children}
         </View>
+      </View>
+    </View>
   );
 
   return (
@@ -118,6 +122,7 @@ export function AppModal({
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   // A caller's own placement sits in the middle of the screen, clear of its edges.
   centred: { flex: 1, justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 0, margin: 0 },
@@ -125,4 +130,5 @@ const styles = StyleSheet.create({
   card: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 15, paddingTop: 10 },
   title: { fontSize: 14, color: '#6C7B8A', flexShrink: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { kitState, testColors } from '../testing/kitState';
 import { AppModal, type AppModalHandle } from './AppModal';
@@ -40,6 +41,25 @@ describe('AppModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
     // It never hides itself: the card is still there until the caller lowers its flag.
     expect(screen.getByTestId('appModal')).toBeTruthy();
+  });
+
+  // The dark backdrop of a placed card stopped about 20 px short of each edge: the placement's margin held it.
+  it('lays its backdrop over the whole column, outside the margin that places the card', () => {
+    renderWithProviders(
+      <AppModal visible style={{ justifyContent: 'center' }}>
+        <Text>Body</Text>
+      </AppModal>,
+      { preloadedState: kitState() },
+    );
+    const hostAncestors = (node: ReactTestInstance | null) => {
+      const found: ReactTestInstance[] = [];
+      for (let parent = node?.parent ?? null; parent; parent = parent.parent) if (typeof parent.type === 'string') found.push(parent);
+      return found;
+    };
+    const margined = hostAncestors(screen.getByTestId('appModal')).find((node) => StyleSheet.flatten(node.props.style)?.margin);
+    expect(margined).toBeDefined();
+    expect(hostAncestors(screen.getByTestId('appModal.backdrop'))).not.toContain(margined);
+    expect(screen.getByTestId('appModal.backdrop')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
   });
 
   it('lets isVisible win over visible', () => {
