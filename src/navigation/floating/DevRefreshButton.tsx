@@ -28,7 +28,7 @@ export function DevRefreshButton({ bottom }: { bottom: number }) {
       accessibilityLabel={t('Refresh')}
       onPress={onRefreshConfig}
       style={[styles.button, shadowStyle2, { bottom, backgroundColor: mainColor }]}>
-      <FamilyIcon family="MaterialCommunityIcons" name="loop" size={24} color={bgColor1} />
+      <FamilyIcon family="MaterialCommunityIcons" name="refresh" size={24} color={bgColor1} />
     </CustomTouchable>
   );
 }

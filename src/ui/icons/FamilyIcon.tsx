@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View, type TextProps } from 'react-native';
 import { useLazyValue } from '../lazy/lazyValue';
 import { isReadableColor } from '../theme/themeValues';
-import { resolveGlyph } from './glyphAliases';
+import { resolveGlyph, standInFor } from './glyphAliases';
 import { isAcceptedFamily, twoFieldFamilies, type IconFamily, type IconFont } from './iconFamilies';
 import { iconFontSources } from './iconFontSources';
 
@@ -25,7 +25,8 @@ export function iconFont(family: unknown, accepted: readonly IconFamily[] = twoF
 
 type KnownFamilyProps = FamilyIconProps & { family: IconFamily; name: string };
 
-function FontGlyph({ family, name, color, ...rest }: KnownFamilyProps) {
+function FontGlyph({ family: asked, name: askedName, color, ...rest }: KnownFamilyProps) {
+  const { family, name } = standInFor(asked, askedName);
   const font = useLazyValue(iconFontSources[family]);
   if (!font) {
     // The family's glyph table is still on its way (the web build fetches it at first use): an empty

@@ -25,7 +25,6 @@ const ionicons: Record<string, string> = {
   'md-arrow-dropright': 'caret-forward',
   'ios-more': 'ellipsis-horizontal',
   'md-more': 'ellipsis-vertical',
-  'ios-heart-empty': 'heart-outline',
   'md-heart-empty': 'heart-outline',
   'ios-star-outline': 'star-outline',
   'md-star-outline': 'star-outline',
@@ -94,31 +93,31 @@ const ionicons: Record<string, string> = {
   'md-checkmark-circle-outline': 'checkmark-circle-outline',
   'md-arrow-back': 'arrow-back',
   'md-arrow-forward': 'arrow-forward',
+  'ios-arrow-round-back': 'arrow-back',
+  'ios-arrow-round-forward': 'arrow-forward',
+  'ios-arrow-round-up': 'arrow-up',
+  'ios-arrow-round-down': 'arrow-down',
+  'md-arrow-round-back': 'arrow-back',
+  'md-arrow-round-forward': 'arrow-forward',
+  'ios-heart-empty': 'heart-outline',
 };
 
-/** AntDesign's older font wrote names as one word, with an "o" for the outlined shape. */
+/**
+ * AntDesign's older font wrote names as one word, with an "o" for the outlined
+ * shape; today's font holds one shape per name (see `glyphStandIns` for the
+ * shapes it lost). "like1" and "dislike1" were the filled thumbs.
+ */
 const antDesign: Record<string, string> = {
+  like1: 'like',
+  dislike1: 'dislike',
   checkcircleo: 'check-circle',
-  checkcircle: 'check-circle',
   closecircleo: 'close-circle',
-  closecircle: 'close-circle',
   infocirlceo: 'info-circle',
-  infocirlce: 'info-circle',
   pluscircleo: 'plus-circle',
-  pluscircle: 'plus-circle',
   minuscircleo: 'minus-circle',
-  minuscircle: 'minus-circle',
   questioncircleo: 'question-circle',
-  questioncircle: 'question-circle',
   exclamationcircleo: 'exclamation-circle',
-  exclamationcircle: 'exclamation-circle',
   clockcircleo: 'clock-circle',
-  clockcircle: 'clock-circle',
-  staro: 'star',
-  hearto: 'heart',
-  eyeo: 'eye',
-  camerao: 'camera',
-  enviromento: 'environment',
   enviroment: 'environment',
   shoppingcart: 'shopping-cart',
   creditcard: 'credit-card',
@@ -139,7 +138,6 @@ const antDesign: Record<string, string> = {
   ellipsis1: 'ellipsis',
   menuunfold: 'menu-unfold',
   menufold: 'menu-fold',
-  'appstore-o': 'appstore',
   appstore1: 'appstore',
   apple1: 'apple',
   android1: 'android',
@@ -151,7 +149,6 @@ const antDesign: Record<string, string> = {
   smileo: 'smile',
   frowno: 'frown',
   meho: 'meh',
-  pushpino: 'pushpin',
   tago: 'tag',
   tagso: 'tags',
   linechart: 'line-chart',
@@ -188,6 +185,47 @@ export const glyphAliases: Readonly<Partial<Record<IconFamily, Readonly<Record<s
   AntDesign: antDesign,
   Octicons: octicons,
 };
+
+export interface GlyphRef {
+  family: IconFamily;
+  name: string;
+}
+
+/**
+ * Old names whose shape today's font of the family no longer holds: the
+ * outlined heart, star, eye, camera, pin and grid of AntDesign's older font,
+ * and its filled circles (today's circles are outlined), are drawn with the
+ * same shape of Ionicons, so an outline never turns filled (a followed and an
+ * unfollowed store would look the same) nor a filled mark hollow.
+ */
+const antDesignStandIns: Record<string, GlyphRef> = {
+  hearto: { family: 'Ionicons', name: 'heart-outline' },
+  staro: { family: 'Ionicons', name: 'star-outline' },
+  eyeo: { family: 'Ionicons', name: 'eye-outline' },
+  camerao: { family: 'Ionicons', name: 'camera-outline' },
+  enviromento: { family: 'Ionicons', name: 'location-outline' },
+  pushpino: { family: 'Ionicons', name: 'pin-outline' },
+  'appstore-o': { family: 'Ionicons', name: 'grid-outline' },
+  like2: { family: 'Ionicons', name: 'thumbs-up-outline' },
+  dislike2: { family: 'Ionicons', name: 'thumbs-down-outline' },
+  checkcircle: { family: 'Ionicons', name: 'checkmark-circle' },
+  closecircle: { family: 'Ionicons', name: 'close-circle' },
+  infocirlce: { family: 'Ionicons', name: 'information-circle' },
+  pluscircle: { family: 'Ionicons', name: 'add-circle' },
+  minuscircle: { family: 'Ionicons', name: 'remove-circle' },
+  questioncircle: { family: 'Ionicons', name: 'help-circle' },
+  exclamationcircle: { family: 'Ionicons', name: 'alert-circle' },
+  clockcircle: { family: 'Ionicons', name: 'time' },
+};
+
+export const glyphStandIns: Readonly<Partial<Record<IconFamily, Readonly<Record<string, GlyphRef>>>>> = {
+  AntDesign: antDesignStandIns,
+};
+
+/** The family and name to draw `name` of `family` with: its stand-in when the family lost the shape, else itself. */
+export function standInFor(family: IconFamily, name: string): GlyphRef {
+  return glyphStandIns[family]?.[name] ?? { family, name };
+}
 
 const IONICONS_PREFIX = /^(ios|md)-/;
 

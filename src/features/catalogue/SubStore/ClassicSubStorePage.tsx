@@ -50,7 +50,7 @@ function ClassicStoreHeader({ store, contact, onLikePress, onSharePress }: SubSt
             accessibilityLabel={t(store.IsLike ? 'Follower' : 'Follow')}
             accessibilityState={{ selected: store.IsLike }}
             onPress={onLikePress}>
-            <FamilyIcon family="AntDesign" name={store.IsLike ? 'heart' : 'hearto'} size={22} color={redColor} />
+            <FamilyIcon family="Ionicons" name={store.IsLike ? 'heart' : 'heart-outline'} size={22} color={redColor} />
           </CustomTouchable>
         </View>
         {store.Description ? <ThemedText style={styles.white}>{store.Description}</ThemedText> : null}

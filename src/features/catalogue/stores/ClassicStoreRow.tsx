@@ -43,7 +43,7 @@ export const ClassicStoreRow = memo(function ClassicStoreRow({ store, onPress, o
         accessibilityState={{ checked: store.IsLike }}
         onPress={() => onLikePress(store.Id, store.IsLike)}
         style={styles.heart}>
-        <FamilyIcon family="AntDesign" name={store.IsLike ? 'heart' : 'hearto'} size={20} color={redColor} />
+        <FamilyIcon family="Ionicons" name={store.IsLike ? 'heart' : 'heart-outline'} size={20} color={redColor} />
       </CustomTouchable>
     </View>
   );

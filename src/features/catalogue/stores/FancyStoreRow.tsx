@@ -60,7 +60,7 @@ export const FancyStoreRow = memo(function FancyStoreRow({ store, onPress, onLik
           <View style={styles.counts}>
             <FamilyIcon family="Feather" name="box" size={14} color={colors.iconColor1} />
             <ThemedText style={styles.count}>{String(store.ProductsCount)}</ThemedText>
-            <FamilyIcon family="AntDesign" name="hearto" size={14} color={redColor} />
+            <FamilyIcon family="Ionicons" name="heart-outline" size={14} color={redColor} />
             <ThemedText style={styles.count}>{String(store.Likes)}</ThemedText>
           </View>
         </View>

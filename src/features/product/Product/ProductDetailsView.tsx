@@ -127,7 +127,7 @@ export function ProductDetailsView({ page, SubmitReview, onPressSliderImage }: P
           <View>
             <View style={{ width, height: 200 }}>
               <MarkersMap testID="product.map" markers={data.Locations} initialRegion={region} showsUserLocation style={{ width, height: 200 }} />
-              <RoundIconButton name="fullscreen" label="FullScreen" onPress={() => setFullMapShown(true)} style={styles.fullscreen} />
+              <RoundIconButton name="expand" label="FullScreen" onPress={() => setFullMapShown(true)} style={styles.fullscreen} />
             </View>
             <SectionSeparator />
           </View>

@@ -62,7 +62,7 @@ export const LikeCartBar = memo(function LikeCartBar({ item, isLiked: likedAtFir
         accessibilityState={{ selected: isLiked }}
         onPress={onPressLike}
         style={styles.heart}>
-        <FamilyIcon family="AntDesign" name={isLiked ? 'heart' : 'hearto'} size={iconSize} color={mainColor} />
+        <FamilyIcon family="Ionicons" name={isLiked ? 'heart' : 'heart-outline'} size={iconSize} color={mainColor} />
       </CustomTouchable>
       <CustomTouchable
         test={`productCard.${item.Id}.barButton`}

@@ -77,7 +77,7 @@ export function ProductPriceBlock({ page }: { page: ProductPage }) {
           accessibilityState={{ selected: data.isLiked }}
           onPress={() => page.likeProduct(!data.isLiked)}
           style={styles.like}>
-          <FamilyIcon family="AntDesign" name={data.isLiked ? 'heart' : 'hearto'} size={24} color={redColor} />
+          <FamilyIcon family="Ionicons" name={data.isLiked ? 'heart' : 'heart-outline'} size={24} color={redColor} />
           <ThemedText testID="product.likes">{data.LikesCount}</ThemedText>
         </CustomTouchable>
       </View>
