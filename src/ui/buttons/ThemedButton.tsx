@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { keptRoom } from '../layout/keptRoom';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedText } from '../text/ThemedText';
 import { CustomTouchable, type CustomTouchableProps } from '../touchable/CustomTouchable';
@@ -27,28 +28,7 @@ export interface ThemedButtonProps extends CustomTouchableProps {
 }
 
 /** The least a button takes: a finger's target, its title clear of the edges. */
-export const BUTTON_MIN_HEIGHT = 44;
-export const BUTTON_PADDING_VERTICAL = 8;
-export const BUTTON_PADDING_HORIZONTAL = 16;
-
-const edge = (value: unknown) => (typeof value === 'number' ? value : 0);
-
-/**
- * The kit's height and padding over a caller's style: a caller may give more
- * (a taller bar, wider padding), never less, so a button given no height or
- * padding of its own is still a button and not a bar of its title's height.
- */
-export function atLeastTheKitsRoom(style: StyleProp<ViewStyle>): ViewStyle {
-  const given = StyleSheet.flatten(style) ?? {};
-  const side = (...names: (keyof ViewStyle)[]) => names.map((name) => given[name]).find((value) => value !== undefined);
-  return {
-    minHeight: Math.max(BUTTON_MIN_HEIGHT, edge(given.minHeight)),
-    paddingTop: Math.max(BUTTON_PADDING_VERTICAL, edge(side('paddingTop', 'paddingVertical', 'padding'))),
-    paddingBottom: Math.max(BUTTON_PADDING_VERTICAL, edge(side('paddingBottom', 'paddingVertical', 'padding'))),
-    paddingStart: Math.max(BUTTON_PADDING_HORIZONTAL, edge(side('paddingStart', 'paddingLeft', 'paddingHorizontal', 'padding'))),
-    paddingEnd: Math.max(BUTTON_PADDING_HORIZONTAL, edge(side('paddingEnd', 'paddingRight', 'paddingHorizontal', 'padding'))),
-  };
-}
+export const BUTTON_ROOM = { minHeight: 44, paddingVertical: 8, paddingHorizontal: 16 } as const;
 
 /** A filled button with a centred title, a spinner, or its children. */
 export function ThemedButton({
@@ -93,7 +73,7 @@ export function ThemedButton({
   };
 
   return (
-    <CustomTouchable accessibilityRole="button" {...rest} disabled={disabled} style={[ownStyle, style, atLeastTheKitsRoom(style)]}>
+    <CustomTouchable accessibilityRole="button" {...rest} disabled={disabled} style={[ownStyle, style, keptRoom(style, BUTTON_ROOM)]}>
       {content}
     </CustomTouchable>
   );

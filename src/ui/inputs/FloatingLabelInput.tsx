@@ -15,6 +15,7 @@ import { useCustomStyles } from '../theme/customStyles';
 import { redColor } from '../theme/fixedColors';
 import { useTheme } from '../theme/useTheme';
 import { inputStartAlign } from '../theme/textAlign';
+import { keptRoom } from '../layout/keptRoom';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -98,6 +99,7 @@ export function FloatingLabelInput({
           },
           inputStyle,
           custom,
+          keptRoom([styles.input, inputStyle, custom], INPUT_ROOM),
         ]}
       />
       <View style={styles.titleRow} pointerEvents="none">
@@ -113,6 +115,8 @@ export function FloatingLabelInput({
 }
 
 const EDGE = 10;
+/** The typed text stays clear of the frame's sides whatever a caller or the server asks. */
+const INPUT_ROOM = { paddingHorizontal: 12 } as const;
 
 const styles = StyleSheet.create({
   container: { paddingTop: EDGE, marginVertical: 5 },

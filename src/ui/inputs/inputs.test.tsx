@@ -15,6 +15,15 @@ import { ThemedSwitch } from './ThemedSwitch';
 const input = () => screen.getByTestId('field');
 
 describe('FloatingLabelInput', () => {
+  // The form's text inputs set their horizontal padding to 0 and the typed text touched the frame.
+  it.each([
+    ['no padding', { paddingHorizontal: 0 }, 12],
+    ['more padding', { paddingHorizontal: 20 }, 20],
+  ])('keeps its text clear of the frame under a caller giving %s', (_case, inputStyle, padding) => {
+    renderWithProviders(<FloatingLabelInput testID="field" title="FullName" inputStyle={inputStyle} />, { preloadedState: kitState() });
+    expect(screen.getByTestId('field')).toHaveStyle({ paddingStart: padding, paddingEnd: padding });
+  });
+
   it.each([
     [undefined, true],
     ['', true],

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { NUMBER_INPUT_TYPES, INPUT_TYPE } from '../../../../core/orders/formRecords';
 import { FloatingLabelInput } from '../../../../ui/inputs/FloatingLabelInput';
 import type { FormInputProps } from './inputTypes';
@@ -21,7 +20,6 @@ export function TextFormInput({ item, onChangeData }: FormInputProps) {
       maxLength={long ? LONG : MEDIUM}
       multiline={long}
       keyboardType={NUMBER_INPUT_TYPES.has(item.InputType) ? 'number-pad' : 'default'}
-      inputStyle={styles.input}
       onChangeText={(text) => {
         setValue(text);
         onChangeData(item.Id, text, item.IsRequired, item.InputType);
@@ -29,5 +27,3 @@ export function TextFormInput({ item, onChangeData }: FormInputProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({ input: { paddingHorizontal: 0 } });
