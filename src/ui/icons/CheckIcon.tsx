@@ -15,10 +15,11 @@ export interface CheckIconProps {
 /** The selection tick: a filled circle in the main colour, or an outlined one when not selected. */
 export const CheckIcon = memo(function CheckIcon({ selected, size = 22, uncheckedStyle, styleId }: CheckIconProps) {
   const mainColor = useThemeColor('mainColor');
-  const bgColor2 = useThemeColor('bgColor2');
+  // The outline in the second text colour: drawn in the second background colour it vanished on the page.
+  const textColor2 = useThemeColor('textColor2');
   const custom = useCustomStyles(styleId);
   const icon = selected
     ? { name: 'ios-checkmark-circle', color: mainColor, size }
-    : { name: 'ios-checkmark-circle-outline', color: bgColor2, size, style: uncheckedStyle };
+    : { name: 'ios-checkmark-circle-outline', color: textColor2, size, style: uncheckedStyle };
   return <FamilyIcon family="Ionicons" {...withIconCustomStyle(icon, custom)} />;
 });

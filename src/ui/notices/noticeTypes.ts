@@ -10,13 +10,18 @@ export interface NoticeLook {
   stripe: boolean;
 }
 
+/**
+ * Each accent is the darker shade of its hue that reads on its pale
+ * background (5:1 and more; the lighter shades gave 2 to 3:1), and the store
+ * notice's shade is dark enough for its white text over a white page.
+ */
 const looks: Record<NoticeBannerType, NoticeLook> = {
-  Sucsess: { accent: '#43A047', background: '#C8E6C9', icon: 'checkcircleo', stripe: true },
-  Info: { accent: '#039BE5', background: '#B3E5FC', icon: 'infocirlceo', stripe: true },
-  Erorr: { accent: '#ff0000', background: '#ffb3b3', icon: 'closecircleo', stripe: true },
-  Warning: { accent: '#FF8F00', background: '#ffeb99', icon: 'infocirlceo', stripe: true },
-  ClosedNote: { accent: '#ff0000', background: '#ffb3b3', icon: 'infocirlceo', stripe: true },
-  Store: { accent: '#FFFFFF', background: 'rgba(52, 52, 52, 0.4)', icon: 'infocirlceo', stripe: false },
+  Sucsess: { accent: '#1B5E20', background: '#C8E6C9', icon: 'checkcircleo', stripe: true },
+  Info: { accent: '#01579B', background: '#B3E5FC', icon: 'infocirlceo', stripe: true },
+  Erorr: { accent: '#9A0007', background: '#ffb3b3', icon: 'closecircleo', stripe: true },
+  Warning: { accent: '#A34700', background: '#ffeb99', icon: 'infocirlceo', stripe: true },
+  ClosedNote: { accent: '#9A0007', background: '#ffb3b3', icon: 'infocirlceo', stripe: true },
+  Store: { accent: '#FFFFFF', background: 'rgba(52, 52, 52, 0.7)', icon: 'infocirlceo', stripe: false },
 };
 
 /** The colours and icon of a type; none for a type outside the table. */

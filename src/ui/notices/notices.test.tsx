@@ -2,12 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { contrastRatio } from '../../test-utils/contrast';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { secondColor } from '../theme/fixedColors';
 import { kitState, testColors } from '../testing/kitState';
 import { LoadingView } from './LoadingView';
 import { NoContent } from './NoContent';
 import { NoticeBanner } from './NoticeBanner';
+import { noticeLook } from './noticeTypes';
 import { ProgressCircle } from './ProgressCircle';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,11 +28,17 @@ describe('NoticeBanner', () => {
   it.each([
     ['Sucsess', '#C8E6C9', 1, 'check-circle'],
     ['Erorr', '#ffb3b3', 1, 'close-circle'],
-    ['Store', 'rgba(52, 52, 52, 0.4)', 0, 'info-circle'],
+    ['Store', 'rgba(52, 52, 52, 0.7)', 0, 'info-circle'],
   ])('of type %p has the background %p, %p stripe and the %p icon', (type, background, stripes, icon) => {
     draw(<NoticeBanner type={type} message="Closed today" />);
     expect(banner()).toMatchObject({ style: { backgroundColor: background }, stripes });
     expect(screen.UNSAFE_getAllByType(AntDesign as unknown as ComponentType)[0].props.name).toBe(icon);
+  });
+
+  // The free-shipping note's green on pale green read at 2.5:1, the store notice's white on a white page at 2.2:1.
+  it.each(['Sucsess', 'Info', 'Erorr', 'Warning', 'ClosedNote', 'Store'])('of type %p writes its text and icon readably on its background', (type) => {
+    const look = noticeLook(type)!;
+    expect(contrastRatio(look.accent, look.background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('has no colours, stripe or icon for a type outside the table', () => {
@@ -66,7 +74,7 @@ describe('NoticeBanner', () => {
 
   it('shows the message in the accent colour', () => {
     draw(<NoticeBanner type="Warning" message="Careful" />);
-    expect(screen.getByText('Careful')).toHaveStyle({ color: '#FF8F00' });
+    expect(screen.getByText('Careful')).toHaveStyle({ color: noticeLook('Warning')!.accent });
   });
 });
 

@@ -3,12 +3,17 @@ import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget } from '../../../ui/touchable/targetSize';
 
-/** The eye at a password field's end: the main colour while the password shows, `bgColor2` while hidden. */
+/**
+ * The eye at a password field's end: the main colour while the password
+ * shows, the second text colour while hidden (in the second background
+ * colour, the field's own, it could not be seen).
+ */
 export function PasswordEye({ shown, onToggle, test }: { shown: boolean; onToggle: () => void; test?: string }) {
   const t = useTranslate();
   const mainColor = useThemeColor('mainColor');
-  const bgColor2 = useThemeColor('bgColor2');
+  const textColor2 = useThemeColor('textColor2');
   return (
     <CustomTouchable
       accessibilityRole="button"
@@ -16,8 +21,8 @@ export function PasswordEye({ shown, onToggle, test }: { shown: boolean; onToggl
       accessibilityState={{ checked: shown }}
       test={test}
       onPress={onToggle}
-      style={{ padding: 8 }}>
-      <FamilyIcon family="Ionicons" name={shown ? 'eye' : 'eye-off'} size={20} color={shown ? mainColor : bgColor2} />
+      style={minimumTarget}>
+      <FamilyIcon family="Ionicons" name={shown ? 'eye' : 'eye-off'} size={20} color={shown ? mainColor : textColor2} />
     </CustomTouchable>
   );
 }

@@ -15,6 +15,7 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { redColor } from '../../../ui/theme/fixedColors';
 import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget } from '../../../ui/touchable/targetSize';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { OptionChip } from './OptionChip';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
@@ -77,7 +78,8 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
   const bgColor1 = useThemeColor('bgColor1');
   const bgColor2 = useThemeColor('bgColor2');
   const textColor2 = useThemeColor('textColor2');
-  const mainColorText = useThemeColor('mainColorText');
+  // The steps are drawn on the second background: their glyphs in the text colour (the main colour's text colour is white).
+  const textColor1 = useThemeColor('textColor1');
   const radius = useThemeSize('smallBorderRadius');
   const isRtl = useIsRtl();
   const disabled = item.IsDisabled;
@@ -131,7 +133,7 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
           styleId="cart.decrementView"
           style={stepButton}
           onPress={() => onDecrementQuantity(item, index)}>
-          <FamilyIcon family="Ionicons" name={back} size={21} color={mainColorText} />
+          <FamilyIcon family="Ionicons" name={back} size={21} color={textColor1} />
         </CustomTouchable>
         <ThemedText testID={`${test}.quantity`} styleId="cart.quantityText" style={styles.quantity}>
           {item.Qty}
@@ -143,10 +145,10 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
           styleId="cart.incrementView"
           style={stepButton}
           onPress={() => onIncrementQuantity(item, index)}>
-          <FamilyIcon family="Ionicons" name={forward} size={21} color={mainColorText} />
+          <FamilyIcon family="Ionicons" name={forward} size={21} color={textColor1} />
         </CustomTouchable>
         <View style={styles.grow} />
-        <CustomTouchable test={`${test}.delete`} accessibilityLabel={t('Delete')} onPress={() => onDeleteCart(item.Id)}>
+        <CustomTouchable test={`${test}.delete`} accessibilityLabel={t('Delete')} onPress={() => onDeleteCart(item.Id)} style={minimumTarget}>
           <StyledGlyph family="Ionicons" name="trash" size={22} color={redColor} styleId="cart.trashIcon" />
         </CustomTouchable>
       </View>
