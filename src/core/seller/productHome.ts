@@ -48,7 +48,3 @@ export function choosableStatuses(list: readonly NamedEntry[]): NamedEntry[] {
   return list.filter((entry) => entry.Id !== 3 && entry.Id !== 8);
 }
 
-/** A chip's text: the first 10 characters of the entry's name. */
-export function chipText(entry: NamedEntry | null): string {
-  return Array.from(entry?.Name ?? '').slice(0, 10).join('');
-}

@@ -280,6 +280,7 @@ const styles = StyleSheet.create({
     height: '70%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(72, 74, 84, 0.5)',
+    // Dark enough for the white arrow over the strip's light tabs (at half this the arrow read 2.4:1).
+    backgroundColor: 'rgba(72, 74, 84, 0.85)',
   },
 });

@@ -11,6 +11,8 @@ export const lightRedColor = '#fe8097';
 export const mainColor = '#484a54';
 export const secondColor = '#23b8ec';
 export const lightGray = '#949EA5';
+/** Text laid over a dark shade (a picture under a black gradient): the store's text colours are meant for its light pages. */
+export const onShadeText = '#FFFFFF';
 
 /** The status colours most callers want together. */
 const fixedColors = { redColor, orangeColor, greenColor, lightRedColor } as const;

@@ -44,7 +44,9 @@ export function OrderTrack({ history }: { history: readonly OrderHistoryEntry[] 
 
 const styles = StyleSheet.create({
   track: { paddingVertical: 8, paddingHorizontal: 30 },
-  step: { alignItems: 'flex-start' },
+  // Every step, the last too, is as wide as a ring and its bar: the name under the last ring has the
+  // room the others have (it was cut to the ring's width, "Compl…").
+  step: { alignItems: 'flex-start', minWidth: DOT + BAR },
   dots: { flexDirection: 'row', alignItems: 'center' },
   pendingDots: { marginStart: 5 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, backgroundColor: 'white' },

@@ -70,13 +70,13 @@ describe('the product management screen', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('the home tab shows the counts by numeral and the chips cut to 10 characters; a refused status puts the old chip back', () => {
+  it('the home tab shows the counts by numeral and the chips\' whole names ("Pending re" cut a word in two); a refused status puts the old chip back', () => {
     openProduct();
     answer('ProductMng/StatusList', [{ Id: 1, Name: 'Available' }, { Id: 2, Name: 'Pending review' }, { Id: 3, Name: 'Rejected' }, { Id: 8, Name: 'Blocked' }]);
     answer('ProductMng/VisibilityList', [{ Id: 1, Name: 'Visible' }]);
     answer('ProductMng/Home?productId=77', HOME);
     expect(screen.getByTestId('productHome.questions')).toHaveTextContent('3 (1.234k)');
-    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending re/);
+    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending review/);
     fireEvent.press(screen.getByTestId('productHome.status'));
     settle();
     expect(screen.queryByText('Rejected')).toBeNull();
@@ -86,7 +86,7 @@ describe('the product management screen', () => {
     expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Available/);
     act(() => sent('POST', 'ProductMng/Status?productId=77&statusId=1')[0].onFailure?.(reply(null, 400)));
     settle();
-    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending re/);
+    expect(screen.getByTestId('productHome.status')).toHaveTextContent(/^Pending review/);
   });
 
   it('a double save on pricing sends one request with ASCII digits, and the control is free again after the reply', () => {

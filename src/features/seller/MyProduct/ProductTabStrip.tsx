@@ -14,6 +14,7 @@ import { sidewaysListProps } from '../../../ui/scroll/sidewaysList';
 type Tab = (typeof PRODUCT_TABS)[number];
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
+const BAR_HEIGHT = 51;
 
 /** The strip of the seven tabs, a quarter of the screen wide each, with arrows that step it one tab back or on. */
 export function ProductTabStrip({ selected, onSelect }: { selected: string; onSelect: (id: string) => void }) {
@@ -33,7 +34,8 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
     list.current?.scrollToIndex({ index, animated: true });
   };
   const rtl = readIsRtl();
-  const arrow = (name: string) => <FamilyIcon family="Ionicons" name={name} size={18} color={colors.mainColorText} />;
+  // The arrows lie on the strip's own background: in the main colour's text colour (white) they could not be seen.
+  const arrow = (name: string) => <FamilyIcon family="Ionicons" name={name} size={18} color={colors.textColor1} />;
 
   return (
     <View style={[styles.bar, shadowStyle0, { backgroundColor: colors.bgColor1 }]} testID="productTabs">
@@ -53,6 +55,7 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewable}
         getItemLayout={(_data, index) => ({ length: width / 4, offset: (width / 4) * index, index })}
+        style={styles.list}
         renderItem={({ item }) => {
           const isSelected = item.Id === selected;
           return (
@@ -81,10 +84,12 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 51, marginTop: 2, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  bar: { height: BAR_HEIGHT, marginTop: 2, flexDirection: 'row', alignItems: 'center', zIndex: 2 },
+  list: { flex: 1, height: BAR_HEIGHT },
   arrow: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // As high as the strip: a share of the list's own height left each tab as high as its title.
+  tab: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16 },
   selected: { fontWeight: 'bold', opacity: 1 },
   other: { fontWeight: 'normal', opacity: 0.7 },

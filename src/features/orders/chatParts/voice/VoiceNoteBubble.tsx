@@ -24,6 +24,11 @@ export interface VoiceNoteBubbleProps {
   onPress: () => void;
   onLongPress?: () => void;
   onSeek: (seconds: number) => void;
+  /**
+   * The controls' colour: white on the own bubble's main colour, black on the
+   * other side's light grey (white there could not be seen). White when not given.
+   */
+  ink?: 'white' | 'black';
 }
 
 /** What is written under the slider: the position and the length while selected, else the length when known. */
@@ -32,15 +37,21 @@ export function noteTimes(selected: boolean, positionSeconds: number, sec: numbe
   return sec === null ? '' : msToTime(sec);
 }
 
-function PlayGlyph({ selected, playerState }: { selected: boolean; playerState: NotePlayerState }) {
-  if (playerState === 'unavailable') return <FamilyIcon family="Ionicons" name="alert-circle-outline" size={26} color="white" />;
-  if (selected && playerState === 'loading') return <Spinner color="white" />;
-  if (selected && playerState === 'playing') return <FamilyIcon family="Ionicons" name="ios-pause" size={30} color="white" />;
-  return <FamilyIcon family="FontAwesome5" name="play" size={20} color="white" />;
+function PlayGlyph({ selected, playerState, color }: { selected: boolean; playerState: NotePlayerState; color: string }) {
+  if (playerState === 'unavailable') return <FamilyIcon family="Ionicons" name="alert-circle-outline" size={26} color={color} />;
+  if (selected && playerState === 'loading') return <Spinner color={color} />;
+  if (selected && playerState === 'playing') return <FamilyIcon family="Ionicons" name="ios-pause" size={30} color={color} />;
+  return <FamilyIcon family="FontAwesome5" name="play" size={20} color={color} />;
 }
 
+const INKS = {
+  white: { ink: '#FFFFFF', track: '#000000' },
+  black: { ink: '#000000', track: '#9E9E9E' },
+} as const;
+
 /** A voice note's row: its play control, a slider that seeks, and its times. */
-export function VoiceNoteBubble({ id, selected, playerState, sec, position, duration, onPress, onLongPress, onSeek }: VoiceNoteBubbleProps) {
+export function VoiceNoteBubble({ id, selected, playerState, sec, position, duration, onPress, onLongPress, onSeek, ink = 'white' }: VoiceNoteBubbleProps) {
+  const colours = INKS[ink];
   const t = useTranslate();
   const playing = selected && playerState === 'playing';
   const unavailable = playerState === 'unavailable';
@@ -54,7 +65,7 @@ export function VoiceNoteBubble({ id, selected, playerState, sec, position, dura
         onPress={onPress}
         onLongPress={onLongPress}
         style={styles.control}>
-        <PlayGlyph selected={selected} playerState={playerState} />
+        <PlayGlyph selected={selected} playerState={playerState} color={colours.ink} />
       </CustomTouchable>
       <View>
         <Slider
@@ -63,12 +74,12 @@ export function VoiceNoteBubble({ id, selected, playerState, sec, position, dura
           maximumValue={selected ? Math.floor(duration) : 0}
           value={selected ? position : 0}
           trackClickable
-          thumbTintColor="#FFFFFF"
-          minimumTrackTintColor="#FFFFFF"
-          maximumTrackTintColor="#000000"
+          thumbTintColor={colours.ink}
+          minimumTrackTintColor={colours.ink}
+          maximumTrackTintColor={colours.track}
           onSlidingComplete={(values) => onSeek(values[0] ?? 0)}
         />
-        <ThemedText testID={`${test}.time`} style={styles.time}>
+        <ThemedText testID={`${test}.time`} style={[styles.time, { color: colours.ink }]}>
           {unavailable ? t('VoiceNoteUnavailable') : noteTimes(selected, position, sec)}
         </ThemedText>
       </View>
@@ -80,5 +91,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   control: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   slider: { width: 200, height: 40 },
-  time: { fontSize: 10, color: 'white' },
+  time: { fontSize: 10 },
 });

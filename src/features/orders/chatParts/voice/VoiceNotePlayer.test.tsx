@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import type { ChatEntry } from '../../../../core/chat/chatMessages';
+import { OWN_SENDER, type ChatEntry } from '../../../../core/chat/chatMessages';
 import { pressById } from '../../../../test-utils/pressById';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { fakePlayer, resetFakeAudio } from '../testing/fakeAudio';
@@ -38,6 +38,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a voice note in the conversation', () => {
+  // The other party's note drew white controls on its light grey bubble.
+  it.each([
+    ['the customer\'s own', OWN_SENDER, '#FFFFFF'],
+    ['the other party\'s', OWN_SENDER + 1, '#000000'],
+  ])('draws %s note\'s controls and times in a colour its bubble shows', (_side, sender, colour) => {
+    renderWithProviders(<VoiceNotePlayer entry={{ ...note('a', 5000), sender }} cdnUrl={CDN} selected={false} onPress={() => undefined} />);
+    expect(screen.getByTestId('chat.voice.a.time')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('chat.voice.a.play').findAll((node) => node.props.color === colour).length).toBeGreaterThan(0);
+  });
+
   it('plays from the conversation prefix, pauses, and resumes from the same place', async () => {
     renderWithProviders(<TwoNotes />);
     expect(time('a')).toBe('0:05');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { fileAddress, type ChatEntry } from '../../../../core/chat/chatMessages';
+import { fileAddress, OWN_SENDER, type ChatEntry } from '../../../../core/chat/chatMessages';
 import { pauseTrack, playTrack, resumeTrack, seekTrack, stopTrack, type TrackOwner, type TrackProgress } from './sharedAudio';
 import { VoiceNoteBubble, type NotePlayerState } from './VoiceNoteBubble';
 
@@ -115,6 +115,7 @@ export function VoiceNotePlayer({ entry, selected, onPress, onLongPress, cdnUrl 
       onPress={press}
       onLongPress={onLongPress}
       onSeek={seek}
+      ink={entry.sender === OWN_SENDER ? 'white' : 'black'}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '../../../../core/api/productApi';
 import { numeral } from '../../../../core/i18n/numbers';
 import { useTranslate } from '../../../../core/i18n/TranslationProvider';
-import { chipText, choosableStatuses, readProductHome, type ProductHomeRecord } from '../../../../core/seller/productHome';
+import { choosableStatuses, readProductHome, type ProductHomeRecord } from '../../../../core/seller/productHome';
 import { readNamedList, type NamedEntry } from '../../../../core/seller/sellerLists';
 import { formatDate } from '../../../../core/util/dates';
 import { ThemedButton } from '../../../../ui/buttons/ThemedButton';
@@ -26,6 +26,7 @@ import type { SheetHandle } from '../../../../ui/sheets/sheetHandle';
 import { PriceText } from '../../../../ui/text/PriceText';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../ui/text/TranslatedText';
+import { onShadeText } from '../../../../ui/theme/fixedColors';
 import { useTheme } from '../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import type { ProductTabProps } from './tabProps';
@@ -89,9 +90,10 @@ export function ProductHomeTab({ productId, product, navigation }: ProductTabPro
       EditProductVisibility({ productId, visibilityId: lists.visibilities[index].Id }, undefined, onFailure),
     );
 
+  // The banner's name and figures lie over the picture under a gradient that ends in black.
   const stat = (label: string, value: React.ReactNode) => (
     <View style={styles.stat} key={label}>
-      <TranslatedText text={label} style={{ color: colors.textColor1 }} />
+      <TranslatedText text={label} style={{ color: onShadeText }} />
       {value}
     </View>
   );
@@ -107,16 +109,16 @@ export function ProductHomeTab({ productId, product, navigation }: ProductTabPro
         </View>
         <View style={styles.banner}>
           <CircleImage uri={home.ImageUrl} remote size={90} accessibilityLabel={product.Name} />
-          <ThemedText testID="productHome.name" style={[styles.name, { color: colors.textColor1 }]}>
+          <ThemedText testID="productHome.name" style={[styles.name, { color: onShadeText }]}>
             {product.Name}
           </ThemedText>
           <View style={[styles.stats, { width }]}>
-            {stat('Price', <PriceText style={{ color: colors.textColor1 }}>{numeral(product.Price)}</PriceText>)}
-            {stat('Orders', <ThemedText style={{ color: colors.textColor1 }}>{numeral(product.OrdersCount)}</ThemedText>)}
-            {stat('Rating', <ThemedText style={{ color: colors.textColor1 }}>{numeral(product.Rating)}</ThemedText>)}
+            {stat('Price', <PriceText style={{ color: onShadeText }}>{numeral(product.Price)}</PriceText>)}
+            {stat('Orders', <ThemedText style={{ color: onShadeText }}>{numeral(product.OrdersCount)}</ThemedText>)}
+            {stat('Rating', <ThemedText style={{ color: onShadeText }}>{numeral(product.Rating)}</ThemedText>)}
             {stat(
               'Questions',
-              <ThemedText testID="productHome.questions" style={{ color: colors.textColor1 }}>{`${product.QuestionsNeedAttentionCount} (${numeral(product.QuestionsCount)})`}</ThemedText>,
+              <ThemedText testID="productHome.questions" style={{ color: onShadeText }}>{`${product.QuestionsNeedAttentionCount} (${numeral(product.QuestionsCount)})`}</ThemedText>,
             )}
           </View>
         </View>
@@ -170,7 +172,11 @@ export function ProductHomeTab({ productId, product, navigation }: ProductTabPro
   );
 }
 
-/** A chip over the banner: the chosen entry's first 10 characters (its name for screen readers too), opening its sheet. */
+/**
+ * A chip over the banner: the chosen entry's name, opening its sheet. The
+ * whole name shows (cut to 10 characters, "Pending review" read "Pending re");
+ * a name longer than half the banner ends in an ellipsis.
+ */
 function Chip({ test, entry, onPress }: { test: string; entry: NamedEntry | null; onPress: () => void }) {
   const { colors, sizes } = useTheme();
   return (
@@ -179,7 +185,9 @@ function Chip({ test, entry, onPress }: { test: string; entry: NamedEntry | null
       accessibilityRole="button"
       style={[styles.chip, { backgroundColor: colors.mainColor, borderRadius: sizes.largeBorderRadius }]}
       onPress={onPress}>
-      <ThemedText style={[styles.chipText, { color: colors.mainColorText }]}>{chipText(entry)}</ThemedText>
+      <ThemedText numberOfLines={1} style={[styles.chipText, { color: colors.mainColorText }]}>
+        {entry?.Name ?? ''}
+      </ThemedText>
       <FamilyIcon family="Ionicons" name="md-arrow-dropdown" size={18} color={colors.mainColorText} />
     </CustomTouchable>
   );
@@ -187,8 +195,8 @@ function Chip({ test, entry, onPress }: { test: string; entry: NamedEntry | null
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontSize: 11 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, minHeight: 32, maxWidth: '48%' },
+  chipText: { fontSize: 11, flexShrink: 1 },
   banner: { alignItems: 'center', gap: 8 },
   name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   stats: { flexDirection: 'row' },
