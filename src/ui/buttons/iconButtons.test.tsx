@@ -22,6 +22,16 @@ describe('icon buttons', () => {
     expect(icon(FontAwesome)).toMatchObject({ name: 'map-marker', size: 35, color: 'black' });
   });
 
+  // The pickers' fixed pin was a disabled button of 20 by 34 under the map's touches: a button nothing could press.
+  it('is a picture naming what to do unless it is given a press', () => {
+    const { unmount } = renderWithProviders(<MapMarkerButton test="pin" disabled />, { preloadedState: kitState() });
+    expect(screen.getByTestId('pin').props.accessibilityRole).toBe('image');
+    expect(screen.getByLabelText('Drag and drop the pin on your location')).toBeTruthy();
+    unmount();
+    renderWithProviders(<MapMarkerButton test="pin" onPress={() => undefined} />, { preloadedState: kitState() });
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
   it('draws a 35 by 35 close circle in the theme colours unless given its own', () => {
     const { unmount } = renderWithProviders(<RoundedCloseButton test="close" />, { preloadedState: kitState() });
     expect(icon(Ionicons)).toMatchObject({ name: 'close', size: 30, color: testColors.textColor1 });

@@ -3,7 +3,8 @@ import L from 'leaflet';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { isRunningRTL } from '../../core/i18n/direction';
 import { MAP_TILES_URL } from '../../core/api/buildSettings';
 import type { AppMapProps, EdgePadding, MapMarker, MapPoint } from './mapTypes';
 import { deltaForZoom, edgePaddingOf, isSamePlace, zoomForDelta } from './mapTypes';
@@ -189,8 +190,10 @@ export function AppMap({
   return (
     <View style={style} testID={testID}>
       {/* Without zoom transitions: leaflet ends one on a timer that fails once the map is gone, as when a screen closes the map right after a zoom. */}
-      <MapContainer center={centre} zoom={zoom} zoomAnimation={false} style={{ width: '100%', height: '100%' }} attributionControl={false}>
+      {/* The zoom control at the bottom start corner: at the top it lay under the pickers' locate button and over their banners. */}
+      <MapContainer center={centre} zoom={zoom} zoomAnimation={false} zoomControl={false} style={{ width: '100%', height: '100%' }} attributionControl={false}>
         <TileLayer url={MAP_TILES_URL} />
+        <ZoomControl position={isRunningRTL() ? 'bottomright' : 'bottomleft'} />
         {markers.map((marker) => (
           <PlaceMarker key={marker.key} marker={marker} />
         ))}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import type { PopupItem } from '../../../core/catalogue/popupRecords';
 import { RoundedCloseButton } from '../../../ui/buttons/RoundedCloseButton';
@@ -54,13 +54,15 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
   }, [shown, onPressPopup]);
 
   if (!shown || !open) return null;
-  const closeButton = (
+  // Over a picture the button stands on the picture's corner; inside the text card (whose corners
+  // clip what passes them) it stays within the card.
+  const closeButton = (place: ViewStyle) => (
     <RoundedCloseButton
       test="homePopup.close"
       onPress={close}
       color={colors.iconColor1}
       backgroundColor={colors.bgColor1}
-      style={[styles.close, { borderColor: colors.bgColor2 }]}
+      style={[place, { borderColor: colors.bgColor2 }]}
     />
   );
 
@@ -85,7 +87,7 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
                 style={StyleSheet.absoluteFill}
               />
             </Pressable>
-            {closable ? closeButton : null}
+            {closable ? closeButton(styles.closeOnPicture) : null}
           </View>
         </View>
       </ModalWindow>
@@ -95,7 +97,7 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
   return (
     <AppModal visible onClose={close} style={{}} testID="homePopup" aria-label={shown.Title || t('letsGo')}>
       <View style={styles.textCard}>
-        {closeButton}
+        {closeButton(styles.closeInCard)}
         {shown.Title ? <ThemedText style={styles.title}>{shown.Title}</ThemedText> : null}
         <View style={[styles.separator, { backgroundColor: colors.bgColor2 }]} />
         {shown.Body ? <ThemedText style={styles.body}>{shown.Body}</ThemedText> : null}
@@ -108,7 +110,8 @@ export function HomeModalPopup({ popup, onPressPopup, delayMs = HOME_POPUP_DELAY
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  close: { position: 'absolute', top: -12, right: -12, borderWidth: 1 },
+  closeOnPicture: { position: 'absolute', top: -12, right: -12, borderWidth: 1 },
+  closeInCard: { position: 'absolute', top: 6, end: 6, borderWidth: 1, zIndex: 1 },
   textCard: { padding: 16, gap: 10 },
   title: { fontWeight: 'bold', fontSize: 15, paddingEnd: 40 },
   body: { fontSize: 15 },
