@@ -113,7 +113,7 @@ test.describe('the checkout', () => {
     await page.getByTestId('checkout.voucher').fill('SAVE10');
     await page.getByTestId('checkout.voucher.submit').click();
     await expect(page.getByTestId('checkout.voucher.message')).toHaveText('10% off');
-    await expect(page.getByTestId('checkout.voucher.message')).toHaveCSS('color', 'rgb(48, 209, 88)');
+    await expect(page.getByTestId('checkout.voucher.message')).toHaveCSS('color', 'rgb(24, 128, 56)');
     await expect(page.getByTestId('checkout.voucher.submit')).toHaveText('Clear');
     await page.getByTestId('checkout.voucher.submit').click();
     await expect(page.getByTestId('checkout.voucher')).toHaveValue('');

@@ -1,6 +1,7 @@
 /** The contact group's actions, from the runtime configuration. */
 import type { RuntimeConfig, RuntimeForm } from '../../core/api/types/runtimeConfig';
 import { hasSettingValue, isOn, readForms, readScreen } from '../../core/util/settings';
+import { whatsappColor } from '../../ui/theme/fixedColors';
 
 /** What an action's press does. */
 export type FabPress =
@@ -38,7 +39,7 @@ const LINKS: { key: LinkKey; label: string; icon: string; background: string; ki
   { key: 'GooglePlusUrl', label: 'Google', icon: 'google', background: '#d34836', kind: 'link' },
   { key: 'InstgramUrl', label: 'Instagram', icon: 'instagram', background: '#3f729b', kind: 'link' },
   { key: 'Snapchat', label: 'Snapchat', icon: 'snapchat', background: '#e6e600', kind: 'link' },
-  { key: 'Whatsapp', label: 'Whatsapp', icon: 'whatsapp', background: '#25D366', kind: 'chat' },
+  { key: 'Whatsapp', label: 'Whatsapp', icon: 'whatsapp', background: whatsappColor, kind: 'chat' },
   { key: 'PhoneNumber', label: 'Phone', icon: 'phone', background: '', kind: 'dial' },
 ];
 

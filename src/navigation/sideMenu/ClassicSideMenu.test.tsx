@@ -111,7 +111,10 @@ describe('ClassicSideMenu for a customer', () => {
     expect(store.getState().inspector.is_inspector_enabled).toBe(true);
 
     screen.unmount();
-    customer();
-    expect(screen.getByTestId('sidemenu.version')).toBeDisabled();
+    const other = customer();
+    // For everyone else it is the version's text, not a button (a disabled one was a target of 11 points).
+    expect(screen.getByTestId('sidemenu.version')).not.toHaveProp('accessibilityRole', 'button');
+    await press('sidemenu.version');
+    expect(other.store.getState().inspector.is_inspector_enabled).toBe(false);
   });
 });

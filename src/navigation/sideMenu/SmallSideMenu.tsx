@@ -14,6 +14,7 @@ import { CustomerAvatar } from './parts/CustomerAvatar';
 import { MenuScroll } from './parts/MenuScroll';
 import { VersionText } from './parts/VersionText';
 import type { SideMenuLookProps } from './sideMenuTypes';
+import { whatsappColor } from '../../ui/theme/fixedColors';
 
 const TILE_DISC = 46;
 const CONTACT_DISC = 38;
@@ -26,7 +27,7 @@ const CONTACT_GLYPHS: Record<MenuContactKey, { family: string; name: string; dis
   TwitterUrl: { family: 'Entypo', name: 'twitter', disc: '#00acee' },
   YouetubeUrl: { family: 'Entypo', name: 'youtube', disc: '#c4302b' },
   InstgramUrl: { family: 'Entypo', name: 'instagram', disc: '#3f729b' },
-  Whatsapp: { family: 'MaterialCommunityIcons', name: 'whatsapp', disc: '#25D366' },
+  Whatsapp: { family: 'MaterialCommunityIcons', name: 'whatsapp', disc: whatsappColor },
   Snapchat: { family: 'FontAwesome5', name: 'snapchat-ghost', disc: '#e6e600' },
   PhoneNumber: { family: 'Ionicons', name: 'md-call', disc: 'black' },
   ShowSupportIcon: { family: 'MaterialCommunityIcons', name: 'headset', disc: 'main' },

@@ -13,6 +13,7 @@ import { CustomTouchable } from '../touchable/CustomTouchable';
 import { openAddressForm } from './addressFormRoute';
 import type { HeaderNavigation } from './headerTypes';
 import { StyledGlyph } from './StyledGlyph';
+import { TARGET_SIZE } from '../../ui/touchable/targetSize';
 
 /** An address of the customer in the short form of "Address/ListSimple". */
 export interface SimpleAddressRecord {
@@ -82,7 +83,7 @@ export function AddressChooser({ navigation, address }: AddressChooserProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, borderBottomWidth: 1, marginHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: TARGET_SIZE },
   text: { flexShrink: 1, fontSize: 13 },
   caret: { marginStart: 10 },
 });

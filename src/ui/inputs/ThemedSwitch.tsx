@@ -16,12 +16,15 @@ function webColors(mainColor: string, trackColor: SwitchProps['trackColor'], thu
   };
 }
 
+const WEB_SIZE = { height: 24 } as const;
+
 /** The platform switch with its "on" track and its thumb in the main colour, unless the caller picks others. */
 export function ThemedSwitch({ trackColor, thumbColor, ...rest }: SwitchProps) {
   const mainColor = useThemeColor('mainColor');
   if (Platform.OS === 'web') {
     const colors = webColors(mainColor, trackColor, thumbColor) as Partial<SwitchProps>;
-    return <Switch {...rest} thumbColor={thumbColor ?? mainColor} {...colors} />;
+    // The browser's switch is 20 high unless told: 24 is the least target (its width follows, twice its height).
+    return <Switch {...rest} style={[WEB_SIZE, rest.style]} thumbColor={thumbColor ?? mainColor} {...colors} />;
   }
   return <Switch {...rest} trackColor={trackColor ?? { true: mainColor }} thumbColor={thumbColor ?? mainColor} />;
 }

@@ -4,6 +4,7 @@ import { FamilyIcon } from '../icons/FamilyIcon';
 import { ThemedText } from '../text/ThemedText';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { CustomTouchable } from '../touchable/CustomTouchable';
+import { TARGET_SIZE } from '../touchable/targetSize';
 import { useTheme } from '../theme/useTheme';
 import { noticeLook, type NoticeBannerType } from './noticeTypes';
 
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 6 },
   message: { flex: 0.9, flexDirection: 'row', alignItems: 'center' },
   messageText: { flexShrink: 1 },
-  close: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
+  close: { minWidth: TARGET_SIZE, minHeight: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

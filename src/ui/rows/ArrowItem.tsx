@@ -8,6 +8,10 @@ import { TranslatedText } from '../text/TranslatedText';
 import { useCustomStyles } from '../theme/customStyles';
 import { CustomTouchable, type CustomTouchableProps } from '../touchable/CustomTouchable';
 import { useThemeColor } from '../theme/useTheme';
+import { keptRoom } from '../layout/keptRoom';
+
+/** A row a finger hits: the filters' rows were 23 high and the seller menu's 18. */
+const ROW_ROOM = { minHeight: 48 } as const;
 
 export interface ArrowItemStyleIds {
   arrowItemTitleText?: string;
@@ -51,7 +55,7 @@ export function ArrowItem({
   const arrow = cancelEnabled ? 'ios-close' : readIsRtl() ? 'ios-arrow-back' : 'ios-arrow-forward';
 
   return (
-    <CustomTouchable accessibilityRole="button" {...touchable} style={[styles.row, style]}>
+    <CustomTouchable accessibilityRole="button" {...touchable} style={[styles.row, style, keptRoom(style, ROW_ROOM)]}>
       <View style={styles.start}>
         {Icon ? <Icon /> : null}
         <TranslatedText text={title} style={[{ color: tint }, titleStyle]} styleId={styleIds?.arrowItemTitleText} />

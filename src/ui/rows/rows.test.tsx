@@ -13,6 +13,16 @@ const glyphs = () => screen.UNSAFE_queryAllByType(Ionicons as unknown as Compone
 describe('ArrowItem', () => {
   const speaking = (rtl: boolean) => kitState({}, { language: { ...languageInitial, currLang: rtl ? 'ar' : 'en', is_rtl: rtl } });
 
+  // The filters' rows were 23 high and the seller menu's 18: rows a finger misses.
+  it.each([
+    ['no height', undefined, 48],
+    ['a smaller one', { height: 18, minHeight: 0 }, 48],
+    ['a taller one', { minHeight: 60 }, 60],
+  ])('is at least 48 high under a caller giving %s', (_case, style, height) => {
+    renderWithProviders(<ArrowItem test="row" title="Language" style={style} />, { preloadedState: kitState() });
+    expect(screen.getByTestId('row')).toHaveStyle({ minHeight: height });
+  });
+
   it.each([
     [false, 'chevron-forward'],
     [true, 'chevron-back'],

@@ -6,11 +6,14 @@
  */
 export const redColor = '#fe214a';
 export const orangeColor = '#FF9F0A';
-export const greenColor = '#30D158';
+/** A green a tick drawn in it and white text on it can be read by (the lighter system green read 2:1 on white). */
+export const greenColor = '#188038';
 export const lightRedColor = '#fe8097';
 export const mainColor = '#484a54';
 export const secondColor = '#23b8ec';
 export const lightGray = '#949EA5';
+/** WhatsApp's own teal green: its white glyph reads on it (the brand's light green gave 2:1). */
+export const whatsappColor = '#128C7E';
 /** Text laid over a dark shade (a picture under a black gradient): the store's text colours are meant for its light pages. */
 export const onShadeText = '#FFFFFF';
 

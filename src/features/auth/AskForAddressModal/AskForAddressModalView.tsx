@@ -11,6 +11,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { CentrePinMap } from '../../../ui/map/CentrePinMap';
 import type { NamedChoice } from '../onboardingRecords';
 import { OptionSelectorField } from './OptionSelectorField';
+import { TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 export interface AskForAddressModalViewProps {
   title: string;
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
   fields: { paddingHorizontal: 15, gap: 16, marginTop: 16 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15, marginTop: 16 },
   infoText: { flex: 1, fontSize: 14 },
-  switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingHorizontal: 15, marginTop: 10 },
+  switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, paddingHorizontal: 15, marginTop: 10, minHeight: TARGET_SIZE },
   switchText: { fontSize: 14 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16, paddingHorizontal: 15, marginTop: 16 },
-  skip: { paddingVertical: 8 },
+  skip: { paddingVertical: 8, minHeight: TARGET_SIZE, justifyContent: 'center' },
   save: { minWidth: 100, height: 40, paddingHorizontal: 16 },
 });

@@ -8,6 +8,7 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import type { WalkthroughSlide } from './walkthroughSlides';
+import { minimumTarget } from '../../../ui/touchable/targetSize';
 
 const PICTURE_SIZE = 1080;
 /** A scroll that has been still this long has settled on its slide. */
@@ -72,7 +73,7 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
       {headerHeight !== null ? (
         <View style={[styles.controls, { top: headerHeight + 30 }]}>
           {skippable ? (
-            <CustomTouchable test="walkthrough.skip" onPress={onSkip}>
+            <CustomTouchable test="walkthrough.skip" onPress={onSkip} style={minimumTarget}>
               <TranslatedText text="Skip" style={[styles.control, { color: colors.mainColor }]} />
             </CustomTouchable>
           ) : (
@@ -83,7 +84,7 @@ export function WalkthroughCarousel({ slides, activeSlide, skippable, onSnap, on
               <View key={index} testID={`walkthrough.dot.${index}`} style={[styles.dot, { backgroundColor: index === activeSlide ? colors.mainColor : colors.bgColor2 }]} />
             ))}
           </View>
-          <CustomTouchable test="walkthrough.next" onPress={onNext}>
+          <CustomTouchable test="walkthrough.next" onPress={onNext} style={minimumTarget}>
             <TranslatedText text="Next" style={[styles.control, { color: colors.mainColor }]} />
           </CustomTouchable>
         </View>

@@ -4,6 +4,7 @@ import { readIsRtl } from '../../../core/i18n/readingDirection';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 export interface TextLinkProps {
   /** A translation key. */
@@ -28,7 +29,7 @@ export function TextLink({ text, onPress, test, underline = false, color, arrow 
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4, minHeight: TARGET_SIZE },
   underline: { textDecorationLine: 'underline' },
   arrow: { marginStart: 4 },
 });

@@ -2,12 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConfigEntry } from '../../../core/api/types/runtimeConfig';
-import { useTranslate } from '../../../core/i18n/TranslationProvider';
-import { ThemedText } from '../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
-import { useThemeColor } from '../../../ui/theme/useTheme';
-import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { ProductGrid, ProductStrip } from '../../product/grid/lazyProductGrid';
+import { SeeAllLink } from '../../../ui/buttons/SeeAllLink';
 
 export interface YouMayLikeProps {
   navigation: NavigationProp<ParamListBase>;
@@ -19,15 +16,11 @@ export interface YouMayLikeProps {
 
 /** The title row with "SeeAll", then the suggested products as a grid or a strip. */
 export function YouMayLike({ navigation, products, look, tileSize }: YouMayLikeProps) {
-  const t = useTranslate();
-  const mainColor = useThemeColor('mainColor');
   return (
     <View testID="cart.youMayLike" style={styles.block}>
       <View style={styles.title}>
         <TranslatedText text="YouMayLike" style={styles.titleText} />
-        <CustomTouchable test="cart.seeAll" accessibilityRole="link" accessibilityLabel={t('SeeAll')} onPress={() => navigation.navigate('Search')}>
-          <ThemedText style={{ color: mainColor }}>{t('SeeAll')}</ThemedText>
-        </CustomTouchable>
+        <SeeAllLink test="cart.seeAll" onPress={() => navigation.navigate('Search')} />
       </View>
       {look === 2 ? (
         <ProductGrid navigation={navigation} initialData={products} refresh={false} scrollEnabled={false} specificProductSize={tileSize} />

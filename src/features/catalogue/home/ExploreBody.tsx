@@ -5,8 +5,6 @@ import { isOn, settingEquals } from '../../../core/util/settings';
 import { Header } from '../../../ui/header/Header';
 import { RemoteImageBackground } from '../../../ui/image/RemoteImageBackground';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
-import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { ProductGrid, ProductStrip } from '../../product/grid/lazyProductGrid';
 import type { AppNavigation } from '../../product/grid/tileActions';
@@ -19,6 +17,7 @@ import type { ExplorePageProps } from './homeData';
 import { ReviewPopup } from './review/ReviewPopup';
 import { ReviewSwiper } from './review/ReviewSwiper';
 import { scrollRef } from './scrollRef';
+import { SeeAllLink } from '../../../ui/buttons/SeeAllLink';
 
 /** What the page draws for the you-may-like setting and list: a grid, a strip in a scroll view, or the top content alone. */
 export function exploreLayout(showYouMayLike: unknown, firstPage: readonly unknown[], style: unknown): 'grid' | 'strip' | 'topOnly' {
@@ -64,9 +63,7 @@ export function ExploreBody(props: ExplorePageProps) {
       <View style={[styles.row, pad]}>
         <HomeSectionTitle title="YouMayLike" color={colors.textColor1} />
         {layout === 'strip' ? (
-          <CustomTouchable test="home.YouMayLike.seeAll" accessibilityRole="link" onPress={() => navigation.navigate('Search')}>
-            <TranslatedText text="SeeAll" style={{ color: colors.mainColor }} />
-          </CustomTouchable>
+          <SeeAllLink test="home.YouMayLike.seeAll" onPress={() => navigation.navigate('Search')} />
         ) : null}
       </View>
     </View>

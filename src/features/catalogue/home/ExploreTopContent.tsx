@@ -4,8 +4,6 @@ import type { ProductListItem } from '../../../core/product/productRecords';
 import { isOn } from '../../../core/util/settings';
 import type { ConfigEntry } from '../../../core/api/types/runtimeConfig';
 import { ThemedText } from '../../../ui/text/ThemedText';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
-import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { ProductStrip } from '../../product/grid/lazyProductGrid';
 import type { AppNavigation } from '../../product/grid/tileActions';
@@ -14,6 +12,7 @@ import { HomeCategoryStrip } from './HomeCategoryStrip';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { sliderTitleOf, type ExplorePageProps } from './homeData';
 import { SecondNavBar } from './SecondNavBar';
+import { SeeAllLink } from '../../../ui/buttons/SeeAllLink';
 
 function DealStrip({ title, route, items, navigation, size }: { title: string; route: string; items: ProductListItem[]; navigation: ExplorePageProps['navigation']; size: unknown }) {
   const { colors, sizes } = useTheme();
@@ -21,9 +20,7 @@ function DealStrip({ title, route, items, navigation, size }: { title: string; r
     <View testID={`home.${title}`}>
       <View style={[styles.titleRow, { paddingHorizontal: sizes.largePagePadding, marginTop: sizes.largePagePadding }]}>
         <HomeSectionTitle title={title} color={colors.textColor1} />
-        <CustomTouchable test={`home.${title}.seeAll`} accessibilityRole="link" onPress={() => navigation.navigate(route)}>
-          <TranslatedText text="SeeAll" style={{ color: colors.mainColor, fontSize: 16 }} />
-        </CustomTouchable>
+        <SeeAllLink test={`home.${title}.seeAll`} fontSize={16} onPress={() => navigation.navigate(route)} />
       </View>
       <ProductStrip
         navigation={navigation as unknown as AppNavigation}

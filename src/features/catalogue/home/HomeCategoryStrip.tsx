@@ -1,8 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
-import { TranslatedText } from '../../../ui/text/TranslatedText';
-import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import type { CategoryNavigator } from '../categories/onPressCategory';
@@ -19,6 +17,7 @@ import {
 import { HomeCategoryTile } from './HomeCategoryTile';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
+import { SeeAllLink } from '../../../ui/buttons/SeeAllLink';
 
 export interface HomeCategoryStripProps {
   Categories: readonly CategoryRecord[];
@@ -48,12 +47,7 @@ export const HomeCategoryStrip = memo(function HomeCategoryStrip({ Categories, o
   ) : (
     <View style={[styles.titleRow, { paddingHorizontal: m, marginTop: m, marginBottom: gap }]}>
       <HomeSectionTitle title="Categories" color={colors.textColor1} />
-      <CustomTouchable
-        test="homeCategories.seeAll"
-        accessibilityRole="link"
-        onPress={() => navigation.navigate(defaultStyle === 1 ? 'Categories_Alt' : 'TabsCategory')}>
-        <TranslatedText text="SeeAll" style={{ color: colors.mainColor, fontSize: 16 }} />
-      </CustomTouchable>
+      <SeeAllLink test="homeCategories.seeAll" fontSize={16} onPress={() => navigation.navigate(defaultStyle === 1 ? 'Categories_Alt' : 'TabsCategory')} />
     </View>
   );
 

@@ -31,6 +31,7 @@ import { BalanceLine, SummaryBlock } from './parts/SummaryBlock';
 import { VoucherBlock } from './parts/VoucherBlock';
 import type { CheckoutController } from './useCheckout';
 import type { AppNavigation } from '../../product/grid/tileActions';
+import { TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 /** The separator after the warehouse section is left out when the chosen method settles its warehouse itself. */
 function warehouseSeparator(method: ShippingMethod | null | undefined): boolean {
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 32 },
   discounts: { gap: 8, paddingVertical: 8 },
   order: { height: 50, marginTop: 10 },
-  terms: { alignSelf: 'center', paddingVertical: 10 },
+  terms: { alignSelf: 'center', paddingVertical: 10, minHeight: TARGET_SIZE, justifyContent: 'center' },
   termsText: { fontSize: 12 },
   logos: { marginTop: 40, height: 64, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });

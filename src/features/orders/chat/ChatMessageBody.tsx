@@ -7,6 +7,7 @@ import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { getTestId } from '../../../ui/theme/testId';
 import { ChatPartBody, isChatPartKind } from '../chatParts/ChatPartBody';
 import { chatLinkAddress } from './chatLink';
+import { minimumTargetHeight } from '../../../ui/touchable/targetSize';
 
 export interface ChatMessageBodyProps {
   entry: ChatEntry;
@@ -40,6 +41,7 @@ export function ChatMessageBody({ entry, cdnUrl, selectedId, onSelect, onLongPre
         accessibilityLabel={entry.text || entry.fileUrl}
         onPress={() => (address ? void openOutsideLink(address, false) : undefined)}
         onLongPress={onLongPress}
+        style={minimumTargetHeight}
       >
         <ThemedText style={[textStyle, styles.link]}>{text}</ThemedText>
       </CustomTouchable>

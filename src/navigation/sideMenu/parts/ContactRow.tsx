@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { menuContactsOf, type MenuContactKey } from '../menuContacts';
 import type { SideMenuLookProps } from '../sideMenuTypes';
 import { ContactButtons, type ContactGlyph } from './ContactButtons';
+import { whatsappColor } from '../../../ui/theme/fixedColors';
 
 const SIZE = 40;
 
@@ -13,7 +14,7 @@ const GLYPHS: Record<MenuContactKey, Omit<ContactGlyph, 'size'>> = {
   TwitterUrl: { family: 'Entypo', name: 'twitter-with-circle', color: '#00acee' },
   YouetubeUrl: { family: 'Entypo', name: 'youtube-with-circle', color: '#c4302b' },
   InstgramUrl: { family: 'Entypo', name: 'instagram-with-circle', color: '#3f729b' },
-  Whatsapp: { family: 'MaterialCommunityIcons', name: 'whatsapp', color: '#25D366' },
+  Whatsapp: { family: 'MaterialCommunityIcons', name: 'whatsapp', color: whatsappColor },
   Snapchat: { family: 'FontAwesome5', name: 'snapchat', color: '#e6e600' },
   PhoneNumber: { family: 'Ionicons', name: 'md-call', color: 'white', disc: 'black' },
   ShowSupportIcon: { family: 'MaterialCommunityIcons', name: 'headset', color: 'white', disc: 'main' },

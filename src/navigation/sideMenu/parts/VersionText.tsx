@@ -4,6 +4,7 @@ import { getAppVersion } from '../../../core/util/appVersion';
 import { BeautifyBuildNumber } from '../../../core/util/versions';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget } from '../../../ui/touchable/targetSize';
 
 export interface VersionTextProps {
   color: string;
@@ -14,9 +15,18 @@ export interface VersionTextProps {
 
 /** "v" and the app's version; for a developer, a press turns the network inspector on. */
 export function VersionText({ color, isDeveloper, onEnableInspector }: VersionTextProps) {
+  const text = `v${BeautifyBuildNumber(getAppVersion())}`;
+  // Only a developer can press it: for everyone else it is the version's text, not a button.
+  if (!isDeveloper) {
+    return (
+      <ThemedText testID="sidemenu.version" style={[styles.text, { color }]}>
+        {text}
+      </ThemedText>
+    );
+  }
   return (
-    <CustomTouchable test="sidemenu.version" disabled={!isDeveloper} activeOpacity={isDeveloper ? 0.2 : 1} onPress={onEnableInspector}>
-      <ThemedText style={[styles.text, { color }]}>{`v${BeautifyBuildNumber(getAppVersion())}`}</ThemedText>
+    <CustomTouchable test="sidemenu.version" onPress={onEnableInspector} style={minimumTarget}>
+      <ThemedText style={[styles.text, { color }]}>{text}</ThemedText>
     </CustomTouchable>
   );
 }

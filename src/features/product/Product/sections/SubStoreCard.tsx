@@ -9,6 +9,7 @@ import { FamilyIcon } from '../../../../ui/icons/FamilyIcon';
 import { CircleImage } from '../../../../ui/image/CircleImage';
 import { ThemedText } from '../../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
+import { minimumTargetHeight, TARGET_SIZE } from '../../../../ui/touchable/targetSize';
 import { useThemeColor, useThemeSize } from '../../../../ui/theme/useTheme';
 import type { ProductPage } from '../productPage';
 import { SectionSeparator } from './SectionSeparator';
@@ -55,7 +56,7 @@ export function SubStoreCard({ page }: { page: ProductPage }) {
           </View>
         ) : null}
         {mapLink ? (
-          <CustomTouchable accessibilityRole="link" test="product.store.map" onPress={() => void OpenGoogleMaps(store.latitude as number, store.longitude as number)}>
+          <CustomTouchable accessibilityRole="link" test="product.store.map" style={minimumTargetHeight} onPress={() => void OpenGoogleMaps(store.latitude as number, store.longitude as number)}>
             <ThemedText style={{ color: mainColor }}>{t('ShowOnMap')}</ThemedText>
           </CustomTouchable>
         ) : null}
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', marginHorizontal: 10 },
   callButton: { padding: 8 },
   lines: { gap: 6, paddingBottom: 10, marginStart: 66 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: TARGET_SIZE },
 });

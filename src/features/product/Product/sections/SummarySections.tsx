@@ -13,6 +13,7 @@ import { useThemeColor, useThemeSize } from '../../../../ui/theme/useTheme';
 import type { ProductPage } from '../productPage';
 import { SectionSeparator } from './SectionSeparator';
 import { SectionTitle } from './SectionTitle';
+import { SeeAllLink } from '../../../../ui/buttons/SeeAllLink';
 
 /** The extra price on its own section (`ExtraPriceStyle` 3). */
 export function ExtraPriceSection({ page }: { page: ProductPage }) {
@@ -45,15 +46,6 @@ export function OrderNowButton({ page }: { page: ProductPage }) {
   );
 }
 
-function SeeAll({ test, onPress }: { test: string; onPress: () => void }) {
-  const t = useTranslate();
-  const mainColor = useThemeColor('mainColor');
-  return (
-    <CustomTouchable accessibilityRole="link" test={test} onPress={onPress}>
-      <ThemedText style={{ color: mainColor }}>{t('SeeAll')}</ThemedText>
-    </CustomTouchable>
-  );
-}
 
 /** The questions summary: the count, "SeeAll", a button to ask, and the latest question. */
 export function QuestionsSection({ page }: { page: ProductPage }) {
@@ -69,7 +61,7 @@ export function QuestionsSection({ page }: { page: ProductPage }) {
         <View style={styles.header}>
           <SectionTitle title="Questions" after={`(${data.QuestionsCount})`} />
           <View style={styles.actions}>
-            <SeeAll test="product.questions.seeAll" onPress={() => page.navigation.navigate('ProductQuestion', params)} />
+            <SeeAllLink test="product.questions.seeAll" onPress={() => page.navigation.navigate('ProductQuestion', params)} />
             <CustomTouchable test="product.questions.add" accessibilityLabel={t('AddQuestion')} onPress={() => page.navigation.navigate('AddProudctQuestion', params)}>
               <FamilyIcon family="AntDesign" name="pluscircleo" size={20} color={mainColor} />
             </CustomTouchable>
@@ -100,7 +92,7 @@ export function RatingsReviewsSection({ page }: { page: ProductPage }) {
       <View style={{ padding, gap: 6 }}>
         <View style={styles.header}>
           <SectionTitle title="RatingsReviews" />
-          <SeeAll test="product.reviews.seeAll" onPress={() => page.navigation.navigate('ProductReviews', { Id: data.Id })} />
+          <SeeAllLink test="product.reviews.seeAll" onPress={() => page.navigation.navigate('ProductReviews', { Id: data.Id })} />
         </View>
         <View style={styles.rating}>
           <ThemedText testID="product.rating" style={styles.average}>

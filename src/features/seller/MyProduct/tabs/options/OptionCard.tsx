@@ -10,6 +10,7 @@ import { PriceText } from '../../../../../ui/text/PriceText';
 import { ThemedText } from '../../../../../ui/text/ThemedText';
 import { useTheme } from '../../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../../ui/touchable/CustomTouchable';
+import { minimumTarget } from '../../../../../ui/touchable/targetSize';
 
 export interface OptionCardProps {
   option: ProductOptionEntry;
@@ -57,7 +58,8 @@ export function OptionCard({ option, product, onOpen, onDelete, onFlag, moves }:
             test={`productOptions.option.${option.productOptionId}.default`}
             accessibilityRole="button"
             accessibilityLabel={`${option.IsDefault ? 'Remove Default' : 'Set Default'} ${name}`}
-            onPress={onFlag}>
+            onPress={onFlag}
+            style={minimumTarget}>
             <FamilyIcon family="MaterialCommunityIcons" name={option.IsDefault ? 'flag-remove' : 'flag-plus'} size={16} color={option.IsDefault ? 'red' : colors.secondColor} />
           </CustomTouchable>
         </View>
