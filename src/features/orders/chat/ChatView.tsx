@@ -59,6 +59,13 @@ function listMessage(entry: ChatEntry): ChatMessage {
  * microphone while nothing is typed, the file sheet, the voice-note
  * recorder and the copy sheet.
  */
+/**
+ * A bubble keeps within its row's share of the width (the chat library gives
+ * the row 70 %) and its text wraps there: laid out at the text's own width, a
+ * long message ran off the screen.
+ */
+const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
 export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatViewHandle> }) {
   const t = useTranslate();
   const rtl = useIsRtl();
@@ -144,6 +151,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
           renderMessageImage={renderMessageImage}
           onLongPressMessage={(_context, message) => openMessageSheet((message as ChatMessage).entry)}
           wrapperStyle={{ right: { backgroundColor: card ? '#fff' : mainColor }, left: card ? { backgroundColor: '#fff' } : undefined }}
+          containerStyle={BUBBLE_SHRINKS}
         />
       );
     },
