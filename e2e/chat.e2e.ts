@@ -72,6 +72,12 @@ test.describe('the order chat', () => {
 
     await send(page, 'OrderChat', 'hello');
     await expect(chat.getByText('hello', { exact: true })).toBeVisible();
+    // The newest message ends above the floating contact button (it lay under it).
+    await expect.poll(async () => {
+      const bubble = (await chat.getByText('hello', { exact: true }).boundingBox())!;
+      const fab = (await page.getByTestId('fab.contact').boundingBox())!;
+      return bubble.y + bubble.height <= fab.y || bubble.x + bubble.width <= fab.x;
+    }).toBe(true);
     expect(posts.map((request) => request.postData())).toEqual(['{"OrderId":9,"Message":"hello"}']);
 
     await expect.poll(async () => (await storeSays(demo, 9, 'Hi from store')).reached).toEqual([customerId]);

@@ -73,6 +73,18 @@ test.describe('one order', () => {
     expect(order.slice(2)).toEqual([`/api/v1/Order/Summary?orderId=${ORDER}`, `/api/v1/Order/Summary/Details?orderId=${ORDER}`]);
   });
 
+  // The contact button lay over the footer's end: a press on the breakdown's arrow opened the contact group.
+  test('the floating contact button stands above the price footer, and the footer\'s arrow opens the breakdown', async ({ page, demo }) => {
+    await enterAndOpen(page, demo);
+    const footer = (await page.getByTestId('order.priceFooter').boundingBox())!;
+    await expect.poll(async () => (await page.getByTestId('fab.contact').boundingBox())!.y + (await page.getByTestId('fab.contact').boundingBox())!.height).toBeLessThanOrEqual(footer.y);
+    const arrow = (await page.getByTestId('order.price.open').boundingBox())!;
+    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+    await expect(page.getByTestId('order.price.close')).toBeVisible();
+    await expect(page.getByTestId('fab.action.Support')).toHaveCount(0);
+    await expectNoLayoutFaults(page, { screen: 'the order with its breakdown open' });
+  });
+
   test('"CancelOrder" and "Confirm" cancel it once, say "DataSaved" and go back', async ({ page, demo }) => {
     await enterAndOpen(page, demo);
     const cancels = requestsTo(page, 'Order/Cancel');

@@ -75,6 +75,11 @@ test.describe('the orders list', () => {
     const frame = await reOrderToPaymentPage(page);
     await expectNoSeriousA11yViolations(page, 'the payment page');
     await expectNoLayoutFaults(page, { screen: 'the payment page' });
+    // The page ends above the floating contact button, which lay over its corner.
+    await expect.poll(async () => {
+      const page_ = (await page.getByTestId('paymentPage.frame').boundingBox())!;
+      return page_.y + page_.height <= (await page.getByTestId('fab.contact').boundingBox())!.y;
+    }).toBe(true);
     await frame.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Your order has been placed');
     await expect(page.getByTestId('screen.Orders')).toBeVisible();

@@ -12,6 +12,7 @@ import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import { ThemedText } from '../../ui/text/ThemedText';
 import { shadowStyle2 } from '../../ui/theme/shadows';
 import { CustomTouchable } from '../../ui/touchable/CustomTouchable';
+import { CONTACT_BUTTON_MARGIN, CONTACT_BUTTON_SIZE } from './barRules';
 import type { FabAction } from './fabActions';
 
 export interface ContactGroupProps {
@@ -25,7 +26,7 @@ export interface ContactGroupProps {
   paddingBottom: number;
 }
 
-const MAIN_SIZE = 56;
+const MAIN_SIZE = CONTACT_BUTTON_SIZE;
 const ACTION_SIZE = 40;
 const GLYPH_SIZE = 24;
 
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   label: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginEnd: 16 },
   labelText: { fontSize: 14 },
   action: { width: ACTION_SIZE, height: ACTION_SIZE, borderRadius: ACTION_SIZE / 2, marginVertical: 6, alignItems: 'center', justifyContent: 'center' },
-  main: { width: MAIN_SIZE, height: MAIN_SIZE, borderRadius: 16, marginTop: 8, marginBottom: 16, alignItems: 'center', justifyContent: 'center' },
+  main: { width: MAIN_SIZE, height: MAIN_SIZE, borderRadius: 16, marginTop: 8, marginBottom: CONTACT_BUTTON_MARGIN, alignItems: 'center', justifyContent: 'center' },
   formIcon: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { isDevelopmentMode } from '../../core/api/buildSettings';
@@ -6,9 +6,10 @@ import { useAppDispatch, useAppSelector } from '../../core/state/hooks';
 import { setOpenFab } from '../../core/state/navigation';
 import type { RootState } from '../../core/state/store';
 import { readSetting } from '../../core/util/settings';
+import { FLOATING_GAP, setFloatingTop, useFootersTop } from '../../ui/layout/floatingRoom';
 import { lazyComponent } from '../../ui/lazy/lazyValue';
 import { useThemeColor } from '../../ui/theme/useTheme';
-import { contactGroupPadding, isCentredLayout, nextTargetOf, shownBars } from './barRules';
+import { contactGroupPadding, contactGroupTop, isCentredLayout, nextTargetOf, paddingAboveFooter, shownBars } from './barRules';
 import { DevRefreshButton } from './DevRefreshButton';
 import { getFabActions } from './fabActions';
 import { returnTo } from '../helpers/returnTo';
@@ -62,7 +63,14 @@ export function FloatingButtons({ windowWidth }: FloatingButtonsProps) {
   const route = currentRoute || undefined;
   const actions = getFabActions(config, { mainColor, bgColor1, textColor2 });
   const bars = shownBars(config, route, cartCount);
-  const padding = contactGroupPadding(route, bars, Platform.OS);
+  const footerTop = useFootersTop();
+  const padding = paddingAboveFooter(contactGroupPadding(route, bars, Platform.OS), footerTop, FLOATING_GAP);
+  const shownTop = actions.length > 0 ? contactGroupTop(padding) : 0;
+  // The scrollers under the layer leave this much room after their last row.
+  useEffect(() => {
+    setFloatingTop(shownTop);
+    return () => setFloatingTop(0);
+  }, [shownTop]);
   const count = typeof cartCount === 'number' ? cartCount : 0;
   const processLayout = readSetting(config, 'Cart_Index_06_1', 'ShowFloatProcessToCheckout');
   const nextLayout = readSetting(config, 'Cart_Index_06_1', 'ShowFloatNextButton');

@@ -1,6 +1,8 @@
 import { configWith } from '../testing/frameState';
 import {
   contactGroupPadding,
+  contactGroupTop,
+  paddingAboveFooter,
   isBarOff,
   isCentredLayout,
   nextTargetOf,
@@ -107,5 +109,20 @@ describe('nextTargetOf', () => {
     ['TabsCategory', { EmptyFloatNextButtonTargetPage: 'SubStores' }, 0, null, { screen: 'SubStores', params: {} }],
   ])('from %s with %j, %s in the cart and category %j passes %j', (route, settings, count, categoryId, params) => {
     expect(nextTargetOf(cart(settings), route, count, categoryId)?.params).toEqual(params);
+  });
+});
+
+describe('the contact group over a screen\'s footer', () => {
+  // Over the order's price footer, the group's button took the press meant for the breakdown.
+  it.each([
+    ['no footer', 50, 0, 50],
+    ['a footer below its button', 125, 60, 125],
+    ['a footer its button would cover', 50, 80, 72],
+  ])('with %s its padding is %p → %p', (_case, padding, footerTop, expected) => {
+    expect(paddingAboveFooter(padding, footerTop, 8)).toBe(expected);
+  });
+
+  it('tells the scrollers where its button ends', () => {
+    expect(contactGroupTop(72)).toBe(72 + 16 + 56);
   });
 });

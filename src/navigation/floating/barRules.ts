@@ -57,6 +57,25 @@ export function shownBars(config: Config, route: string | undefined, cartCount: 
 
 const RAISED_ROUTES = new Set(['Cart', 'Support', 'OrderChat']);
 
+/** The contact group's main button: its side, and its margin above the group's bottom padding. */
+export const CONTACT_BUTTON_SIZE = 56;
+export const CONTACT_BUTTON_MARGIN = 16;
+
+/**
+ * The group's bottom padding over a screen whose own bottom controls begin
+ * `footerTop` above the window's bottom: the route's padding, or more so the
+ * main button stands `gap` above those controls (it covered the order's price
+ * footer and took the press meant for its breakdown).
+ */
+export function paddingAboveFooter(padding: number, footerTop: number, gap: number): number {
+  return footerTop > 0 ? Math.max(padding, footerTop + gap - CONTACT_BUTTON_MARGIN) : padding;
+}
+
+/** The main button's top edge above the window's bottom, for a bottom padding. */
+export function contactGroupTop(padding: number): number {
+  return padding + CONTACT_BUTTON_MARGIN + CONTACT_BUTTON_SIZE;
+}
+
 /** The contact group's bottom padding: above the screens' own controls, above a shown bar, else low; the iPhone adds 30. */
 export function contactGroupPadding(route: string | undefined, bars: ShownBars, os: string): number {
   const padding = route !== undefined && RAISED_ROUTES.has(route) ? 125 : bars.processToCheckout || bars.next ? 115 : 50;

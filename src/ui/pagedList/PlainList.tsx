@@ -12,6 +12,7 @@ import { PageLoadingFooter } from './PageLoadingFooter';
 import { defaultItemKey, distinctKeys } from './pageItems';
 import { StartSideCell } from './StartSideCell';
 import type { ListBodyProps } from './paginatedListTypes';
+import { useRoomForFloating } from '../layout/floatingRoom';
 
 function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
   if (typeof ref === 'function') ref(value);
@@ -100,6 +101,9 @@ export function PlainList<T>({
     [renderItem, horizontal, measureRow],
   );
   const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;
+  // A list going down under the floating buttons ends with room for them, so its last row scrolls clear.
+  const floating = useRoomForFloating();
+  const endRoom = rest.horizontal === true ? 0 : floating.room;
   const contentStyle = useMemo(
     () => [
       {
@@ -109,8 +113,9 @@ export function PlainList<T>({
         flexGrow: Platform.OS === 'ios' ? 0.97 : 1,
       },
       contentContainerStyle,
+      endRoom > 0 ? { paddingBottom: (edgeOf(StyleSheet.flatten(contentContainerStyle)?.paddingBottom) ?? padding) + endRoom } : null,
     ],
-    [hasPagePicture, bgColor1, padding, contentContainerStyle],
+    [hasPagePicture, bgColor1, padding, contentContainerStyle, endRoom],
   );
   const footerStyle = useMemo(() => [styles.footer, ListFooterComponentStyle], [ListFooterComponentStyle]);
   const headerStyle = useMemo(() => [styles.header, ListHeaderComponentStyle], [ListHeaderComponentStyle]);
@@ -133,14 +138,13 @@ export function PlainList<T>({
   const boxStyle = useMemo(() => {
     if (!horizontal || rowHeight === 0) return styles.box;
     const content = StyleSheet.flatten(contentStyle);
-    const edge = (side: unknown) => (typeof side === 'number' ? side : 0);
-    const top = edge(content.paddingTop ?? content.paddingVertical ?? content.padding);
-    const bottom = edge(content.paddingBottom ?? content.paddingVertical ?? content.padding);
+    const top = edgeOf(content.paddingTop ?? content.paddingVertical ?? content.padding) ?? 0;
+    const bottom = edgeOf(content.paddingBottom ?? content.paddingVertical ?? content.padding) ?? 0;
     return { height: rowHeight + top + bottom };
   }, [horizontal, rowHeight, contentStyle]);
 
   return (
-    <View style={[boxStyle, containerStyle]}>
+    <View ref={floating.ref} onLayout={floating.onLayout} style={[boxStyle, containerStyle]}>
       <FlashList<T>
         // A new number of columns starts the list afresh.
         key={`columns-${numColumns}`}
@@ -173,6 +177,8 @@ export function PlainList<T>({
 }
 
 const NO_POSITION_KEEPING = { disabled: true } as const;
+
+const edgeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 const styles = StyleSheet.create({
   box: { flex: 1 },

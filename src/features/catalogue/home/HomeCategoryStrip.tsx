@@ -93,5 +93,6 @@ export const HomeCategoryStrip = memo(function HomeCategoryStrip({ Categories, o
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Each tile as high as itself: stretched to a tall neighbour's row, a short tile's press reached into the blank below it.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

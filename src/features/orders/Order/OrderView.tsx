@@ -15,6 +15,7 @@ import { OrderChips } from './OrderChips';
 import { OrderLineRow } from './OrderLineRow';
 import { OrderMoreRows, type OrderMoreRowsProps } from './OrderMoreRows';
 import { PriceFooter } from './PriceFooter';
+import { useRoomForFloating } from '../../../ui/layout/floatingRoom';
 
 export interface OrderViewProps extends Omit<OrderMoreRowsProps, 'countdownStart' | 'cancelEnabled'> {
   order: OrderSummary;
@@ -30,47 +31,50 @@ export interface OrderViewProps extends Omit<OrderMoreRowsProps, 'countdownStart
 export function OrderView({ order, navigation, onConfirmReceive, onForm, shareMessage, ...more }: OrderViewProps) {
   const t = useTranslate();
   const mainColorText = useThemeColor('mainColorText');
+  const room = useRoomForFloating();
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="order.body">
-        <PopupsSlider name="TopPopupsOrder" images={order.TopPopups} navigation={navigation} />
-        {order.Lines ? (
-          <View>
-            {order.AskForConfirmation ? (
-              <ThemedButton test="order.confirmReceive" style={styles.action} onPress={onConfirmReceive}>
-                <View style={styles.actionContent}>
-                  <ThemedText style={{ color: mainColorText }}>{t('ConfirmReceive')}</ThemedText>
-                  <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={18} color={mainColorText} />
-                </View>
-              </ThemedButton>
-            ) : order.AskForForm ? (
-              <ThemedButton
-                test="order.form"
-                autoTranslate={false}
-                title={`${t('PleaseAnw')} ${order.AskForForm.Name}`}
-                style={styles.action}
-                onPress={onForm}
-              />
-            ) : null}
-            <SettingsTitle title="Items" />
-            {order.Lines.map((line, index) => (
-              <React.Fragment key={line.OrderLineId}>
-                {index > 0 ? <ItemSeparator /> : null}
-                <OrderLineRow line={line} shareMessage={shareMessage} />
-              </React.Fragment>
-            ))}
-          </View>
-        ) : null}
-        {order.Options.length > 0 ? (
-          <View style={styles.options}>
-            <SettingsTitle title="Options" />
-            <OrderChips options={order.Options} testPrefix="order.options" />
-          </View>
-        ) : null}
-        <SettingsTitle title="More" />
-        <OrderMoreRows {...more} />
-        <PopupsSlider name="BottomPopupsOrder" images={order.BottomPopups} navigation={navigation} />
-      </ScrollView>
+      <View ref={room.ref} onLayout={room.onLayout} style={styles.page}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + room.room }]} testID="order.body">
+          <PopupsSlider name="TopPopupsOrder" images={order.TopPopups} navigation={navigation} />
+          {order.Lines ? (
+            <View>
+              {order.AskForConfirmation ? (
+                <ThemedButton test="order.confirmReceive" style={styles.action} onPress={onConfirmReceive}>
+                  <View style={styles.actionContent}>
+                    <ThemedText style={{ color: mainColorText }}>{t('ConfirmReceive')}</ThemedText>
+                    <FamilyIcon family="Ionicons" name={readIsRtl() ? 'arrow-back' : 'arrow-forward'} size={18} color={mainColorText} />
+                  </View>
+                </ThemedButton>
+              ) : order.AskForForm ? (
+                <ThemedButton
+                  test="order.form"
+                  autoTranslate={false}
+                  title={`${t('PleaseAnw')} ${order.AskForForm.Name}`}
+                  style={styles.action}
+                  onPress={onForm}
+                />
+              ) : null}
+              <SettingsTitle title="Items" />
+              {order.Lines.map((line, index) => (
+                <React.Fragment key={line.OrderLineId}>
+                  {index > 0 ? <ItemSeparator /> : null}
+                  <OrderLineRow line={line} shareMessage={shareMessage} />
+                </React.Fragment>
+              ))}
+            </View>
+          ) : null}
+          {order.Options.length > 0 ? (
+            <View style={styles.options}>
+              <SettingsTitle title="Options" />
+              <OrderChips options={order.Options} testPrefix="order.options" />
+            </View>
+          ) : null}
+          <SettingsTitle title="More" />
+          <OrderMoreRows {...more} />
+          <PopupsSlider name="BottomPopupsOrder" images={order.BottomPopups} navigation={navigation} />
+        </ScrollView>
+      </View>
       <PriceFooter pricing={order.pricing} />
     </View>
   );

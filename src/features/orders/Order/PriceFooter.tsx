@@ -9,6 +9,8 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { shadowStyle2 } from '../../../ui/theme/shadows';
 import { useThemeColor } from '../../../ui/theme/useTheme';
+import { useFooterUnderFloating } from '../../../ui/layout/floatingRoom';
+import { TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 const BREAKDOWN: readonly [string, keyof OrderPricing][] = [
   ['FullPrice', 'Total'],
@@ -34,8 +36,10 @@ export function PriceFooter({ pricing }: { pricing: OrderPricing }) {
   const bgColor1 = useThemeColor('bgColor1');
   const mainColor = useThemeColor('mainColor');
   const [isPriceCollapsed, setPriceCollapsed] = useState(false);
+  // The floating buttons stand above the footer: over it they took the press meant for the breakdown's arrow.
+  const underFloating = useFooterUnderFloating();
   return (
-    <View style={[styles.footer, { backgroundColor: bgColor1 }, shadowStyle2]} testID="order.priceFooter">
+    <View ref={underFloating.ref} onLayout={underFloating.onLayout} style={[styles.footer, { backgroundColor: bgColor1 }, shadowStyle2]} testID="order.priceFooter">
       {isPriceCollapsed ? (
         <CustomTouchable test="order.price.close" accessibilityState={{ expanded: true }} accessibilityLabel={t('FullPrice')} onPress={() => setPriceCollapsed(false)}>
           {BREAKDOWN.map(([label, field], index) => (
@@ -67,5 +71,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, flex: 1, gap: 8 },
   label: { fontWeight: 'bold' },
-  arrow: { padding: 6 },
+  arrow: { padding: 6, minWidth: TARGET_SIZE, minHeight: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,7 @@ import type { ChatConfig } from './chatConfig';
 import { chatDateProps } from './chatDates';
 import { CARD_KINDS, ChatMessageBody } from './ChatMessageBody';
 import { useChatView } from './useChatView';
+import { useRoomForFloating } from '../../../ui/layout/floatingRoom';
 
 /** What the holding screen may ask of the chat: its header's "AddFile". */
 export interface ChatViewHandle {
@@ -65,6 +66,9 @@ function listMessage(entry: ChatEntry): ChatMessage {
  * long message ran off the screen.
  */
 const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
+/** The composer's height under the messages. */
+const COMPOSER_HEIGHT = 44;
 
 export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatViewHandle> }) {
   const t = useTranslate();
@@ -177,6 +181,10 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
     [t, textColor1],
   );
 
+  // The newest message ends above the floating buttons (they covered it).
+  const room = useRoomForFloating(COMPOSER_HEIGHT);
+  const renderRoom = useCallback(() => <View testID="chat.floatingRoom" style={{ height: room.room }} />, [room.room]);
+
   const onSend = useCallback(
     (sent: ChatMessage[]) => {
       for (const message of sent) sendText(message.text);
@@ -186,7 +194,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   );
 
   return (
-    <View style={styles.fill}>
+    <View ref={room.ref} onLayout={room.onLayout} style={styles.fill}>
       <GiftedChat<ChatMessage>
         messages={messages}
         {...dates}
@@ -200,6 +208,8 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
         isSendButtonAlwaysVisible
         loadEarlierMessagesProps={{ isAvailable: true, isLoading: false, onPress: () => undefined }}
         renderLoadEarlier={renderLoadEarlier}
+        minInputToolbarHeight={COMPOSER_HEIGHT}
+        renderFooter={renderRoom}
       />
       <CustomSelector ref={fileSheet} options={FILE_CHOICES.map((choice) => t(choice))} onSelect={onFileChoice} />
       <CustomSelector ref={messageSheet} options={[t('Copy')]} onSelect={(index) => (index === 0 ? onCopy() : undefined)} />

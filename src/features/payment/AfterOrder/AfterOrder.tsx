@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PAYMENT_RETURN_ORIGINS_TEXT } from '../../../core/api/buildSettings';
 import { firstOutcome, isRefusedPaymentPage, messageOrigins, originList, paymentPageAddress, type PaymentOutcome } from '../../../core/orders/paymentOutcome';
 import { appOrigin } from '../../../core/util/appOrigin';
@@ -8,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/screenProps';
 import { PageContainer } from '../../../ui/page/PageContainer';
 import { getTestId } from '../../../ui/theme/testId';
 import { PaymentWebView } from './PaymentWebView';
+import { useRoomForFloating } from '../../../ui/layout/floatingRoom';
 
 /** The shop's return pages the build names, whose word counts as the payment page's. */
 const RETURN_ORIGINS = originList(PAYMENT_RETURN_ORIGINS_TEXT);
@@ -28,6 +30,7 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
   }, [redirectTo]);
   const origins = useMemo(() => (page ? messageOrigins(page.origin, RETURN_ORIGINS, appOrigin()) : []), [page]);
   const decide = useRef(firstOutcome()).current;
+  const room = useRoomForFloating();
 
   const finish = useCallback(
     (outcome: PaymentOutcome) => {
@@ -56,7 +59,12 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
 
   return (
     <PageContainer {...getTestId('screen.AfterOrder')}>
-      {page ? <PaymentWebView address={page.href} origins={origins} onWebViewMessage={onWebViewMessage} onUnsafePage={onUnsafePage} /> : null}
+      {/* The page ends above the floating buttons: over its corner they covered the page's own controls. */}
+      <View ref={room.ref} onLayout={room.onLayout} style={[styles.fill, { paddingBottom: room.room }]}>
+        {page ? <PaymentWebView address={page.href} origins={origins} onWebViewMessage={onWebViewMessage} onUnsafePage={onUnsafePage} /> : null}
+      </View>
     </PageContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
