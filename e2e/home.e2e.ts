@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectNoLayoutFaults } from './support/layout';
 import { enterAsGuest } from './support/steps';
 
 /**
@@ -34,6 +35,37 @@ test.describe('the home screen', () => {
     await page.getByTestId('home.HotDeals.seeAll').click();
     await expect(page.getByTestId('screen.MonthlyOffers')).toBeVisible();
     await expect.poll(() => hot.length).toBeGreaterThan(0);
+  });
+
+  // The deal strips were boxes 30 high around tiles of 190 to 240: the next section lay over the tiles
+  // and a press on a tile's name opened the tile of the strip below.
+  test('the deal strips show their tiles whole, and a press on a tile\'s name opens that tile\'s product', async ({ page }) => {
+    await openHome(page);
+    for (const strip of ['home.HotDeals', 'home.FlashDeals']) {
+      const list = page.getByTestId(`${strip}.strip`);
+      await list.scrollIntoViewIfNeeded();
+      const box = (await list.boundingBox())!;
+      const tile = (await list.getByTestId('product0').boundingBox())!;
+      expect(tile.y, `${strip}: the tile starts inside its strip`).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(tile.y + tile.height, `${strip}: the tile ends inside its strip`).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      await expectNoLayoutFaults(page, { screen: `the home at ${strip}` });
+    }
+    const strip = page.getByTestId('home.FlashDeals.strip');
+    const name = strip.getByTestId('product1.press').locator('div[dir="auto"]').first();
+    const named = await name.textContent();
+    const at = (await name.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await expect(page.getByTestId('ProductScreen').getByText(named!, { exact: true }).first()).toBeVisible();
+  });
+
+  // The category section's title row was drawn up over the shortcut bar's labels and took their presses.
+  test('a press on a shortcut\'s label opens its screen', async ({ page }) => {
+    await openHome(page);
+    const label = page.getByTestId('secondNavBar.SubStores').getByText('Stores', { exact: true });
+    const at = (await label.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await expect(page.getByTestId('screen.SubStores')).toBeVisible();
   });
 
   test('a reload while "Home" answers 500 keeps the page from its copy', async ({ page, demo }) => {

@@ -32,6 +32,10 @@ test.describe('the customer\'s own code', () => {
     await page.setViewportSize({ width: 300, height: viewport?.height ?? 800 });
     await expect.poll(() => widthOf(page, 'myCode.qr')).toBeCloseTo(165, 0);
     expect(asked).toHaveLength(1);
+    // The code follows the window; a window 300 wide is narrower than the phones the app serves
+    // (the tab bar's two-word labels are cut there), so the last screen is audited at a phone's width.
+    await page.setViewportSize(viewport!);
+    await expect.poll(() => widthOf(page, 'myCode.qr')).toBeCloseTo(Math.round(viewport!.width * 0.55), 0);
   });
 });
 

@@ -9,14 +9,18 @@ import { MAP_TILES_URL } from '../../core/api/buildSettings';
 import type { AppMapProps, EdgePadding, MapMarker, MapPoint } from './mapTypes';
 import { deltaForZoom, edgePaddingOf, isSamePlace, zoomForDelta } from './mapTypes';
 
-/** A marker drawn by the page itself (leaflet's own pin pictures would be fetched from its package paths). */
+/**
+ * A marker drawn by the page itself (leaflet's own pin pictures would be
+ * fetched from its package paths): a dot of 18 in the middle of a target of
+ * 28, so a finger that misses the dot by a little still opens the marker.
+ */
 function pinIcon(colour = '#D32F2F'): L.DivIcon {
   return L.divIcon({
     className: '',
-    html: `<div style="width:18px;height:18px;border-radius:9px;background:${colour};border:2px solid white;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>`,
-    iconSize: [18, 18],
-    iconAnchor: [9, 9],
-    popupAnchor: [0, -10],
+    html: `<div style="width:28px;height:28px;display:flex;align-items:center;justify-content:center"><div style="width:18px;height:18px;border-radius:9px;background:${colour};border:2px solid white;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div></div>`,
+    iconSize: [28, 28],
+    iconAnchor: [14, 14],
+    popupAnchor: [0, -14],
   });
 }
 

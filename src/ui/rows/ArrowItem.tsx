@@ -9,9 +9,10 @@ import { useCustomStyles } from '../theme/customStyles';
 import { CustomTouchable, type CustomTouchableProps } from '../touchable/CustomTouchable';
 import { useThemeColor } from '../theme/useTheme';
 import { keptRoom } from '../layout/keptRoom';
+import { ROW_MIN_HEIGHT } from '../touchable/targetSize';
 
 /** A row a finger hits: the filters' rows were 23 high and the seller menu's 18. */
-const ROW_ROOM = { minHeight: 48 } as const;
+const ROW_ROOM = { minHeight: ROW_MIN_HEIGHT } as const;
 
 export interface ArrowItemStyleIds {
   arrowItemTitleText?: string;

@@ -131,5 +131,6 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 18, marginHorizontal: 6, paddingVertical: 0 },
+  // A browser's text field keeps its own width unless told it may shrink: the clear button then lay under the header's buttons.
+  input: { flex: 1, minWidth: 0, fontSize: 18, marginHorizontal: 6, paddingVertical: 0 },
 });

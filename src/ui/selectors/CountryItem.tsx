@@ -6,6 +6,7 @@ import { useThemeColor } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { CountryFlag, FlagPlaceholder } from './flags/CountryFlag';
 import type { CountryRow } from './selectorTypes';
+import { ROW_MIN_HEIGHT } from '../touchable/targetSize';
 
 export interface CountryItemProps {
   item: CountryRow;
@@ -35,7 +36,7 @@ export const CountryItem = memo(function CountryItem({ item, index, onPress, sty
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, minHeight: ROW_MIN_HEIGHT },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { marginStart: 10, flexShrink: 1, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { ThemedText } from '../text/ThemedText';
 import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import type { SelectorRow } from './selectorTypes';
+import { ROW_MIN_HEIGHT } from '../touchable/targetSize';
 
 export interface EntityItemProps<R extends SelectorRow = SelectorRow> {
   item: R;
@@ -32,6 +33,6 @@ export const EntityItem = memo(function EntityItem({ item, index, onPress, style
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: ROW_MIN_HEIGHT },
   name: { flex: 1, fontSize: 15 },
 });

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import { CustomTouchable } from '../touchable/CustomTouchable';
 import { opensLevel } from './levelSelection';
 import type { TreeRow } from './selectorTypes';
+import { ROW_MIN_HEIGHT } from '../touchable/targetSize';
 
 export interface MultiLevelItemProps {
   item: TreeRow;
@@ -61,7 +62,7 @@ export const MultiLevelItem = memo(function MultiLevelItem({ item, index, canSel
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, paddingHorizontal: 10, minHeight: ROW_MIN_HEIGHT },
   name: { flex: 1, fontSize: 15 },
   end: { flexDirection: 'row', alignItems: 'center' },
   check: { paddingVertical: 5, paddingStart: 20 },

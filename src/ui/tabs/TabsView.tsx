@@ -20,6 +20,7 @@ import { CustomTouchable } from '../touchable/CustomTouchable';
 import { useTheme } from '../theme/useTheme';
 import { arrowsForChangedTab, propsJson, startArrows, tabWidthShare, type TabArrows } from './tabLayout';
 import { Spinner } from '../notices/Spinner';
+import { TARGET_SIZE } from '../touchable/targetSize';
 
 export interface TabsViewTab<P extends object = Record<string, unknown>> {
   /** Shown as given; it also names the tab for `initScreen`. */
@@ -268,6 +269,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
     paddingVertical: 10,
+    minHeight: TARGET_SIZE,
   },
   tabTitle: { fontSize: 11, textAlign: 'center' },
   badge: { marginStart: 5, padding: 2, borderRadius: 10, top: -3, minWidth: 18, alignItems: 'center' },

@@ -5,7 +5,8 @@
  * and `secondColor` are not the runtime colours of the same names.
  */
 export const redColor = '#fe214a';
-export const orangeColor = '#FF9F0A';
+/** An orange white text on it and a dot drawn in it can be read by (the lighter system orange read 2:1 on white). */
+export const orangeColor = '#B35900';
 /** A green a tick drawn in it and white text on it can be read by (the lighter system green read 2:1 on white). */
 export const greenColor = '#188038';
 export const lightRedColor = '#fe8097';

@@ -11,3 +11,6 @@ export const minimumTarget: ViewStyle = { minWidth: TARGET_SIZE, minHeight: TARG
 
 /** A row or a text link: a finger's height, its width its own. */
 export const minimumTargetHeight: ViewStyle = { minHeight: TARGET_SIZE, justifyContent: 'center' };
+
+/** A list's row across the screen: Material's 48. */
+export const ROW_MIN_HEIGHT = 48;

@@ -16,6 +16,7 @@ import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { readAddressRow, rowTitle, type AddressRow } from './addressRows';
+import { ROW_MIN_HEIGHT, TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 export interface AddressListViewProps {
   navigation: ScreenProps['navigation'];
@@ -128,10 +129,10 @@ function Row({ row, onEdit, onMore }: RowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10, minHeight: ROW_MIN_HEIGHT },
   texts: { flex: 1, gap: 4 },
   title: { fontWeight: 'bold' },
   badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 12 },
-  more: { padding: 8 },
+  more: { padding: 8, minWidth: TARGET_SIZE, minHeight: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { ThemedText } from '../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget } from '../../../ui/touchable/targetSize';
 
 export const RESEND_SECONDS = 60;
 
@@ -69,7 +70,7 @@ export function ResendCounter({ countDownId, disabled, onEnd, onSendAgain }: Res
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onSendAgain}
-        style={disabled ? styles.faint : null}>
+        style={[minimumTarget, disabled ? styles.faint : null]}>
         <TranslatedText text="SendAgain" style={{ color: colors.secondColor }} />
       </CustomTouchable>
     </View>

@@ -10,6 +10,7 @@ import { DirectionalRow } from '../../../ui/layout/DirectionalRow';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget, minimumTargetHeight } from '../../../ui/touchable/targetSize';
 
 /** The app's round launcher icon, drawn as a round mark in the main colour (the build carries no icon file). */
 export function Logo({ size = 96 }: { size?: number }) {
@@ -43,10 +44,11 @@ export function TermsRow({ ShowPrivacyPolicy, AcceptedTerms, onCheck, navigation
         accessibilityRole="checkbox"
         accessibilityLabel={t('TermsAndCondation')}
         accessibilityState={{ checked: AcceptedTerms }}
-        onPress={onCheck}>
+        onPress={onCheck}
+        style={minimumTarget}>
         <CheckIcon selected={AcceptedTerms} />
       </CustomTouchable>
-      <CustomTouchable test="terms.open" accessibilityRole="link" onPress={() => navigation.navigate('TermsOfService')}>
+      <CustomTouchable test="terms.open" accessibilityRole="link" onPress={() => navigation.navigate('TermsOfService')} style={minimumTargetHeight}>
         <TranslatedText text="TermsAndCondation" style={styles.termsText} />
       </CustomTouchable>
     </DirectionalRow>

@@ -5,7 +5,6 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { TranslatedText } from '../../../ui/text/TranslatedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
-import { isTitleRowHidden } from './categoryGrid';
 import { SECOND_NAV_ITEMS, shortcutBoxStyle, shortcutKeys, shortcutLabel } from './secondNavItems';
 import { SidewaysScrollView } from '../../../ui/scroll/SidewaysScrollView';
 
@@ -18,7 +17,6 @@ export const SecondNavBar = memo(function SecondNavBar({ navigation }: { navigat
   const fill = useScreenSetting('Navigation_Bar_10_2', 'SecondNavBarBackgroundColor');
   const iconColor = useScreenSetting('Navigation_Bar_10_2', 'SecondNavBarIconColor');
   const borderColor = useScreenSetting('Navigation_Bar_10_2', 'SecondNavBarBorderColor');
-  const titleShown = !isTitleRowHidden(useScreenSetting('Home_12_1', 'HomeCategoryStyle'));
   const hasOwnSubStore = useAppSelector((state) => state.login.subStoreId !== null && state.login.subStoreId !== undefined);
   const showCommission = useAppSelector((state) => Boolean((state.login.user_data as Record<string, unknown> | null)?.overrideShowCommisionQrCode));
   const { colors, sizes } = useTheme();
@@ -29,7 +27,8 @@ export const SecondNavBar = memo(function SecondNavBar({ navigation }: { navigat
     <SidewaysScrollView
       showsHorizontalScrollIndicator={false}
       testID="secondNavBar"
-      style={{ marginTop: sizes.largePagePadding, marginBottom: titleShown ? -sizes.largePagePadding : 0 }}
+      // Drawn up into the bar by a negative margin, the category title row lay over the labels and took their presses.
+      style={{ marginTop: sizes.largePagePadding }}
       contentContainerStyle={[styles.row, { paddingHorizontal: sizes.pagePadding }]}>
       {keys.map((key, index) => {
         const item = SECOND_NAV_ITEMS[key];

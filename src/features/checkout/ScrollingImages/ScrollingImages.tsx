@@ -48,7 +48,7 @@ export function ScrollingImages({ images, direction, speed, spacing, style }: Sc
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor;
   const transform = motion.horizontal ? [{ translateX: offset }] : [{ translateY: offset }];
   return (
-    <View style={[styles.frame, motion.horizontal ? styles.row : styles.fill, { backgroundColor }]} testID="scrollingImages" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[styles.frame, motion.horizontal ? styles.row : styles.fill, { backgroundColor }]} testID="scrollingImages" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Animated.View style={[motion.horizontal ? styles.rowTrack : styles.fill, { transform }]}>
         {cells.map((source, index) => (
           <Image

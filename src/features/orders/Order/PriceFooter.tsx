@@ -41,7 +41,8 @@ export function PriceFooter({ pricing }: { pricing: OrderPricing }) {
   return (
     <View ref={underFloating.ref} onLayout={underFloating.onLayout} style={[styles.footer, { backgroundColor: bgColor1 }, shadowStyle2]} testID="order.priceFooter">
       {isPriceCollapsed ? (
-        <CustomTouchable test="order.price.close" accessibilityState={{ expanded: true }} accessibilityLabel={t('FullPrice')} onPress={() => setPriceCollapsed(false)}>
+        // Named by the rows it shows (a name of its own that leaves them out is not what a screen reader user sees).
+        <CustomTouchable test="order.price.close" accessibilityState={{ expanded: true }} onPress={() => setPriceCollapsed(false)}>
           {BREAKDOWN.map(([label, field], index) => (
             <React.Fragment key={field}>
               {index > 0 ? <ItemSeparator /> : null}

@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   small: { fontSize: 11 },
   action: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  more: { position: 'absolute', end: 0, top: 0, bottom: 0, width: 15 },
+  more: { position: 'absolute', end: 0, top: 0, bottom: 0, width: 24 },
   fade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,7 +25,8 @@ export const CartIconButton = memo(function CartIconButton({ item, size = 32, is
   const goesToCart = isAddedToCart && !addsAgain;
   const { eligible, addToCart, sheets } = useControlAdd({ item, navigation, onAddedToCart });
   const mainColor = useThemeColor('mainColor');
-  const bgColor2 = useThemeColor('bgColor2');
+  // A product that cannot be ordered here shows its icon greyed, still seen (in the second background it vanished on the tile).
+  const textColor2 = useThemeColor('textColor2');
   if (item.HideAddToCart) return null;
   return (
     <View>
@@ -38,7 +39,7 @@ export const CartIconButton = memo(function CartIconButton({ item, size = 32, is
           family="MaterialCommunityIcons"
           name={goesToCart ? 'cart-arrow-right' : 'plus-circle'}
           size={size}
-          color={eligible ? mainColor : bgColor2}
+          color={eligible ? mainColor : textColor2}
         />
       </CustomTouchable>
       {sheets}

@@ -65,7 +65,8 @@ export const QuantityStepper = memo(function QuantityStepper({ item, Quantity, o
         test={`productCard.${item.Id}.minus`}
         accessibilityRole="button"
         accessibilityLabel={t('DecreaseQuantity')}
-        onPress={() => apply(stepDown(item, current.current, true))}>
+        onPress={() => apply(stepDown(item, current.current, true))}
+        style={styles.step}>
         <FamilyIcon family="AntDesign" name="minuscircleo" size={size} color={mainColor} />
       </CustomTouchable>
       <ThemedText testID={`productCard.${item.Id}.quantity`} style={[styles.quantity, { fontSize: size - 4 }]}>
@@ -75,7 +76,8 @@ export const QuantityStepper = memo(function QuantityStepper({ item, Quantity, o
         test={`productCard.${item.Id}.plus`}
         accessibilityRole="button"
         accessibilityLabel={t('IncreaseQuantity')}
-        onPress={() => apply(stepUp(item, current.current))}>
+        onPress={() => apply(stepUp(item, current.current))}
+        style={styles.step}>
         <FamilyIcon family="AntDesign" name="pluscircleo" size={size} color={mainColor} />
       </CustomTouchable>
     </View>
@@ -83,6 +85,8 @@ export const QuantityStepper = memo(function QuantityStepper({ item, Quantity, o
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingTop: 6 },
+  // A tile's steps are at least 28 each way (the glyph alone was 19): with the row's gap, no wider than before.
+  step: { minWidth: 28, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 24, textAlign: 'center', fontWeight: '600' },
 });

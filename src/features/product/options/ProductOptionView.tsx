@@ -7,7 +7,7 @@ import { LongToast } from '../../../core/util/toast';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
 import { shadowStyle1 } from '../../../ui/theme/shadows';
-import { useThemeColor, useThemeSize } from '../../../ui/theme/useTheme';
+import { useThemeSize } from '../../../ui/theme/useTheme';
 import type { AppNavigation } from '../grid/tileActions';
 import { OptionTitle } from './inputs/OptionTitle';
 import { CHOICE_INPUT_OF, ENTRY_INPUT_OF } from './optionInputs';
@@ -42,7 +42,6 @@ function groupProps(type: number, selection: Selection, name: string) {
 
 function ChoiceChip({ option, member, selected, selection, onPress }: { option: ProductOption; member: ProductOptionMember; selected: boolean; selection: Selection; onPress: () => void }) {
   const Input = CHOICE_INPUT_OF[option.Type.Id];
-  const bgColor2 = useThemeColor('bgColor2');
   if (!Input) return null;
   return (
     <CustomTouchable
@@ -65,7 +64,6 @@ function ChoiceChip({ option, member, selected, selection, onPress }: { option: 
       {selected && option.Type.Id !== 15 ? (
         <View style={[styles.check, shadowStyle1]} pointerEvents="none">
           <FamilyIcon family="MaterialCommunityIcons" name="check-bold" size={14} color="black" />
-          <FamilyIcon family="MaterialCommunityIcons" name="check" size={12} color={bgColor2} style={styles.checkInner} />
         </View>
       ) : null}
     </CustomTouchable>
@@ -163,5 +161,4 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.2 },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   check: { position: 'absolute', top: -4, end: -4, width: 18, height: 18, borderRadius: 9, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  checkInner: { position: 'absolute' },
 });

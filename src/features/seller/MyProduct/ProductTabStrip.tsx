@@ -65,7 +65,7 @@ export function ProductTabStrip({ selected, onSelect }: { selected: string; onSe
               accessibilityState={{ selected: isSelected }}
               style={[styles.tab, { width: width / 4 }]}
               onPress={() => onSelect(item.Id)}>
-              <ThemedText style={[styles.title, isSelected ? styles.selected : styles.other]} numberOfLines={1}>
+              <ThemedText style={[styles.title, isSelected ? styles.selected : styles.other]} numberOfLines={2}>
                 {t(item.title)}
               </ThemedText>
             </CustomTouchable>
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   // As high as the strip: a share of the list's own height left each tab as high as its title.
   tab: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16 },
+  // Two lines when a title is longer than its quarter of the strip ("Status History" was cut).
+  title: { fontSize: 15, textAlign: 'center' },
   selected: { fontWeight: 'bold', opacity: 1 },
   other: { fontWeight: 'normal', opacity: 0.7 },
 });

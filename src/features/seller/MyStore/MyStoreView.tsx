@@ -51,7 +51,7 @@ export function MyStoreView({ store, upload, triggerRefresh, showLocation, showP
         </View>
         <CustomTouchable test="myStore.picture" accessibilityLabel={t('Image')} onPress={onChangePicture} style={styles.picture}>
           <CircleImage uri={picture} size={110} />
-          <View style={styles.camera}>
+          <View style={[styles.camera, { backgroundColor: colors.bgColor1 }]}>
             <FamilyIcon family="MaterialCommunityIcons" name="camera" size={20} color={colors.iconColor1} />
           </View>
           {upload.uploadingImage ? <ProgressCircle progress={upload.prossesEvent} size={80} style={styles.ring} /> : null}
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   shareRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   share: { width: 35, height: 35, borderRadius: 17.5, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
-  camera: { position: 'absolute', right: 4, bottom: 8 },
+  // On a disc of its own: over the picture and its dark shade the glyph could not be seen.
+  camera: { position: 'absolute', right: 4, bottom: 8, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute' },
   name: { fontSize: 18, fontWeight: 'bold', marginTop: 10, textAlign: 'center' },
   description: { textAlign: 'center', marginHorizontal: 20 },

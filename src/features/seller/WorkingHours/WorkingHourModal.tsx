@@ -16,6 +16,7 @@ import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useTheme } from '../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { minimumTarget, TARGET_SIZE } from '../../../ui/touchable/targetSize';
 
 export interface WorkingHourModalProps {
   isVisible: boolean;
@@ -75,11 +76,12 @@ export function WorkingHourModal(props: WorkingHourModalProps) {
   return (
     <AppModal testID="workingHour" aria-label={t('AddClosedTimes')} visible={props.isVisible} onClose={props.onBackdropPress} withSheets contentContainerStyle={{ backgroundColor: colors.bgColor1, borderRadius: 22 }}>
       {props.error ? (
-        <LinearGradient colors={['#f24b80', '#f26390']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.banner, { width: width - 40 }]}>
+        // The pink's darker shades, so its white text reads (the lighter ones gave 3.9:1).
+        <LinearGradient colors={['#c2185b', '#d81b60']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.banner, { width: width - 40 }]}>
           <ThemedText testID="workingHour.error" style={styles.bannerText}>
             {props.error}
           </ThemedText>
-          <CustomTouchable test="workingHour.error.close" accessibilityLabel={t('Close')} onPress={props.onCloseError}>
+          <CustomTouchable test="workingHour.error.close" accessibilityLabel={t('Close')} onPress={props.onCloseError} style={minimumTarget}>
             <FamilyIcon family="MaterialIcons" name="close" size={18} color="white" />
           </CustomTouchable>
         </LinearGradient>
@@ -129,5 +131,5 @@ const styles = StyleSheet.create({
   fieldText: { color: 'white', fontSize: 11 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { width: '40%' },
-  enable: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 10 },
+  enable: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 10, minHeight: TARGET_SIZE },
 });

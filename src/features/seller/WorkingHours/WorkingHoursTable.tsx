@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   empty: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   group: { padding: 10 },
   day: { fontWeight: 'bold', fontSize: 15 },
-  span: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5, paddingHorizontal: 15, paddingVertical: 5 },
+  span: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 5, paddingHorizontal: 15, paddingVertical: 5, minHeight: 48 },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { color: 'white', fontSize: 12 },
 });

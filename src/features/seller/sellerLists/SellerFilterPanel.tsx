@@ -20,16 +20,20 @@ export interface FilterRow {
 
 export interface SellerFilterPanelProps {
   visible: boolean;
+  /** The search bar shows under the header: the card opens below it, not over its close button. */
+  belowSearchBar?: boolean;
   rows: FilterRow[];
   onClear: () => void;
 }
 
 /** The filter card of the seller's lists: one row per filter, each opening its sheet, and "Clear". */
-export function SellerFilterPanel({ visible, rows, onClear }: SellerFilterPanelProps) {
+export function SellerFilterPanel({ visible, belowSearchBar = false, rows, onClear }: SellerFilterPanelProps) {
   const { colors, sizes } = useTheme();
   if (!visible) return null;
   return (
-    <View testID="sellerFilters" style={[styles.card, shadowStyle1, { backgroundColor: colors.bgColor1, borderRadius: sizes.borderRadius }]}>
+    <View
+      testID="sellerFilters"
+      style={[styles.card, shadowStyle1, { top: belowSearchBar ? 2 * headerHeight : headerHeight, backgroundColor: colors.bgColor1, borderRadius: sizes.borderRadius }]}>
       {rows.map((row) => (
         <FilterRowItem key={row.title} row={row} />
       ))}
@@ -59,6 +63,6 @@ function FilterRowItem({ row }: { row: FilterRow }) {
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: headerHeight, end: 10, width: 250, padding: 8, zIndex: 10 },
+  card: { position: 'absolute', end: 10, width: 250, padding: 8, zIndex: 10 },
   clear: { marginTop: 8 },
 });

@@ -32,7 +32,7 @@ export function SellerListFrame({ testID, navigation, title, mainScreen, actions
       <Header navigation={navigation} title={title} mainScreen={mainScreen} rightComponentOptions={[...actions, filter]} onPressSearch={state.toggleSearchBar} />
       <SearchBar visible={state.searchBarShown} onSubmitEditing={state.setSearch} onPressClose={state.toggleSearchBar} />
       <View style={styles.body}>{children}</View>
-      <SellerFilterPanel visible={state.panelShown} rows={state.filterRows} onClear={state.clearFilters} />
+      <SellerFilterPanel visible={state.panelShown} belowSearchBar={state.searchBarShown} rows={state.filterRows} onClear={state.clearFilters} />
     </PageContainer>
   );
 }

@@ -12,6 +12,7 @@ import { greenColor, redColor } from '../../../../ui/theme/fixedColors';
 import { useThemeColor, useThemeSize } from '../../../../ui/theme/useTheme';
 import type { ProductPage } from '../productPage';
 import { featureMark } from '../productPageModel';
+import { minimumTarget } from '../../../../ui/touchable/targetSize';
 
 function FeatureValue({ value }: { value: unknown }) {
   const t = useTranslate();
@@ -55,7 +56,7 @@ export function FeatureTable({ page }: { page: ProductPage }) {
           {t('Features')}
         </ThemedText>
         {isOn(page.settings.ShowFeatures) && isOn(page.settings.ShowCompareButton) ? (
-          <CustomTouchable accessibilityRole="button" test="product.compare" onPress={compare}>
+          <CustomTouchable accessibilityRole="button" test="product.compare" onPress={compare} style={minimumTarget}>
             <ThemedText style={{ color: mainColor }}>{t('Compare')}</ThemedText>
           </CustomTouchable>
         ) : null}

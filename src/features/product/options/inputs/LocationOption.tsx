@@ -9,6 +9,7 @@ import { AppMap } from '../../../../ui/map/lazyAppMap';
 import { CustomTouchable } from '../../../../ui/touchable/CustomTouchable';
 import { useThemeColor } from '../../../../ui/theme/useTheme';
 import type { EntryInputProps } from '../optionRowTypes';
+import { minimumTarget } from '../../../../ui/touchable/targetSize';
 
 interface Point {
   latitude: number;
@@ -42,7 +43,7 @@ export function LocationOption({ isLocationSelected, optionName, onSelectOptionD
   const press = mapOpen ? () => setMapOpen(false) : isLocationSelected ? () => onSelectOptionData(null, null) : openMap;
   return (
     <View style={styles.column}>
-      <CustomTouchable test={testID} accessibilityRole="button" accessibilityLabel={optionName} onPress={press}>
+      <CustomTouchable test={testID} accessibilityRole="button" accessibilityLabel={optionName} onPress={press} style={styles.toggle}>
         <FamilyIcon family="MaterialCommunityIcons" name={glyph} size={36} color={mainColor} />
       </CustomTouchable>
       {mapOpen && first && getGooglePlayServicesAccess() ? (
@@ -63,5 +64,7 @@ export function LocationOption({ isLocationSelected, optionName, onSelectOptionD
 }
 
 const styles = StyleSheet.create({
+  // The glyph's own target (stretched across the sheet it was a bar 36 high).
+  toggle: { ...minimumTarget, alignSelf: 'flex-start' },
   column: { flex: 1, gap: 8 },
 });

@@ -13,6 +13,7 @@ import { ThemedText } from '../../../../../ui/text/ThemedText';
 import { TranslatedText } from '../../../../../ui/text/TranslatedText';
 import { useTheme } from '../../../../../ui/theme/useTheme';
 import { CustomTouchable } from '../../../../../ui/touchable/CustomTouchable';
+import { minimumTarget, TARGET_SIZE } from '../../../../../ui/touchable/targetSize';
 
 /** The relation being edited: its target option's id and name, stock and price change. */
 export interface RelationDraft {
@@ -29,7 +30,7 @@ export function RelationsBlock({ relations, onOpen, onDelete }: { relations: Opt
   const { colors, sizes } = useTheme();
   return (
     <View testID="productOptions.relations" style={[styles.block, { paddingHorizontal: sizes.largePagePadding + 20 }]}>
-      <CustomTouchable test="productOptions.relations.add" accessibilityRole="button" accessibilityLabel={t('Add')} onPress={() => onOpen(EMPTY_RELATION)}>
+      <CustomTouchable test="productOptions.relations.add" accessibilityRole="button" accessibilityLabel={t('Add')} onPress={() => onOpen(EMPTY_RELATION)} style={minimumTarget}>
         <FamilyIcon family="Ionicons" name="ios-add-circle-outline" size={20} color={colors.textColor2} />
       </CustomTouchable>
       <View style={styles.row}>
@@ -42,7 +43,7 @@ export function RelationsBlock({ relations, onOpen, onDelete }: { relations: Opt
           key={relation.ToProductOption.Id}
           test={`productOptions.relation.${relation.ToProductOption.Id}`}
           accessibilityRole="button"
-          style={styles.row}
+          style={[styles.row, styles.relation]}
           onPress={() => onOpen({ target: relation.ToProductOption, Stock: relation.Stock, PriceChange: relationCell(relation.PriceChange) })}
           onLongPress={() => onDelete(relation.ToProductOption.Id)}>
           <ThemedText style={styles.cell}>{relation.ToProductOption.Name}</ThemedText>
@@ -117,6 +118,7 @@ export function RelationEditor({ draft, onChange, targets, onBack }: RelationEdi
 const styles = StyleSheet.create({
   block: { paddingBottom: 10, gap: 8, marginTop: 10 },
   row: { flexDirection: 'row' },
+  relation: { minHeight: TARGET_SIZE, alignItems: 'center' },
   cell: { flex: 1 },
   bold: { fontWeight: 'bold' },
   back: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
