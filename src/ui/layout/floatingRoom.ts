@@ -103,6 +103,15 @@ export function useFooterUnderFloating() {
 }
 
 /**
+ * The room a scroller whose box ends `scrollerBottom` above the window's
+ * bottom (holding `below` under its rows) adds after its last row, for
+ * floating buttons whose top edge is `floatingTop` above it (0: none).
+ */
+export function roomAbove(floatingTop: number, scrollerBottom: number, below = 0): number {
+  return floatingTop === 0 ? 0 : Math.max(0, floatingTop - scrollerBottom - below + FLOATING_GAP);
+}
+
+/**
  * For a scroller under the floating buttons: the room to add after its last
  * row so that row scrolls clear of the buttons (0 when they end below the
  * scroller). `below` counts what the scroller's own box holds under its rows
@@ -111,6 +120,5 @@ export function useFooterUnderFloating() {
 export function useRoomForFloating(below = 0) {
   const { ref, onLayout, height } = useEdgeAboveBottom('bottom');
   const top = useFloatingTop();
-  const room = top === 0 || height === null ? 0 : Math.max(0, top - height - below + FLOATING_GAP);
-  return { ref, onLayout, room };
+  return { ref, onLayout, room: height === null ? 0 : roomAbove(top, height, below) };
 }
