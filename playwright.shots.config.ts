@@ -11,6 +11,8 @@ export default defineConfig({
   testDir: './e2e/gallery',
   testMatch: '**/*.shots.ts',
   retries: 0,
+  // Its own results folder: a gallery run beside the browser tests leaves their artifacts alone.
+  outputDir: './shots/.results',
   timeout: 120_000,
   globalTeardown: './e2e/gallery/writeIndex.ts',
 });

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { setBootVersions } from '../demo-server/src/routes/boot';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 
 /** The API paths the page asks for, in order ("Config/RunTime", "Hello?v=…"). */
@@ -133,6 +134,7 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.getByTestId('clearCart.modal')).toBeVisible();
+    await expectNoLayoutFaults(page, { screen: 'the clear-cart question in Arabic' });
     await page.waitForTimeout(4000);
     expect(loads).toBe(2);
 

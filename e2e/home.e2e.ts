@@ -89,6 +89,7 @@ test.describe('the home screen', () => {
     const popup = page.getByTestId('homePopup');
     await expect(popup.getByText('Hi', { exact: true })).toBeVisible({ timeout: 5000 });
     await expect(popup.getByTestId('homePopup.letsGo')).toHaveText("Let's Go");
+    await expectNoLayoutFaults(page, { screen: 'the text pop-up' });
     await popup.getByTestId('homePopup.close').click();
     await expect(popup).toHaveCount(0);
   });

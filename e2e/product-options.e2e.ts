@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { expectNoLayoutFaults } from './support/layout';
 import { HERE, openGiftBox } from './support/giftBox';
 
 /**
@@ -39,10 +40,12 @@ test('the location option sets the device position, draws the map over the serve
   await expect(marker).toBeVisible();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   await expectNoSeriousA11yViolations(page, 'the add-to-cart sheet of the gift box with its map open');
+  await expectNoLayoutFaults(page, { screen: 'the add-to-cart sheet of the gift box with its map open' });
   // Choose the required flavour from its sheet of names, then add: the point travels with the line.
   await sheet.getByTestId('option.2110.input').click();
   await expect(page.getByTestId('option.2110.input.choices')).toBeVisible();
   await expectNoSeriousA11yViolations(page, "the flavour's choices above the add-to-cart sheet");
+  await expectNoLayoutFaults(page, { screen: "the flavour's choices above the add-to-cart sheet" });
   await page.getByTestId('option.2110.input.choice.211002').click();
   await expect(sheet.getByTestId('option.2110.input')).toContainText('Chocolate');
   // The choices fade out, and as they go the focus goes back to the field that opened them,

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { bookOf } from '../demo-server/src/routes/customerBook';
+import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
 
@@ -97,6 +98,7 @@ test.describe('product tiles on the flash deals', () => {
     const sheet = page.getByTestId('addToCartSheet');
     await expect(sheet.getByTestId('productOptionsList')).toBeVisible();
     await expect(sheet.getByTestId('addToCartSheet.salePrice')).toContainText('80');
+    await expectNoLayoutFaults(page, { screen: 'the add-to-cart sheet' });
     await sheet.getByTestId('addToCartSheet.submit').click();
     await expect(page.getByText('Required Options: Size')).toBeVisible();
     expect(posts).toEqual([]);
@@ -166,6 +168,8 @@ test.describe('product tiles on the flash deals', () => {
     await centre(page, RENT);
     await deals(page).getByTestId(`productCard.${RENT}.cartIcon`).click();
     const sheet = page.getByTestId('rentSheet');
+    await expect(sheet.getByTestId('rentSheet.next')).toBeVisible();
+    await expectNoLayoutFaults(page, { screen: 'the rent sheet' });
     await sheet.getByTestId('rentSheet.next').click();
     await expect(page.getByText('Please fill in all the required fields')).toBeVisible();
     await sheet.getByTestId('rentSheet.slot.0').click();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { layoutFaultsInPage } from '../support/layout';
+import { auditInput, layoutFaultsInPage } from '../support/layout';
 
 /** Where the gallery is written (kept out of the repository). */
 export const SHOTS_DIR = path.resolve(__dirname, '..', '..', 'shots');
@@ -58,7 +58,7 @@ export async function shoot(page: Page, order: number, screen: string, language:
     const file = `${slug}.${language}.${window.name}.png`;
     await page.screenshot({ path: path.join(SHOTS_DIR, file) });
     record.files[window.name] = file;
-    record.faults[window.name] = await page.evaluate(layoutFaultsInPage, { except: {} });
+    record.faults[window.name] = await page.evaluate(layoutFaultsInPage, auditInput());
   }
   fs.writeFileSync(path.join(SHOTS_DIR, `${slug}.${language}.json`), JSON.stringify(record, null, 1));
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { expectNoLayoutFaults } from './layout';
 import { fakePosition } from './position';
 import { enterAsGuest } from './steps';
 
@@ -20,4 +21,5 @@ export async function openGiftBox(page: Page): Promise<void> {
   await tile.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await hotDeals.getByTestId(`productCard.${GIFT_BOX}.press`).click();
   await expect(page.getByTestId('addToCartSheet').getByTestId('productOptionsList')).toBeVisible();
+  await expectNoLayoutFaults(page, { screen: "the gift box's add-to-cart sheet" });
 }

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import demoConfig from '../../demo-server/fixtures/runtime-config.json';
 
 /** The rules of the layout audit, by the number a fault is reported under. */
 export type LayoutRule = 'clipped' | 'covered' | 'small' | 'wide' | 'contrast';
@@ -16,6 +20,35 @@ export interface LayoutAuditOptions {
 
 interface PageAuditInput {
   except: Partial<Record<LayoutRule, readonly string[]>>;
+  /** The store's accent colours as the page computes them ("rgb(r, g, b)"). */
+  accents: readonly string[];
+  /** The characters of the fonts' star glyphs. */
+  stars: readonly string[];
+}
+
+const STAR_NAMES = ['star', 'star-o', 'star-half', 'star-half-o', 'star-outline', 'star-half-outline', 'star-half-full'];
+/** Every font's star glyphs, as the page draws them: a rating's stars. */
+const RATING_STARS = [fontAwesome, ionicons, materialCommunity].flatMap((map: Record<string, number>) =>
+  STAR_NAMES.filter((name) => name in map).map((name) => String.fromCodePoint(map[name])),
+);
+
+/** "#rrggbb" as a computed style writes it. */
+function computedRgb(hex: string): string {
+  const value = hex.replace('#', '');
+  return `rgb(${[0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16)).join(', ')})`;
+}
+
+/**
+ * The demo store's main and second colours: an icon drawn in them is the
+ * store's choice of accent, as its text colours are left to the store by the
+ * accessibility audit; the kit's own pairings (white on a light fill, the
+ * second background on the first) are what the contrast rule judges.
+ */
+export const STORE_ACCENTS = [demoConfig.colors.mainColor, demoConfig.colors.secondColor].map(computedRgb);
+
+/** What the page audit needs besides the exceptions. */
+export function auditInput(except: LayoutAuditOptions['except'] = {}): PageAuditInput {
+  return { except, accents: STORE_ACCENTS, stars: RATING_STARS };
 }
 
 /**
@@ -23,7 +56,7 @@ interface PageAuditInput {
  * rule, the element (its test id, or the nearest one above it, and its text)
  * and its box. Only the top layer is judged: an open dialog's layer, or the app.
  */
-export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
+export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): string[] {
   const faults: string[] = [];
   const TOLERANCE = 1;
   const styleCache = new Map<Element, CSSStyleDeclaration>();
@@ -68,7 +101,9 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
     }
     return opacity > 0.05 && styleOf(element).visibility !== 'hidden';
   };
-  const scrollsX = (style: CSSStyleDeclaration) => style.overflowX === 'auto' || style.overflowX === 'scroll';
+  // A carousel pages sideways by moving its slides, not by scrolling: its frame is a sideways scroller too.
+  const CAROUSEL = '[data-testid="carousel-content-container"]';
+  const scrollsX = (style: CSSStyleDeclaration, element?: Element) => style.overflowX === 'auto' || style.overflowX === 'scroll' || (element?.matches(CAROUSEL) ?? false);
   const scrollsY = (style: CSSStyleDeclaration) => style.overflowY === 'auto' || style.overflowY === 'scroll';
   const clips = (style: CSSStyleDeclaration) => style.overflowX !== 'visible' || style.overflowY !== 'visible';
 
@@ -131,15 +166,16 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
     let scrolledY = false;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const style = styleOf(parent);
-      if (!clips(style)) continue;
-      const p = parent.getBoundingClientRect();
-      const cutX = !scrolledX && !scrollsX(style) && (r.left < p.left - TOLERANCE || r.right > p.right + TOLERANCE);
-      const cutY = !scrolledY && !scrollsY(style) && (r.top < p.top - TOLERANCE || r.bottom > p.bottom + TOLERANCE);
-      if (cutX || cutY) {
-        fault('clipped', element, `cut ${cutX ? 'across' : 'down'} by ${describe(parent)}`);
-        break;
+      if (clips(style)) {
+        const p = parent.getBoundingClientRect();
+        const cutX = !scrolledX && !scrollsX(style, parent) && (r.left < p.left - TOLERANCE || r.right > p.right + TOLERANCE);
+        const cutY = !scrolledY && !scrollsY(style) && (r.top < p.top - TOLERANCE || r.bottom > p.bottom + TOLERANCE);
+        if (cutX || cutY) {
+          fault('clipped', element, `cut ${cutX ? 'across' : 'down'} by ${describe(parent)}`);
+          break;
+        }
       }
-      scrolledX ||= scrollsX(style);
+      scrolledX ||= scrollsX(style, parent);
       scrolledY ||= scrollsY(style);
     }
     // A text that does not fit its own box (a short label cut to "Compl…"); a longer text shortened
@@ -155,11 +191,16 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
 
   // Rule 2: the middle of a pressable is the pressable's: nothing lies over it.
   const coversColumn = (r: DOMRect) => r.left <= column.left + TOLERANCE && r.right >= column.right - TOLERANCE && r.top <= column.top + TOLERANCE && r.bottom >= column.bottom - TOLERANCE;
-  /** A layer laid over the whole column (a status screen, a drawer's shade, the next screen of a stack) that does not hold the element. */
+  /**
+   * A layer laid over the whole column that takes the presses there (a status
+   * screen, a drawer's shade, the next screen of a stack) and does not hold
+   * the element. The floating buttons' layer lets presses through around its
+   * buttons: what its buttons cover is covered.
+   */
   const layerOver = (hit: Element, element: Element) => {
     for (let node: Element | null = hit; node && !node.contains(element); node = node.parentElement) {
-      const position = styleOf(node).position;
-      if ((position === 'absolute' || position === 'fixed') && coversColumn(node.getBoundingClientRect())) return true;
+      const style = styleOf(node);
+      if ((style.position === 'absolute' || style.position === 'fixed') && style.pointerEvents !== 'none' && coversColumn(node.getBoundingClientRect())) return true;
     }
     return false;
   };
@@ -222,8 +263,14 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
   }
 
   // Rule 3: a target a finger can hit: 24×24 at least, and a button across the column 40 high.
+  // A link inside running text is as tall as its line (WCAG's inline exception).
+  const inlineLink = (element: Element) => {
+    if (styleOf(element).display === 'inline') return true;
+    const around = element.parentElement?.textContent?.trim().length ?? 0;
+    return element.tagName.toLowerCase() === 'a' && around > (element.textContent?.trim().length ?? 0);
+  };
   for (const element of pressables) {
-    if (excepted('small', element)) continue;
+    if (excepted('small', element) || inlineLink(element)) continue;
     const r = element.getBoundingClientRect();
     if (r.width < 24 - 0.5 || r.height < 24 - 0.5) fault('small', element, `smaller than 24×24`);
     else if (r.width >= column.width * 0.75 && r.height < 40 - 0.5) fault('small', element, `a button across the column lower than 40`);
@@ -231,7 +278,7 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
 
   // Rule 4: a text box stays within the column unless a sideways scroller holds it.
   const insideSidewaysScroller = (element: Element) => {
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrollsX(styleOf(parent))) return true;
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrollsX(styleOf(parent), parent)) return true;
     return false;
   };
   for (const element of shown) {
@@ -336,11 +383,11 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
   const GLYPH_FONTS = /icon|awesome|material|entypo|feather|octicons|zocial|foundation|simple-line|fontisto|evil|antdesign/i;
   // A rating's stars keep the conventional gold over the store's pale empty star; a screen reader
   // says the value (a read-only rating is one picture named by it, each star of the input its number).
-  const STAR = '\uf005';
-  const namedRating = (element: Element) => element.textContent === STAR && /FontAwesome/.test(styleOf(element).fontFamily);
+  const namedRating = (element: Element) => stars.includes(element.textContent ?? '');
   for (const element of shown) {
     if (!ownText(element) || disabled(element) || namedRating(element) || excepted('contrast', element)) continue;
     const style = styleOf(element);
+    if (GLYPH_FONTS.test(style.fontFamily) && accents.includes(style.color)) continue;
     const colour = parseColour(style.color);
     if (!colour || colour[3] === 0) continue;
     const r = element.getBoundingClientRect();
@@ -384,7 +431,7 @@ export function layoutFaultsInPage({ except }: PageAuditInput): string[] {
  */
 export async function expectNoLayoutFaults(page: Page, options: LayoutAuditOptions = {}): Promise<void> {
   const screen = options.screen ?? page.url();
-  const input: PageAuditInput = { except: options.except ?? {} };
+  const input = auditInput(options.except);
   await expect
     .poll(() => page.evaluate(layoutFaultsInPage, input), { message: `layout of ${screen}`, timeout: 5_000, intervals: [250, 500, 1_000] })
     .toEqual([]);
