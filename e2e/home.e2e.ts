@@ -55,8 +55,10 @@ test.describe('the home screen', () => {
     const named = await name.textContent();
     const at = (await name.boundingBox())!;
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
-    await expect(page.getByTestId('ProductScreen')).toBeVisible();
-    await expect(page.getByTestId('ProductScreen').getByText(named!, { exact: true }).first()).toBeVisible();
+    // The tile's product: its page, or its add-to-cart sheet for a product with options to choose.
+    const opened = page.getByTestId('ProductScreen').or(page.getByTestId('addToCartSheet'));
+    await expect(opened.getByText(named!, { exact: true }).first()).toBeVisible();
+    await expectNoLayoutFaults(page, { screen: `the product of the tile "${named}"` });
   });
 
   // The category section's title row was drawn up over the shortcut bar's labels and took their presses.

@@ -34,7 +34,8 @@ test.describe("the seller's products", () => {
     await page.getByText('Visible', { exact: true }).click();
     await expect(products.getByTestId('sellerFilters.Type')).toContainText('Visible');
     await expectNoSeriousA11yViolations(page, 'the filter panel');
-    await expectNoLayoutFaults(page, { screen: 'the filter panel' });
+    // The filter card is open over the list as a menu is: the rows under it wait for it to close.
+    await expectNoLayoutFaults(page, { screen: 'the filter panel', except: { covered: ['[data-testid^="myProducts.row."]'] } });
     await expect.poll(() => queriesOf(lists).at(-1)).toBe('search=red%20shoe&statusId=2&visiblityId=1&skip=0&length=20');
     await expect(products.getByTestId('myProducts.row.77')).toBeVisible();
 

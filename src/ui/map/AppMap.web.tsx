@@ -90,12 +90,15 @@ function DraggableMarker({ coordinate, onDragEnd, label }: NonNullable<AppMapPro
   return <Marker draggable position={position} icon={DRAGGABLE_ICON} title={label} eventHandlers={handlers} />;
 }
 
+/** A callout's press is a finger's height at least (a one-line title alone was 16 high). */
+const CALLOUT_TARGET = { minHeight: 44, display: 'flex', flexDirection: 'column', justifyContent: 'center', cursor: 'pointer' } as const;
+
 function MarkerPopup({ marker }: { marker: MapMarker }) {
   if (marker.callout) return <Popup closeButton={false}>{marker.callout}</Popup>;
   if (!marker.title && !marker.description) return null;
   return (
     <Popup>
-      <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()}>
+      <div role="button" tabIndex={0} onClick={() => marker.onCalloutPress?.()} style={CALLOUT_TARGET}>
         {marker.title ? <strong>{marker.title}</strong> : null}
         {marker.description ? <div>{marker.description}</div> : null}
       </div>
