@@ -263,12 +263,9 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
   }
 
   // Rule 3: a target a finger can hit: 24×24 at least, and a button across the column 40 high.
-  // A link inside running text is as tall as its line (WCAG's inline exception).
-  const inlineLink = (element: Element) => {
-    if (styleOf(element).display === 'inline') return true;
-    const around = element.parentElement?.textContent?.trim().length ?? 0;
-    return element.tagName.toLowerCase() === 'a' && around > (element.textContent?.trim().length ?? 0);
-  };
+  // A link of a text is as tall as its line (WCAG's inline exception): a link inside running text, and
+  // the links of the store's own HTML (bare anchors; the app's own links and tabs carry a role).
+  const inlineLink = (element: Element) => styleOf(element).display === 'inline' || (element.tagName.toLowerCase() === 'a' && !element.hasAttribute('role'));
   for (const element of pressables) {
     if (excepted('small', element) || inlineLink(element)) continue;
     const r = element.getBoundingClientRect();
@@ -388,6 +385,8 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
     if (!ownText(element) || disabled(element) || namedRating(element) || excepted('contrast', element)) continue;
     const style = styleOf(element);
     if (GLYPH_FONTS.test(style.fontFamily) && accents.includes(style.color)) continue;
+    // A map's markers lie over its tiles, pictures of which nothing can be said.
+    if (element.closest('.leaflet-container')) continue;
     const colour = parseColour(style.color);
     if (!colour || colour[3] === 0) continue;
     const r = element.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { useColumnSize } from './useColumnSize';
 
@@ -57,7 +57,6 @@ function useShownScreen(): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
     if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {
@@ -68,26 +67,30 @@ function useShownScreen(): boolean {
   return focused;
 }
 
-/** How far above the window's bottom the view's bottom edge (`edge` 'bottom') or top edge lies, measured at each layout. */
-function useEdgeAboveBottom(edge: 'top' | 'bottom'): { ref: RefObject<View | null>; onLayout: (event: LayoutChangeEvent) => void; height: number | null } {
-  const ref = useRef<View | null>(null);
+/**
+ * How far above the window's bottom the view's bottom edge (`edge` 'bottom')
+ * or top edge lies, measured at each layout. `attach` is the view's callback
+ * ref, `onLayout` its layout handler.
+ */
+function useEdgeAboveBottom(edge: 'top' | 'bottom'): { attach: (view: View | null) => void; onLayout: (event: LayoutChangeEvent) => void; height: number | null } {
+  const [node, attach] = useState<View | null>(null);
   const windowHeight = useColumnSize().height;
   const [height, setHeight] = useState<number | null>(null);
   const onLayout = useCallback(() => {
-    ref.current?.measureInWindow((_x, y, _width, viewHeight) => {
+    node?.measureInWindow((_x, y, _width, viewHeight) => {
       setHeight(Math.max(0, windowHeight - (edge === 'top' ? y : y + viewHeight)));
     });
-  }, [windowHeight, edge]);
-  return { ref, onLayout, height };
+  }, [node, windowHeight, edge]);
+  return { attach, onLayout, height };
 }
 
 /**
  * For a screen's own bottom control (a footer, a bar): while its screen is
- * shown, the floating buttons stand above it. Attach `ref` and `onLayout`
+ * shown, the floating buttons stand above it. Give `attach` as the `ref` and `onLayout`
  * to the control's outer view.
  */
 export function useFooterUnderFloating() {
-  const { ref, onLayout, height } = useEdgeAboveBottom('top');
+  const { attach, onLayout, height } = useEdgeAboveBottom('top');
   const shown = useShownScreen();
   const [key] = useState(() => nextFooter++);
   useEffect(() => {
@@ -99,7 +102,7 @@ export function useFooterUnderFloating() {
       emit();
     };
   }, [shown, height, key]);
-  return { ref, onLayout };
+  return { attach, onLayout };
 }
 
 /**
@@ -115,10 +118,10 @@ export function roomAbove(floatingTop: number, scrollerBottom: number, below = 0
  * For a scroller under the floating buttons: the room to add after its last
  * row so that row scrolls clear of the buttons (0 when they end below the
  * scroller). `below` counts what the scroller's own box holds under its rows
- * (a chat's composer). Attach `ref` and `onLayout` to the scroller's box.
+ * (a chat's composer). Give `attach` as the `ref` and `onLayout` to the scroller's box.
  */
 export function useRoomForFloating(below = 0) {
-  const { ref, onLayout, height } = useEdgeAboveBottom('bottom');
+  const { attach, onLayout, height } = useEdgeAboveBottom('bottom');
   const top = useFloatingTop();
-  return { ref, onLayout, room: height === null ? 0 : roomAbove(top, height, below) };
+  return { attach, onLayout, room: height === null ? 0 : roomAbove(top, height, below) };
 }

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
-import { isRunningRTL } from '../../core/i18n/direction';
+import { readIsRtl } from '../../core/i18n/readingDirection';
 import { MAP_TILES_URL } from '../../core/api/buildSettings';
 import type { AppMapProps, EdgePadding, MapMarker, MapPoint } from './mapTypes';
 import { deltaForZoom, edgePaddingOf, isSamePlace, zoomForDelta } from './mapTypes';
@@ -200,7 +200,7 @@ export function AppMap({
       {/* The zoom control at the bottom start corner: at the top it lay under the pickers' locate button and over their banners. */}
       <MapContainer center={centre} zoom={zoom} zoomAnimation={false} zoomControl={false} style={{ width: '100%', height: '100%' }} attributionControl={false}>
         <TileLayer url={MAP_TILES_URL} />
-        <ZoomControl position={isRunningRTL() ? 'bottomright' : 'bottomleft'} />
+        <ZoomControl position={readIsRtl() ? 'bottomright' : 'bottomleft'} />
         {markers.map((marker) => (
           <PlaceMarker key={marker.key} marker={marker} />
         ))}

@@ -102,8 +102,8 @@ export function PlainList<T>({
   );
   const padding = PaddingCalculator(numColumns).ContainerHorizontalPadding;
   // A list going down under the floating buttons ends with room for them, so its last row scrolls clear.
-  const floating = useRoomForFloating();
-  const endRoom = rest.horizontal === true ? 0 : floating.room;
+  const { attach: attachFloating, onLayout: measureFloating, room: floatingRoom } = useRoomForFloating();
+  const endRoom = rest.horizontal === true ? 0 : floatingRoom;
   const contentStyle = useMemo(
     () => [
       {
@@ -144,7 +144,7 @@ export function PlainList<T>({
   }, [horizontal, rowHeight, contentStyle]);
 
   return (
-    <View ref={floating.ref} onLayout={floating.onLayout} style={[boxStyle, containerStyle]}>
+    <View ref={attachFloating} onLayout={measureFloating} style={[boxStyle, containerStyle]}>
       <FlashList<T>
         // A new number of columns starts the list afresh.
         key={`columns-${numColumns}`}

@@ -31,11 +31,11 @@ export interface OrderViewProps extends Omit<OrderMoreRowsProps, 'countdownStart
 export function OrderView({ order, navigation, onConfirmReceive, onForm, shareMessage, ...more }: OrderViewProps) {
   const t = useTranslate();
   const mainColorText = useThemeColor('mainColorText');
-  const room = useRoomForFloating();
+  const { attach, onLayout, room } = useRoomForFloating();
   return (
     <View style={styles.page}>
-      <View ref={room.ref} onLayout={room.onLayout} style={styles.page}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + room.room }]} testID="order.body">
+      <View ref={attach} onLayout={onLayout} style={styles.page}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: styles.content.paddingBottom + room }]} testID="order.body">
           <PopupsSlider name="TopPopupsOrder" images={order.TopPopups} navigation={navigation} />
           {order.Lines ? (
             <View>

@@ -37,9 +37,9 @@ export function PriceFooter({ pricing }: { pricing: OrderPricing }) {
   const mainColor = useThemeColor('mainColor');
   const [isPriceCollapsed, setPriceCollapsed] = useState(false);
   // The floating buttons stand above the footer: over it they took the press meant for the breakdown's arrow.
-  const underFloating = useFooterUnderFloating();
+  const { attach, onLayout } = useFooterUnderFloating();
   return (
-    <View ref={underFloating.ref} onLayout={underFloating.onLayout} style={[styles.footer, { backgroundColor: bgColor1 }, shadowStyle2]} testID="order.priceFooter">
+    <View ref={attach} onLayout={onLayout} style={[styles.footer, { backgroundColor: bgColor1 }, shadowStyle2]} testID="order.priceFooter">
       {isPriceCollapsed ? (
         // Named by the rows it shows (a name of its own that leaves them out is not what a screen reader user sees).
         <CustomTouchable test="order.price.close" accessibilityState={{ expanded: true }} onPress={() => setPriceCollapsed(false)}>

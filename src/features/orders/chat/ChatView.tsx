@@ -182,8 +182,8 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   );
 
   // The newest message ends above the floating buttons (they covered it).
-  const room = useRoomForFloating(COMPOSER_HEIGHT);
-  const renderRoom = useCallback(() => <View testID="chat.floatingRoom" style={{ height: room.room }} />, [room.room]);
+  const { attach, onLayout, room } = useRoomForFloating(COMPOSER_HEIGHT);
+  const renderRoom = useCallback(() => <View testID="chat.floatingRoom" style={{ height: room }} />, [room]);
 
   const onSend = useCallback(
     (sent: ChatMessage[]) => {
@@ -194,7 +194,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   );
 
   return (
-    <View ref={room.ref} onLayout={room.onLayout} style={styles.fill}>
+    <View ref={attach} onLayout={onLayout} style={styles.fill}>
       <GiftedChat<ChatMessage>
         messages={messages}
         {...dates}

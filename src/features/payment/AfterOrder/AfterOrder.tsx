@@ -30,7 +30,7 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
   }, [redirectTo]);
   const origins = useMemo(() => (page ? messageOrigins(page.origin, RETURN_ORIGINS, appOrigin()) : []), [page]);
   const decide = useRef(firstOutcome()).current;
-  const room = useRoomForFloating();
+  const { attach, onLayout, room } = useRoomForFloating();
 
   const finish = useCallback(
     (outcome: PaymentOutcome) => {
@@ -60,7 +60,7 @@ export function AfterOrder({ navigation, route }: ScreenProps<'AfterOrder'>) {
   return (
     <PageContainer {...getTestId('screen.AfterOrder')}>
       {/* The page ends above the floating buttons: over its corner they covered the page's own controls. */}
-      <View ref={room.ref} onLayout={room.onLayout} style={[styles.fill, { paddingBottom: room.room }]}>
+      <View ref={attach} onLayout={onLayout} style={[styles.fill, { paddingBottom: room }]}>
         {page ? <PaymentWebView address={page.href} origins={origins} onWebViewMessage={onWebViewMessage} onUnsafePage={onUnsafePage} /> : null}
       </View>
     </PageContainer>
