@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
+import { useScreenFocus } from '../page/useScreenFocus';
 import { useColumnSize } from './useColumnSize';
 
 /**
@@ -51,22 +52,6 @@ function useFloatingTop(): number {
   return useSyncExternalStore(subscribe, () => floatingTop, () => floatingTop);
 }
 
-/** Whether the screen holding the caller is the one shown (always, outside a navigator). */
-function useShownScreen(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * How far above the window's bottom the view's bottom edge (`edge` 'bottom')
  * or top edge lies, measured at each layout. `attach` is the view's callback
@@ -91,7 +76,7 @@ function useEdgeAboveBottom(edge: 'top' | 'bottom'): { attach: (view: View | nul
  */
 export function useFooterUnderFloating() {
   const { attach, onLayout, height } = useEdgeAboveBottom('top');
-  const shown = useShownScreen();
+  const shown = useScreenFocus(useContext(NavigationContext));
   const [key] = useState(() => nextFooter++);
   useEffect(() => {
     if (!shown || height === null) return undefined;

@@ -3,7 +3,7 @@ import { QuickOrderCommissionViaQRCode } from '../../../core/api/checkoutApi';
 import { ExternalTranslate } from '../../../core/i18n/translate';
 import { commissionAmount, refusalMessage } from '../../../core/checkout/quickOrders';
 import { LongToast } from '../../../core/util/toast';
-import { useScreenFocus } from '../../../navigation/helpers/useScreenFocus';
+import { useScreenFocus } from '../../../ui/page/useScreenFocus';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { useReadPause } from '../../../ui/scanner/readPause';
 import { CommissionQRCodeView } from './CommissionQRCodeView';

@@ -3,7 +3,7 @@ import { ValidateQRCode } from '../../../core/api/checkoutApi';
 import { readQuickOrder, refusalMessage } from '../../../core/checkout/quickOrders';
 import { LongToast } from '../../../core/util/toast';
 import { openOrder } from '../../../navigation/helpers/ordersList';
-import { useScreenFocus } from '../../../navigation/helpers/useScreenFocus';
+import { useScreenFocus } from '../../../ui/page/useScreenFocus';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { LoadingView } from '../../../ui/notices/LoadingView';
 import { useReadPause } from '../../../ui/scanner/readPause';
