@@ -61,6 +61,18 @@ test.describe('the home screen', () => {
     await expectNoLayoutFaults(page, { screen: `the product of the tile "${named}"` });
   });
 
+  // A short category tile beside a tall one was stretched to the tall one's height: its press reached into the blank below it.
+  test('a category tile is as high as it is drawn, and a press in the blank beside a taller tile opens nothing', async ({ page }) => {
+    await openHome(page);
+    const short = page.getByTestId('homeCategory.1');
+    await short.scrollIntoViewIfNeeded();
+    const tile = (await short.boundingBox())!;
+    const tall = (await page.getByTestId('homeCategory.2').boundingBox())!;
+    expect(tile.height).toBeLessThan(tall.height);
+    await page.mouse.click(tile.x + tile.width / 2, Math.min(tall.y + tall.height - 10, tile.y + tile.height + 40));
+    await expect(page.getByTestId('screen.Category')).toHaveCount(0);
+  });
+
   // The category section's title row was drawn up over the shortcut bar's labels and took their presses.
   test('a press on a shortcut\'s label opens its screen', async ({ page }) => {
     await openHome(page);

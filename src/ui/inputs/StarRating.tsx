@@ -71,7 +71,7 @@ export function StarRating({
         accessibilityRole="button"
         accessibilityLabel={`${index + 1}`}
         onPress={() => selectedStar?.(index + 1)}
-        style={styles.star}>
+        style={[styles.star, styles.pressStar]}>
         {star}
       </CustomTouchable>
     );
@@ -88,5 +88,7 @@ export function StarRating({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   star: { marginHorizontal: 1 },
+  // A star to press is a target of 24 at least, whatever its drawn size.
+  pressStar: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   fill: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
 });
