@@ -264,9 +264,9 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
 
   // Rule 3: a target a finger can hit: 24×24 at least, and a button across the column 40 high.
   // A link of a text is as tall as its line (WCAG's inline exception): a link inside running text, and
-  // the links of the store's own HTML, anchors as its text sets them (the app's own links are drawn as
-  // pressables; its tabs, anchors too, are judged).
-  const inlineLink = (element: Element) => styleOf(element).display === 'inline' || (element.tagName.toLowerCase() === 'a' && element.getAttribute('role') !== 'tab');
+  // the links of the store's own HTML, as its text sets them (the HTML view names each node it draws by
+  // its tag: a link is "a"; the app's own links and tabs are judged).
+  const inlineLink = (element: Element) => styleOf(element).display === 'inline' || element.getAttribute('data-testid') === 'a';
   for (const element of pressables) {
     if (excepted('small', element) || inlineLink(element)) continue;
     const r = element.getBoundingClientRect();
