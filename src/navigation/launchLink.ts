@@ -1,3 +1,4 @@
+import { findFocusedRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { STRING_LENGTH_MEDIUM } from '../core/api/buildSettings';
@@ -71,14 +72,23 @@ export function launchLinkTarget(url: string | null | undefined): LaunchTarget |
   return null;
 }
 
+/** The key of the screen in front, once the app's navigators are there. */
+function shownRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state ? findFocusedRoute(state)?.key : undefined;
+}
+
 /**
  * Reads the link that launched the app (on the web, the page address at load)
  * and opens what it names through the given navigation. A target that no
  * mounted navigator holds opens nothing. In the browser, an address of the
  * app's own ("/Product?Id=101", written as the user went) opens its screen
- * the same way, so a reload or a shared address shows what it named.
+ * the same way, so a reload or a shared address shows what it named; unless
+ * `stillAtStart` says the person has gone elsewhere since the app came in
+ * (they pressed a tab before the delay was up): where they went stands.
  */
-export async function NavigateWithUrl(navigation: Navigator): Promise<void> {
+export async function NavigateWithUrl(navigation: Navigator, stillAtStart: () => boolean = () => true): Promise<void> {
   let url: string | null = null;
   try {
     url = await Linking.getInitialURL();
@@ -91,7 +101,7 @@ export async function NavigateWithUrl(navigation: Navigator): Promise<void> {
     return;
   }
   const page = pageAddressTarget(url);
-  if (page) openPageAddress(navigationRef, page);
+  if (page && stillAtStart()) openPageAddress(navigationRef, page);
 }
 
 // Only the link that launched the app is followed, and once per run.
@@ -100,7 +110,9 @@ let followed = false;
 /**
  * For the side menu: follows the launch link once, `LAUNCH_LINK_DELAY_MS`
  * after the menu is first drawn, through the drawer's navigation. A menu that
- * goes away before then leaves the link for the next one drawn.
+ * goes away before then leaves the link for the next one drawn. The screen in
+ * front once the menu's drawing has settled is the one the app starts on: an
+ * app address is brought back only while it is still in front.
  */
 export function useLaunchLinkAfterFirstDraw(navigation: Navigator): void {
   const latest = useRef(navigation);
@@ -110,11 +122,24 @@ export function useLaunchLinkAfterFirstDraw(navigation: Navigator): void {
 
   useEffect(() => {
     if (followed) return undefined;
+    // Read once the drawing this menu belongs to is done: its navigators are ready by then.
+    let startKey: string | undefined;
+    const settled = setTimeout(() => {
+      startKey = shownRouteKey();
+    }, 0);
     const timer = setTimeout(() => {
       if (followed) return;
       followed = true;
-      void NavigateWithUrl(latest.current);
+      void NavigateWithUrl(latest.current, () => startKey === undefined || shownRouteKey() === startKey);
     }, LAUNCH_LINK_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(settled);
+      clearTimeout(timer);
+    };
   }, []);
+}
+
+/** For tests: the launch link is not followed yet in this run. */
+export function resetLaunchLinkForTests(): void {
+  followed = false;
 }
