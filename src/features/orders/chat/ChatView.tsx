@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Bubble, GiftedChat, MessageImage, type BubbleProps, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, Message, MessageImage, type BubbleProps, type IMessage, type MessageImageProps, type MessageProps, type SendProps } from 'react-native-gifted-chat';
 import { MessageTypeId, OWN_SENDER, kindOfPickedFile, type ChatEntry } from '../../../core/chat/chatMessages';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { copyText } from '../../../core/util/device/clipboard';
@@ -13,6 +13,7 @@ import { CustomSelector } from '../../../ui/sheets/CustomSelector';
 import type { SheetHandle } from '../../../ui/sheets/sheetHandle';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { CustomTouchable } from '../../../ui/touchable/CustomTouchable';
+import { readingDirectionProps } from '../../../ui/theme/readingDirection';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -66,6 +67,18 @@ function listMessage(entry: ChatEntry): ChatMessage {
  * long message ran off the screen.
  */
 const BUBBLE_SHRINKS = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
+
+/**
+ * A message keeps its gap from the screen edge it stands at, in both reading
+ * directions: the library sets the gap on a physical side only (the left of
+ * the others' messages, the right of one's own), which in Arabic, where the
+ * two stand the other way round, left each bubble flush with the edge. The
+ * gap on the reading side is added (the library's own side stays, toward the
+ * middle of the row, where it changes nothing).
+ */
+const ROW_GAP = 8;
+const MESSAGE_ROWS = { left: { marginStart: ROW_GAP }, right: { marginEnd: ROW_GAP } };
+const renderMessage = (props: MessageProps<ChatMessage>) => <Message {...props} containerStyle={MESSAGE_ROWS} />;
 
 /** The composer's height under the messages. */
 const COMPOSER_HEIGHT = 44;
@@ -194,7 +207,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
   );
 
   return (
-    <View ref={attach} onLayout={onLayout} style={styles.fill}>
+    <View ref={attach} onLayout={onLayout} style={styles.fill} {...readingDirectionProps()}>
       <GiftedChat<ChatMessage>
         messages={messages}
         {...dates}
@@ -202,6 +215,7 @@ export function ChatView({ config, ref }: { config: ChatConfig; ref?: Ref<ChatVi
         text={text}
         textInputProps={{ onChangeText: setText, accessibilityLabel: t('WriteHere'), placeholder: t('WriteHere') }}
         onSend={onSend}
+        renderMessage={renderMessage}
         renderBubble={renderBubble}
         renderSend={renderSend}
         renderAvatar={null}
