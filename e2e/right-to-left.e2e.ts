@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { charLefts, ioniconsIn, risingOrder } from './support/drawn';
 import { expect, test, type Demo } from './support/fixtures';
 import { speakArabic } from './support/language';
+import { expectNoLayoutFaults, type LayoutAuditOptions } from './support/layout';
 import { enterAsGuest } from './support/steps';
 
 /**
@@ -27,6 +28,27 @@ const boxOf = async (element: Locator): Promise<Box> => {
 
 const WINDOW_WIDTH = 390;
 
+/** Both audits of a screen drawn in Arabic: what a screen reader meets and what is drawn. */
+async function audited(page: Page, screen: string, except?: LayoutAuditOptions['except']) {
+  await expectNoSeriousA11yViolations(page, screen);
+  await expectNoLayoutFaults(page, { screen, except });
+}
+
+/** The box of the bubble a chat text is drawn in: the nearest box around it with a fill of its own. */
+const bubbleOf = (text: Locator): Promise<Box> =>
+  text.evaluate((node) => {
+    let bubble: Element | null = node;
+    while (bubble && getComputedStyle(bubble).backgroundColor === 'rgba(0, 0, 0, 0)') bubble = bubble.parentElement;
+    const box = (bubble ?? node).getBoundingClientRect();
+    return { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+  });
+
+/** The walkthrough's pager has come to rest on this slide: it fills the window from its left edge. */
+async function restsOn(page: Page, slide: number) {
+  const drawn = page.getByTestId(`walkthrough.slide.${slide}`);
+  await expect.poll(async () => Math.round((await boxOf(drawn)).left)).toBe(0);
+}
+
 async function arabicGuest(page: Page, demo: Demo) {
   await enterAsGuest(page);
   await speakArabic(page, demo.origin);
@@ -41,20 +63,26 @@ test.describe('right to left', () => {
     await page.getByTestId('selectBasics.country.2').click();
     await expect(page.getByTestId('screen.Walkthrough')).toBeVisible();
     await expect(page.getByText('Shops near you')).toBeInViewport({ ratio: 0.9 });
-    await expectNoSeriousA11yViolations(page, 'the walkthrough in Arabic');
+    await restsOn(page, 0);
+    await audited(page, 'the walkthrough in Arabic');
 
     await page.getByTestId('walkthrough.next').click();
     await expect(page.getByText('Pay as you like')).toBeInViewport({ ratio: 0.9 });
     await expect(page.getByText('Shops near you')).not.toBeInViewport();
-
-    // A swipe toward the start (the right) goes back a slide, and the dots follow.
-    const pager = page.getByTestId('walkthrough.slide.0').locator('xpath=../..');
-    const { left, right, top } = await boxOf(pager);
-    await page.mouse.move((left + right) / 2, top + 100);
+    // A swipe toward the start (the right) goes back a slide, and the dots follow. The browser drops a
+    // wheel that comes while "Next" is still scrolling, so each swipe waits for the pager to rest.
+    await restsOn(page, 1);
+    // The slide came in from the left: the first one has gone out at the right.
+    expect((await boxOf(page.getByTestId('walkthrough.slide.0'))).left).toBeGreaterThanOrEqual(WINDOW_WIDTH - 1);
+    await audited(page, 'the walkthrough\'s second slide in Arabic');
+    const { top } = await boxOf(page.getByTestId('walkthrough.slide.1'));
+    await page.mouse.move(WINDOW_WIDTH / 2, top + 100);
     await page.mouse.wheel(WINDOW_WIDTH, 0);
     await expect(page.getByText('Shops near you')).toBeInViewport({ ratio: 0.9 });
+    await restsOn(page, 0);
     await page.mouse.wheel(-WINDOW_WIDTH, 0);
     await expect(page.getByText('Pay as you like')).toBeInViewport({ ratio: 0.9 });
+    await restsOn(page, 1);
     await page.getByTestId('walkthrough.next').click();
     await expect(page.getByText('Follow your order')).toBeInViewport({ ratio: 0.9 });
   });
@@ -71,23 +99,38 @@ test.describe('right to left', () => {
     expect(place.left).toBeLessThan(1);
     expect(await ioniconsIn(button)).toEqual(['chevron-back']);
 
-    await button.focus();
-    await page.keyboard.press('Enter');
+    await button.click();
     await expect.poll(async () => (await boxOf(first)).left - before.left).toBeGreaterThan(100);
-    await expectNoSeriousA11yViolations(page, 'the home page in Arabic');
+    await audited(page, 'the home page in Arabic, its strip scrolled');
+  });
+
+  test('the cards to rate on the home point their "Review" the reading way', async ({ page, demo }) => {
+    await arabicGuest(page, demo);
+    const card = page.getByTestId('home.ordersToRate').getByTestId('reviewSwiper.1');
+    await card.scrollIntoViewIfNeeded();
+    expect(await ioniconsIn(card)).toEqual(['chevron-back']);
+    // The chevron follows the word at its left, the card's end side.
+    const word = await boxOf(card.getByText('تقييم', { exact: true }));
+    const chevron = await card.evaluate((root) => {
+      const glyph = Array.from(root.querySelectorAll('*')).filter((node) => node.childElementCount === 0 && (node.textContent ?? '').length === 1).at(-1);
+      return glyph ? glyph.getBoundingClientRect().right : Number.NaN;
+    });
+    expect(chevron).toBeLessThanOrEqual(word.left + 1);
+    await audited(page, 'the home page in Arabic, at its cards to rate');
   });
 
   test('the store picker\'s button scrolls an offer to "Checkout", "Call" and "VisitStore"', async ({ page, demo }) => {
     await arabicGuest(page, demo);
     await page.goto(`${demo.origin}/p/8`);
     await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await audited(page, 'the template product in Arabic');
     await page.getByTestId('addToCartButton').click();
     const picker = page.getByTestId('screen.TemplateProduct');
     await expect(picker.getByTestId('pickAStore.81')).toBeVisible();
     await expect(picker.getByTestId('pickAStore.81.checkout')).not.toBeInViewport();
     await picker.getByTestId('pickAStore.81.more').click();
     for (const action of ['checkout', 'call', 'visit']) await expect(picker.getByTestId(`pickAStore.81.${action}`)).toBeInViewport();
-    await expectNoSeriousA11yViolations(page, 'the store picker in Arabic');
+    await audited(page, 'the store picker in Arabic');
   });
 
   test('both price handles lie on the track, the lowest price at the right, and each sets its bound', async ({ page, demo }) => {
@@ -97,11 +140,13 @@ test.describe('right to left', () => {
     });
     await arabicGuest(page, demo);
     await page.getByTestId('screen.Explore').getByTestId('header.search').click();
+    await expect(page.getByTestId('screen.Search')).toBeVisible();
+    await audited(page, 'the search in Arabic');
     await page.getByTestId('screen.Search').getByTestId('header.button.option.0').click();
     await expect(page.getByTestId('screen.SearchFilters')).toBeVisible();
     const price = page.getByTestId('filters.price');
     await expect(price).toContainText('2000');
-    await expectNoSeriousA11yViolations(page, 'the search filters in Arabic');
+    await audited(page, 'the search filters in Arabic');
 
     // The two round markers, 20 across, as drawn.
     const markers = () =>
@@ -135,6 +180,7 @@ test.describe('right to left', () => {
     const [high, low] = await shown();
     expect(low).toBeGreaterThan(5);
     expect(high).toBeLessThan(2000);
+    await audited(page, 'the search filters in Arabic, both bounds set');
     await page.getByTestId('filters.apply').click();
     await expect.poll(() => searches.at(-1)).toContain(`minPrice=${low}&maxPrice=${high}`);
   });
@@ -155,12 +201,14 @@ test.describe('right to left', () => {
       return range.getBoundingClientRect().right;
     });
     expect(one.right - text).toBeLessThan(2);
-    await expectNoSeriousA11yViolations(page, 'the categories in Arabic');
+    await audited(page, 'the categories in Arabic');
   });
 
   test('the cart\'s stepper points outward: back (right) to lower the quantity, forward (left) to raise it', async ({ page, demo }) => {
     await arabicGuest(page, demo);
     await page.goto(`${demo.origin}/p/5`);
+    await expect(page.getByTestId('ProductScreen')).toBeVisible();
+    await audited(page, 'the product page in Arabic');
     await page.getByTestId('addToCartButton').click();
     await page.getByTestId('tabbar.Cart').click();
     const line = page.getByTestId(/^cartLine\.\d+$/).first();
@@ -170,7 +218,7 @@ test.describe('right to left', () => {
     expect((await boxOf(decrement)).left).toBeGreaterThan((await boxOf(increment)).right);
     expect(await ioniconsIn(decrement)).toEqual(['chevron-forward']);
     expect(await ioniconsIn(increment)).toEqual(['chevron-back']);
-    await expectNoSeriousA11yViolations(page, 'the cart in Arabic');
+    await audited(page, 'the cart in Arabic');
   });
 
   test('the payment-logo strip stays filled as it moves', async ({ page, demo }) => {
@@ -179,6 +227,8 @@ test.describe('right to left', () => {
     await page.getByTestId('addToCartButton').click();
     await expect(page.getByTestId('checkoutButton')).toBeVisible();
     await page.getByTestId('checkoutButton').click();
+    await expect(page.getByTestId('orderButton')).toBeVisible();
+    await audited(page, 'the checkout in Arabic');
     const strip = page.getByTestId('scrollingImages');
     await strip.scrollIntoViewIfNeeded();
     await expect(strip).toBeVisible();
@@ -192,13 +242,15 @@ test.describe('right to left', () => {
       expect(covered).toBe(true);
       await page.waitForTimeout(700);
     }
-    await expectNoSeriousA11yViolations(page, 'the checkout in Arabic');
+    await audited(page, 'the checkout in Arabic, at its logo strip');
   });
 
   test('switching to Arabic from the profile covers the app until the restart, which comes back right to left', async ({ page }) => {
     await enterAsGuest(page);
     await page.getByTestId('tabbar.Profile').click();
     await page.getByTestId('profile.row.Language').click();
+    await expect(page.getByText('العربية', { exact: true }).last()).toBeVisible();
+    await audited(page, 'the language choice');
     const reloaded = page.waitForEvent('load');
     await page.getByText('العربية', { exact: true }).last().click();
     await expect(page.getByTestId('app.restartCover')).toBeVisible();
@@ -207,18 +259,22 @@ test.describe('right to left', () => {
     await reloaded;
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
-    await expectNoSeriousA11yViolations(page, 'the app after the switch to Arabic');
+    await audited(page, 'the app after the switch to Arabic');
   });
 
   test('the chat reads right to left: the bot\'s arrows point back, own texts align to the right, the day and the times are in Arabic', async ({ page, demo }) => {
     await arabicGuest(page, demo);
     await page.getByTestId('header.menu').filter({ visible: true }).first().click();
+    await expect(page.getByTestId('sidemenu.item.Inbox')).toBeVisible();
+    await audited(page, 'the side menu in Arabic');
     await page.getByTestId('sidemenu.item.Inbox').click();
+    await expect(page.getByTestId('inbox.row.7')).toBeVisible();
+    await audited(page, 'the inbox in Arabic');
     await page.getByTestId('inbox.row.7').click();
     const option = page.getByTestId('chat.bot.705.option.0');
     await expect(option).toBeVisible();
     expect(await ioniconsIn(option)).toEqual(['chevron-back']);
-    await expectNoSeriousA11yViolations(page, 'the chat in Arabic');
+    await audited(page, 'the chat in Arabic');
 
     // The order chat: own texts aligned to the reading start, the day and the times in Arabic.
     await page.goBack();
@@ -229,6 +285,11 @@ test.describe('right to left', () => {
     const chat = page.getByTestId('screen.OrderChat').filter({ visible: true });
     await expect(chat.getByText('28 ديسمبر 2026', { exact: true }).first()).toBeVisible();
     await expect(chat).not.toContainText(/December|Today|AM|PM/);
+    // Each bubble keeps its gap from the edge it stands at: one's own at the left, the other's at the right.
+    const theirs = chat.getByText('Yes, it is rated for heavy rain. It ships tomorrow morning.', { exact: true });
+    expect((await bubbleOf(own)).left).toBeGreaterThanOrEqual(6);
+    expect((await bubbleOf(theirs)).right).toBeLessThanOrEqual(WINDOW_WIDTH - 6);
+    await audited(page, 'the order chat in Arabic');
   });
 
   test('numbers inside a sentence read as written, in their place in it: an extra price and a saving', async ({ page, demo }) => {
@@ -240,6 +301,7 @@ test.describe('right to left', () => {
     const [plus, one, zero, word] = await charLefts(extra, ['+', '1', '0', 'س']);
     expect(risingOrder([plus, one, zero])).toBe(true);
     expect(plus).toBeGreaterThan(word);
+    await audited(page, 'the product page in Arabic');
 
     await page.goto(`${demo.origin}/p/101`);
     const saving = page.getByTestId('product.saving');
@@ -249,20 +311,23 @@ test.describe('right to left', () => {
     expect(risingOrder([five, point])).toBe(true);
     expect(risingOrder([percent, two])).toBe(true);
     expect(first).toBeGreaterThan(percent);
-    await expectNoSeriousA11yViolations(page, 'the product page in Arabic');
+    await audited(page, 'a product on sale in Arabic');
   });
 
   test('an order\'s details name their dates in Arabic', async ({ page, demo }) => {
     await arabicGuest(page, demo);
     await page.getByTestId('tabbar.Orders').click();
+    await expect(page.getByTestId('screen.Orders')).toBeVisible();
+    await audited(page, 'the orders in Arabic');
     await page.getByTestId(/^orderCard\.open\.\d+$/).first().click();
     await expect(page.getByTestId('order.body')).toBeVisible();
+    await audited(page, 'an order in Arabic');
     await page.getByRole('button', { name: 'معلومات' }).click();
     const created = page.getByTestId('orderDetails.CreatedDate');
     await expect(created).toBeVisible();
     await expect(page.getByText('تاريخ الإنشاء')).toBeVisible();
     await expect(page.getByText('Created Date')).toHaveCount(0);
-    await expectNoSeriousA11yViolations(page, 'the order details in Arabic');
+    await audited(page, 'the order details in Arabic');
   });
 
   test('a saved state holding Arabic with the left-to-right flag (as an older switch left it) is read as Arabic', async ({ page, demo }) => {
@@ -281,5 +346,6 @@ test.describe('right to left', () => {
     await page.getByTestId('tabbar.Cart').click();
     const line = page.getByTestId(/^cartLine\.\d+$/).first();
     expect(await ioniconsIn(line.getByTestId(/\.decrement$/))).toEqual(['chevron-forward']);
+    await audited(page, 'the cart of a saved state from an older switch');
   });
 });
