@@ -2,14 +2,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
-import { checkBudget } from './budget';
+import { checkBudget, printTransfers } from './budget';
 import { buildApp, buildBaseline, buildDemoApp, buildHarness, haveBuilds, lastHarnessBuild, type HarnessBuild } from './builds';
 import { openHarness, runClient, runRestore, type ClientResult } from './harness';
 import { appHasListScreen, APP_LIST_PATH, enterAsGuest, LIST_TEST_ID, scrollList, type ListFigures } from './list';
+import { printLighthouse, runLighthouse } from './lighthouse';
 import { parseOptions, type BenchOptions, type Suite } from './options';
 import { APP_DIST, BASELINE_DIST, DEMO_APP_DIST, HARNESS_DIST, RESULTS, WORK } from './paths';
 import { printClient, printList, printRestore, printStartup } from './report';
 import { serve, type Served } from './servers';
+import { printSoak, runSoak } from './soak';
 import { runStartup } from './startup';
 import { printSkip } from './table';
 
@@ -17,6 +19,8 @@ type Outcome = { skipped: string } | { error: string } | Record<string, unknown>
 
 interface Servers {
   app: Served;
+  /** The app for a tenant whose tiles open their product and whose carts start with lines: the soak run's. */
+  soakApp: Served;
   demoApp: Served;
   baseline: Served;
   harness: Served;
@@ -45,6 +49,7 @@ async function startupSuite(browser: Browser, servers: Servers, options: BenchOp
     options.throttle,
   );
   printStartup(result);
+  printTransfers(result);
   const over = checkBudget(result);
   if (over.length > 0) return { ...result, error: `over the start-bytes budget: ${over.join('; ')}` } as unknown as Outcome;
   return result as unknown as Outcome;
@@ -122,6 +127,7 @@ async function main() {
 
   const servers: Servers = {
     app: await serve(APP_DIST),
+    soakApp: await serve(APP_DIST, { screens: { Product_Details_09_5: { ClickOnProductAction: 1 } }, cart: { showcase: true } }),
     demoApp: await serve(DEMO_APP_DIST),
     baseline: await serve(BASELINE_DIST),
     harness: await serve(HARNESS_DIST),
@@ -130,7 +136,21 @@ async function main() {
   const results: Partial<Record<Suite, Outcome>> = {};
   try {
     if (wanted.has('startup')) results.startup = await guarded('Start-up and bundle', () => startupSuite(browser, servers, options));
+    if (wanted.has('lighthouse')) {
+      results.lighthouse = await guarded('Lighthouse', async () => {
+        const result = await runLighthouse(servers.app.origin, options.lighthouseRuns);
+        printLighthouse(result);
+        return result as unknown as Outcome;
+      });
+    }
     if (wanted.has('list')) results.list = await guarded('Paged list', () => listSuite(browser, servers, options));
+    if (wanted.has('soak')) {
+      results.soak = await guarded('Soak', async () => {
+        const result = await runSoak(browser, servers.soakApp.origin, options.soakRounds, options.soakFirstRounds);
+        printSoak(result);
+        return result as unknown as Outcome;
+      });
+    }
     if (wanted.has('restore') || wanted.has('client')) {
       Object.assign(results, await harnessSuites(browser, servers, options, build, wanted));
     }

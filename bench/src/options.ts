@@ -1,6 +1,6 @@
 /** Command-line options of `npm run bench`. */
 
-export const SUITES = ['startup', 'list', 'restore', 'client'] as const;
+export const SUITES = ['startup', 'lighthouse', 'list', 'soak', 'restore', 'client'] as const;
 export type Suite = (typeof SUITES)[number];
 
 export interface BenchOptions {
@@ -13,6 +13,11 @@ export interface BenchOptions {
   listRows: number;
   /** Batches of the state restore and save timings (each batch times several operations). */
   restoreBatches: number;
+  /** Lighthouse runs of each load (the first start, the returning home cold and warm). */
+  lighthouseRuns: number;
+  /** Rounds of the soak run (a product, the cart, the checkout), and after how many its first heap is read. */
+  soakRounds: number;
+  soakFirstRounds: number;
   /** GET requests of each kind in the client benchmark. */
   requests: number;
   /** Reuse the web builds under bench/.work and bench/baseline/dist instead of exporting again. */
@@ -25,6 +30,8 @@ const USAGE = `npm run bench [-- options]
   --runs N         page loads of each start-up target (default 10, quick 3)
   --throttle N     CPU slow-down (default 4)
   --rows N         rows to scroll in the list benchmark (default 10000, quick 2000)
+  --lighthouse N   Lighthouse runs of each load (default 5, quick 1)
+  --soak N         rounds of the soak run (default 100, quick 20; the first heap after 10)
   --skip-build     reuse the web builds of the last run
   --only a,b       run only these: ${SUITES.join(', ')}`;
 
@@ -42,6 +49,9 @@ export function parseOptions(argv: string[]): BenchOptions {
     throttle: 4,
     listRows: quick ? 2000 : 10_000,
     restoreBatches: quick ? 5 : 20,
+    lighthouseRuns: quick ? 1 : 5,
+    soakRounds: quick ? 20 : 100,
+    soakFirstRounds: 10,
     requests: 1000,
     skipBuild: false,
     only: [...SUITES],
@@ -52,6 +62,8 @@ export function parseOptions(argv: string[]): BenchOptions {
     else if (arg === '--runs') options.runs = positiveInteger(arg, argv[++i]);
     else if (arg === '--throttle') options.throttle = positiveInteger(arg, argv[++i]);
     else if (arg === '--rows') options.listRows = positiveInteger(arg, argv[++i]);
+    else if (arg === '--lighthouse') options.lighthouseRuns = positiveInteger(arg, argv[++i]);
+    else if (arg === '--soak') options.soakRounds = positiveInteger(arg, argv[++i]);
     else if (arg === '--skip-build') options.skipBuild = true;
     else if (arg === '--only') {
       const names = (argv[++i] ?? '').split(',').filter(Boolean);
@@ -63,5 +75,6 @@ export function parseOptions(argv: string[]): BenchOptions {
       process.exit(0);
     } else throw new Error(`unknown option ${arg}\n${USAGE}`);
   }
+  if (options.soakRounds <= options.soakFirstRounds) options.soakFirstRounds = Math.max(1, Math.floor(options.soakRounds / 2));
   return options;
 }

@@ -3,8 +3,14 @@ import type { ListFigures } from './list';
 import { SCENARIOS, type Scenario, type StartupResult } from './startup';
 import { goal, kb, ms, printTable, times } from './table';
 
-/** The goals of the start-up, as ratios to the bare app: the time to the usable screen of every kind of start, the first start's blocking time, the start JavaScript. */
-export const STARTUP_GOALS = { usable: 2, tbtFirst: 2.5, gzip: { first: 2.5, saved: 2.5, guest: 3 } } as const;
+/**
+ * The goals of the start-up, as ratios to the bare app: the time to the
+ * usable screen and the blocking time of every kind of start, the start
+ * JavaScript. The bare app blocks nothing on its third start, so the returning
+ * guest's blocking time has a goal in milliseconds, as have the tasks of the
+ * idle home after its usable screen.
+ */
+export const STARTUP_GOALS = { usable: 2, tbt: 2.5, guestTbtMs: 150, longestLateTaskMs: 50, gzip: { first: 2.5, saved: 2.5, guest: 3 } } as const;
 
 const TITLES: Record<Scenario, string> = {
   first: 'first start (empty storage)',
@@ -15,7 +21,7 @@ const TITLES: Record<Scenario, string> = {
 export function printStartup(result: StartupResult): void {
   for (const scenario of SCENARIOS) {
     const { app, baseline, ratio } = result.starts[scenario];
-    const row = (label: string, key: 'fcp' | 'usable' | 'tbt', target?: number) => [
+    const row = (label: string, key: 'fcp' | 'usable' | 'tbt', target?: number, verdict?: string) => [
       label,
       ms(app[key].min),
       ms(app[key].median),
@@ -24,7 +30,7 @@ export function printStartup(result: StartupResult): void {
       ms(baseline[key].median),
       ms(baseline[key].max),
       times(ratio[key]),
-      target === undefined ? '' : goal(ratio[key], target),
+      verdict ?? (target === undefined ? '' : goal(ratio[key], target)),
     ];
     const splash = app.splashGone;
     printTable(
@@ -34,7 +40,35 @@ export function printStartup(result: StartupResult): void {
         row('first contentful paint', 'fcp'),
         row('first usable screen', 'usable', STARTUP_GOALS.usable),
         [`boot splash gone (information)`, ms(splash?.min), ms(splash?.median), ms(splash?.max), '', '', '', '', ''],
-        row(`total blocking time`, 'tbt', scenario === 'first' ? STARTUP_GOALS.tbtFirst : undefined),
+        scenario === 'guest'
+          ? row('total blocking time', 'tbt', undefined, goal(app.tbt.median, STARTUP_GOALS.guestTbtMs, ' ms'))
+          : row('total blocking time', 'tbt', STARTUP_GOALS.tbt),
+        ...(scenario === 'guest'
+          ? [
+              [
+                `tasks over 50 ms, ${result.idleHomeMs / 1000} s after usable`,
+                app.lateTasks.min,
+                app.lateTasks.median,
+                app.lateTasks.max,
+                '',
+                '',
+                '',
+                '',
+                app.lateTasks.median === 0 ? 'none: met' : 'none: not yet',
+              ],
+              [
+                `longest of them (0: none)`,
+                ms(app.longestLateTask.min),
+                ms(app.longestLateTask.median),
+                ms(app.longestLateTask.max),
+                '',
+                '',
+                '',
+                '',
+                `${goal(app.longestLateTask.median, STARTUP_GOALS.longestLateTaskMs, ' ms')}`,
+              ],
+            ]
+          : []),
       ],
       scenario === 'first'
         ? [

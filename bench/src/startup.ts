@@ -4,9 +4,12 @@ import { GUEST_ENTRY_TEST_ID } from './list';
 import { bundleBefore, recordScripts, type BundleFigures } from './bundle';
 import { STARTUP_PROBE } from './startupProbe';
 import { ratio, summarise, type Summary } from './stats';
+import { recordTransfers, type TransferFigures } from './transfers';
 
 /** Long tasks are counted up to this long after the first usable screen (work the start leaves behind). */
 export const SETTLE_MS = 1000;
+/** The returning guest's home is watched this long after its usable screen for tasks over 50 ms (an idle home's first seconds). */
+export const IDLE_HOME_MS = 5000;
 const LOAD_TIMEOUT_MS = 60_000;
 /** How long the first load waits for an "app:usable" mark once a test id is on screen. */
 const MARK_GRACE_MS = 8000;
@@ -30,6 +33,9 @@ interface LoadFigures {
   tbt: number;
   /** NaN for a page without a boot splash. */
   splashGone: number;
+  /** Tasks over 50 ms from the usable screen to `watchMs` after it, and the longest of them (0: none). */
+  lateTasks: number;
+  longestLateTask: number;
 }
 
 export interface StartFigures {
@@ -37,6 +43,8 @@ export interface StartFigures {
   usable: Summary;
   tbt: Summary;
   splashGone?: Summary;
+  lateTasks: Summary;
+  longestLateTask: Summary;
 }
 
 /** The figures compared with the bare app's. */
@@ -59,6 +67,9 @@ export interface StartupResult {
   /** Size of the saved "root" entry the app had written before the start with saved state (0: none). */
   savedEntryBytes: number;
   starts: Record<Scenario, Record<TargetName, StartFigures> & { ratio: Record<TimedFigure, number | undefined> }>;
+  idleHomeMs: number;
+  /** What each kind of start transferred until its network rested (a fresh context: nothing from the cache). */
+  transfers: Record<Scenario, Record<TargetName, TransferFigures>>;
   /** The JavaScript each kind of start loaded before its first usable screen. */
   bundles: Record<Scenario, Record<TargetName, BundleFigures> & { ratioGzip: number | undefined; ratioBytes: number | undefined }>;
 }
@@ -77,16 +88,17 @@ async function waitUsable(page: Page, by: UsableBy): Promise<void> {
   );
 }
 
-async function readLoad(page: Page, by: UsableBy): Promise<LoadFigures> {
+async function readLoad(page: Page, by: UsableBy, watchMs = SETTLE_MS): Promise<LoadFigures> {
   await waitUsable(page, by);
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(Math.max(SETTLE_MS, watchMs));
   const record = await page.evaluate(() => window.__startup);
   const usable = by.kind === 'mark' ? record?.usableMark : record?.testIdAt;
   if (!record || usable == null) throw new Error('the start-up record was lost');
   const tbt = record.longTasks
     .filter(([start]) => start < usable + SETTLE_MS)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-  return { fcp: record.fcp ?? Number.NaN, usable, tbt, splashGone: record.splashGone ?? Number.NaN };
+  const late = record.longTasks.filter(([start]) => start >= usable && start < usable + watchMs).map(([, duration]) => duration);
+  return { fcp: record.fcp ?? Number.NaN, usable, tbt, splashGone: record.splashGone ?? Number.NaN, lateTasks: late.length, longestLateTask: Math.max(0, ...late) };
 }
 
 async function savedEntryBytes(page: Page, waitMs: number): Promise<number> {
@@ -133,7 +145,7 @@ async function loadThrice(browser: Browser, throttle: number, target: Target, by
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.reload({ waitUntil: 'commit' });
-    const guest = await readLoad(page, by);
+    const guest = await readLoad(page, by, IDLE_HOME_MS);
     return { first, saved, guest, savedBytes };
   } finally {
     await context.close();
@@ -165,10 +177,11 @@ async function bundleOfLoad(browser: Browser, throttle: number, target: Target, 
   const { context, page } = await openPage(browser, throttle, STARTUP_PROBE, storage);
   try {
     const bodies = recordScripts(page);
+    const transfers = recordTransfers(page);
     await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
     const { by, at } = await usableOf(page, target, kind);
     const bundle = await bundleBefore(page, at, bodies, target.distDir);
-    return { by, bundle, page, context };
+    return { by, bundle, transferred: await transfers.untilIdle(), page, context };
   } catch (error) {
     await context.close();
     throw error;
@@ -195,6 +208,7 @@ async function firstLook(browser: Browser, throttle: number, target: Target, kin
     await first.context.close();
   }
   const bundles = { first: first.bundle } as Record<Scenario, BundleFigures>;
+  const transfers = { first: first.transferred } as Record<Scenario, TransferFigures>;
   for (const [scenario, storage] of [
     ['saved', savedStorage],
     ['guest', guestStorage],
@@ -202,14 +216,22 @@ async function firstLook(browser: Browser, throttle: number, target: Target, kin
     const look = await bundleOfLoad(browser, throttle, target, first.by.kind, storage);
     await look.context.close();
     bundles[scenario] = look.bundle;
+    transfers[scenario] = look.transferred;
   }
-  return { by: first.by, bundles, writesEntry };
+  return { by: first.by, bundles, transfers, writesEntry };
 }
 
 function figuresOf(loads: LoadFigures[]): StartFigures {
   const valid = (key: keyof LoadFigures) => loads.map((load) => load[key]).filter((value) => !Number.isNaN(value));
   const of = (key: keyof LoadFigures) => summarise(valid(key));
-  return { fcp: of('fcp'), usable: of('usable'), tbt: of('tbt'), splashGone: valid('splashGone').length > 0 ? of('splashGone') : undefined };
+  return {
+    fcp: of('fcp'),
+    usable: of('usable'),
+    tbt: of('tbt'),
+    splashGone: valid('splashGone').length > 0 ? of('splashGone') : undefined,
+    lateTasks: of('lateTasks'),
+    longestLateTask: of('longestLateTask'),
+  };
 }
 
 export async function runStartup(browser: Browser, app: Target, baseline: Target, runs: number, throttle: number): Promise<StartupResult> {
@@ -240,6 +262,8 @@ export async function runStartup(browser: Browser, app: Target, baseline: Target
     runs,
     throttle,
     settleMs: SETTLE_MS,
+    idleHomeMs: IDLE_HOME_MS,
+    transfers: Object.fromEntries(SCENARIOS.map((scenario) => [scenario, { app: appLook.transfers[scenario], baseline: baseLook.transfers[scenario] }])) as StartupResult['transfers'],
     usableBy: { app: usableText(appLook.by, 'app'), baseline: usableText(baseLook.by, 'baseline') },
     savedEntryBytes: Math.max(0, ...loads.app.map((load) => load.savedBytes)),
     starts,

@@ -21,6 +21,12 @@ export function goal(value: number | undefined, limit: number, unit = '×'): str
   return `≤ ${limit}${unit}: ${value <= limit ? 'met' : 'not yet'}`;
 }
 
+/** "≥ 90: met" style verdicts, for figures where more is better. */
+export function atLeast(value: number | undefined, limit: number, unit = ''): string {
+  if (value === undefined) return `≥ ${limit}${unit}`;
+  return `≥ ${limit}${unit}: ${value >= limit ? 'met' : 'not yet'}`;
+}
+
 export function printTable(title: string, header: string[], rows: Cell[][], notes: string[] = []): void {
   const text = (cell: Cell) => (cell === undefined ? '–' : String(cell));
   const widths = header.map((h, c) => Math.max(h.length, ...rows.map((row) => text(row[c]).length)));
