@@ -10,6 +10,7 @@ import type { AppStore } from '../core/state/store';
 import { navigationContainerOptions } from '../navigation/container/navigationContainerOptions';
 import { MainHost } from '../navigation/MainHost';
 import { navigationRef } from '../navigation/navigationRef';
+import { openIdleQueue } from '../core/util/idleQueue';
 import { createRouteLogger } from './host/routeLogger';
 import { noteAppUsable } from './crash/earlyCrash';
 import { markAppUsable } from './host/usableMark';
@@ -22,11 +23,12 @@ import { BootRetryScreen } from './splash/BootRetryScreen';
 import { setBootSplashHeld } from './splash/bootSplashHold';
 import { releaseNativeSplash } from './splash/nativeSplash';
 
-// The frame after the main host has drawn its content is the first usable one.
+// The frame after the main host has drawn its content is the first usable one; what waited for it may come after.
 const markUsableNextFrame = () =>
   requestAnimationFrame(() => {
     noteAppUsable();
     markAppUsable();
+    openIdleQueue();
   });
 
 /**

@@ -7,7 +7,7 @@ import { setOpenFab } from '../../core/state/navigation';
 import type { RootState } from '../../core/state/store';
 import { readSetting } from '../../core/util/settings';
 import { FLOATING_GAP, setFloatingTop, useFootersTop } from '../../ui/layout/floatingRoom';
-import { lazyComponent } from '../../ui/lazy/lazyValue';
+import { lazyComponentWhenIdle } from '../../ui/lazy/idleTurn';
 import { useThemeColor } from '../../ui/theme/useTheme';
 import { contactGroupPadding, contactGroupTop, isCentredLayout, nextTargetOf, paddingAboveFooter, shownBars } from './barRules';
 import { DevRefreshButton } from './DevRefreshButton';
@@ -24,10 +24,10 @@ export interface FloatingButtonsProps {
   windowWidth: number;
 }
 
-// The group's module (and the library it draws with) is fetched when the
-// group is first drawn; while the fetch fails no group is drawn, and it is
-// asked for again.
-const ContactGroup = lazyComponent(() => import('./ContactGroup').then((module) => module.ContactGroup));
+// The group's module (and the library it draws with) is fetched at the
+// group's idle turn, after the first screen; while the fetch fails no group is
+// drawn, and it is asked for again.
+const ContactGroup = lazyComponentWhenIdle(() => import('./ContactGroup').then((module) => module.ContactGroup));
 
 function selectLayerInputs(state: RootState) {
   return {

@@ -1,3 +1,4 @@
+import { useLazyValueWhenIdle } from '../lazy/idleTurn';
 import { useLazyValue } from '../lazy/lazyValue';
 import type * as GestureLibraries from './gestureLibs';
 import { gestureLibsSource } from './gestureLibsSource';
@@ -10,4 +11,13 @@ export type GestureLibs = typeof GestureLibraries;
  */
 export function useGestureLibs(): GestureLibs | undefined {
   return useLazyValue<GestureLibs>(gestureLibsSource);
+}
+
+/**
+ * The same, for a widget whose first drawing does without them (a slider
+ * shows its first picture still): in the browser they are fetched at the
+ * widget's idle turn, after the first usable frame.
+ */
+export function useGestureLibsWhenIdle(): GestureLibs | undefined {
+  return useLazyValueWhenIdle<GestureLibs>(gestureLibsSource);
 }

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useGestureLibs } from '../gestures/useGestureLibs';
+import { useGestureLibsWhenIdle } from '../gestures/useGestureLibs';
 import { useColumnSize } from '../layout/useColumnSize';
 import { useScreenSetting, useThemeColor } from '../theme/useTheme';
 import type { PictureRecord } from './pictureRecord';
@@ -54,7 +54,7 @@ export const ImageSlider = memo(function ImageSlider({
   const [current, setCurrent] = useState(startIndex);
   const mainColor = useThemeColor('mainColor');
   const autoplayInterval = sliderAutoplayInterval(useScreenSetting('Home_12_1', 'SliderInterval'));
-  const gesture = useGestureLibs();
+  const gesture = useGestureLibsWhenIdle();
 
   const onSnapToItem = useCallback(
     (index: number) => {
@@ -67,10 +67,16 @@ export const ImageSlider = memo(function ImageSlider({
   if (list.length === 0) return null;
   const height = sliderHeight(width, list);
   const pictureStyle = [imageStyle, { width, height }];
+  const picture = (item: PictureRecord, index: number) => (
+    <Pressable testID={`${name}.image.${index}`} onPress={() => onPressImage?.({ index })} style={{ width, height }}>
+      <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
+      <RemoteImage uri={item.ImageUrl} imageParam={!isStackedImages} dimension={dimension} wide={wide} original={original} style={pictureStyle} />
+    </Pressable>
+  );
 
   return (
     <View style={{ width, height }} testID={name}>
-      {/* In the browser the carousel's libraries may still be on their way: the first picture's spinner stands in. */}
+      {/* In the browser the carousel's libraries come after the first screen: until then the first picture stands still. */}
       {gesture ? (
         <gesture.Carousel
           data={list as PictureRecord[]}
@@ -80,22 +86,10 @@ export const ImageSlider = memo(function ImageSlider({
           autoplay={autoplayInterval !== undefined && list.length > 1}
           autoplayInterval={autoplayInterval}
           onSnapToItem={onSnapToItem}
-          renderItem={({ item, index }) => (
-            <Pressable testID={`${name}.image.${index}`} onPress={() => onPressImage?.({ index })} style={{ width, height }}>
-              <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
-              <RemoteImage
-                uri={item.ImageUrl}
-                imageParam={!isStackedImages}
-                dimension={dimension}
-                wide={wide}
-                original={original}
-                style={pictureStyle}
-              />
-            </Pressable>
-          )}
+          renderItem={({ item, index }) => picture(item, index)}
         />
       ) : (
-        <Spinner color={mainColor} style={StyleSheet.absoluteFill} />
+        picture(list[startIndex], startIndex)
       )}
       {ShowSliderBullets && list.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

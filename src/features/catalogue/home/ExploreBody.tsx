@@ -5,6 +5,7 @@ import { isOn, settingEquals } from '../../../core/util/settings';
 import { Header } from '../../../ui/header/Header';
 import { RemoteImageBackground } from '../../../ui/image/RemoteImageBackground';
 import { useColumnSize } from '../../../ui/layout/useColumnSize';
+import { DrawnWhenIdle } from '../../../ui/lazy/idleTurn';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { ProductGrid, ProductStrip } from '../../product/grid/lazyProductGrid';
 import type { AppNavigation } from '../../product/grid/tileActions';
@@ -55,10 +56,12 @@ export function ExploreBody(props: ExplorePageProps) {
       ) : null}
       <ExploreTopContent {...props} />
       {data.availableDiscounts.length > 0 ? (
-        <View>
-          <HomeSectionTitle title="AvailableDiscounts" color={colors.textColor1} style={pad} />
-          <DiscountSwiper availableDiscounts={data.availableDiscounts} paddingHorizontal={sizes.pagePadding} />
-        </View>
+        <DrawnWhenIdle>
+          <View>
+            <HomeSectionTitle title="AvailableDiscounts" color={colors.textColor1} style={pad} />
+            <DiscountSwiper availableDiscounts={data.availableDiscounts} paddingHorizontal={sizes.pagePadding} />
+          </View>
+        </DrawnWhenIdle>
       ) : null}
       <View style={[styles.row, pad]}>
         <HomeSectionTitle title="YouMayLike" color={colors.textColor1} />

@@ -4,6 +4,7 @@ import type { ProductListItem } from '../../../core/product/productRecords';
 import { isOn } from '../../../core/util/settings';
 import type { ConfigEntry } from '../../../core/api/types/runtimeConfig';
 import { ThemedText } from '../../../ui/text/ThemedText';
+import { DrawnWhenIdle } from '../../../ui/lazy/idleTurn';
 import { useScreenSetting, useTheme } from '../../../ui/theme/useTheme';
 import { ProductStrip } from '../../product/grid/lazyProductGrid';
 import type { AppNavigation } from '../../product/grid/tileActions';
@@ -32,7 +33,11 @@ function DealStrip({ title, route, items, navigation, size }: { title: string; r
   );
 }
 
-/** The top of the explore page: sliders, shortcut bar, categories, ads and the two deal strips, with the slider title over them. */
+/**
+ * The top of the explore page: sliders, shortcut bar, categories, ads and the
+ * two deal strips, with the slider title over them. What lies below the
+ * categories is drawn at its idle turn, after the first screen.
+ */
 export const ExploreTopContent = memo(function ExploreTopContent({ data, navigation, onPressCategory }: ExplorePageProps) {
   const { sizes } = useTheme();
   const classic = useScreenSetting('Home_12_1', 'HomeSliderStyle') === 'classic';
@@ -59,19 +64,21 @@ export const ExploreTopContent = memo(function ExploreTopContent({ data, navigat
       />
       <SecondNavBar navigation={navigation} />
       <HomeCategoryStrip Categories={data.Categories} onPressCategory={onPressCategory} navigation={navigation} />
-      {ad(data.Ads1, 'Ads1Slider')}
-      {showHot && data.Products.Data.length > 0 ? (
-        <DealStrip title="HotDeals" route="MonthlyOffers" items={data.Products.Data} navigation={navigation} size={offersSize} />
-      ) : hasAd(data.Ads1) && hasAd(data.Ads2) ? (
-        gap
-      ) : null}
-      {ad(data.Ads2, 'Ads2Slider')}
-      {showFlash && data.FlashOffers.length > 0 ? (
-        <DealStrip title="FlashDeals" route="FlashDeals" items={data.FlashOffers} navigation={navigation} size={offersSize} />
-      ) : hasAd(data.Ads2) && hasAd(data.Ads3) ? (
-        gap
-      ) : null}
-      {ad(data.Ads3, 'Ads3Slider')}
+      <DrawnWhenIdle>
+        {ad(data.Ads1, 'Ads1Slider')}
+        {showHot && data.Products.Data.length > 0 ? (
+          <DealStrip title="HotDeals" route="MonthlyOffers" items={data.Products.Data} navigation={navigation} size={offersSize} />
+        ) : hasAd(data.Ads1) && hasAd(data.Ads2) ? (
+          gap
+        ) : null}
+        {ad(data.Ads2, 'Ads2Slider')}
+        {showFlash && data.FlashOffers.length > 0 ? (
+          <DealStrip title="FlashDeals" route="FlashDeals" items={data.FlashOffers} navigation={navigation} size={offersSize} />
+        ) : hasAd(data.Ads2) && hasAd(data.Ads3) ? (
+          gap
+        ) : null}
+        {ad(data.Ads3, 'Ads3Slider')}
+      </DrawnWhenIdle>
       {sliderTitle ? (
         <View pointerEvents="none" style={[styles.overlay, { top: sizes.largePagePadding, start: sizes.largePagePadding, end: sizes.largePagePadding }]}>
           <ThemedText
