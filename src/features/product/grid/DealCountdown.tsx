@@ -6,6 +6,8 @@ import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
 import { countdownParts } from './gridModel';
 
+import { onEverySecond } from './secondTicker';
+
 const TICK_MS = 1000;
 
 /** Seconds left of `until`, counted down once a second from when the countdown was drawn (or given a new `until`). */
@@ -15,12 +17,12 @@ function useSecondsLeft(until: number): number {
   useEffect(() => {
     if (until < 1) return undefined;
     const started = Date.now();
-    const timer = setInterval(() => {
+    const stop = onEverySecond(() => {
       const elapsed = Math.floor((Date.now() - started) / TICK_MS);
-      setCounted({ until, elapsed });
-      if (elapsed >= until) clearInterval(timer);
-    }, TICK_MS);
-    return () => clearInterval(timer);
+      setCounted((last) => (last.until === until && last.elapsed === elapsed ? last : { until, elapsed }));
+      if (elapsed >= until) stop();
+    });
+    return stop;
   }, [until]);
   return Math.max(0, until - (counted.until === until ? counted.elapsed : 0));
 }

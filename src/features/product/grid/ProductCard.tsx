@@ -36,14 +36,24 @@ export interface ProductCardProps {
   testID?: string;
 }
 
-/** One product tile: picture with badges, name, brand, countdown, stars, the price row and the add controls. */
+/**
+ * One product tile: picture with badges, name, brand, countdown, stars, the
+ * price row and the add controls. A recycling list hands a tile another
+ * product as it scrolls: what the tile holds is kept per product (its own
+ * state by the product's id, its controls keyed by it), so the tile is drawn
+ * again rather than made anew.
+ */
 export const ProductCard = memo(function ProductCard({ item, width, RealItemWidth, RealItemMargin, navigation, pushNavigation = false, testID }: ProductCardProps) {
   const settings = useTileSettings();
   const { hideImages, control, priceStyle, showRating } = settings;
   const { quantity, setQuantity, sheet, onAddedToCart, runPressAction } = useTileAdd(item, navigation, pushNavigation, settings);
   const locked = useRef(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+  // A list that reuses the tile for another product lifts the last product's press lock.
+  useEffect(() => {
+    locked.current = false;
+    return () => clearTimeout(unlockTimer.current);
+  }, [item.Id]);
   const { colors, sizes: theme } = useTheme();
   const bgColor1 = colors.bgColor1;
   const smallBorderRadius = theme.smallBorderRadius;
@@ -87,6 +97,8 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
         {hideImages ? null : (
           <View style={{ height: sizes.pictureHeight }}>
             <RemoteImage
+              // A reused tile clears the last product's picture at once rather than showing it until the new one arrives.
+              recyclingKey={String(item.Id)}
               uri={item.Icon?.ImageUrl}
               dimension={sizes.dimension}
               original={sizes.keepOriginalSize}
@@ -105,7 +117,7 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
             {item.Name}
           </ThemedText>
           {item.Brand ? <ThemedText style={[styles.brand, { fontSize: sizes.compact ? 10 : 12 }]}>{item.Brand.Name}</ThemedText> : null}
-          <DealCountdown until={item.FlashDealsEnd} size={sizes.countdownSize} />
+          <DealCountdown key={item.Id} until={item.FlashDealsEnd} size={sizes.countdownSize} />
           {showRating ? <ProductStars rating={item.Rating} reviews={item.ReviewsCount} size={sizes.compact ? 10 : 13} /> : null}
         </View>
       </CustomTouchable>
@@ -114,16 +126,16 @@ export const ProductCard = memo(function ProductCard({ item, width, RealItemWidt
           <View style={[styles.priceRow, control === 'likeBar' ? styles.centredRow : styles.spreadRow]}>
             <ProductPrice row={row} testID={`productCard.${item.Id}.price`} compact={sizes.compact} />
             {showCartIcon ? (
-              <CartIconButton item={item} size={sizes.cartIconSize} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
+              <CartIconButton key={item.Id} item={item} size={sizes.cartIconSize} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
             ) : null}
           </View>
         )}
         {control === 'cartIconAndStepper' && quantity !== 0 ? (
-          <QuantityStepper item={item} Quantity={quantity} onQuantityChange={setQuantity} size={sizes.stepperIconSize} />
+          <QuantityStepper key={item.Id} item={item} Quantity={quantity} onQuantityChange={setQuantity} size={sizes.stepperIconSize} />
         ) : null}
       </View>
       {control === 'likeBar' ? (
-        <LikeCartBar item={item} isLiked={item.isLiked} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
+        <LikeCartBar key={item.Id} item={item} isLiked={item.isLiked} isAddedToCart={isAddedToCart} onAddedToCart={onAddedToCart} navigation={navigation} />
       ) : null}
       <HeldAddToCartSheet flags={sheet} item={item} navigation={navigation} onClose={sheet.close} {...NO_PERIOD} />
     </View>

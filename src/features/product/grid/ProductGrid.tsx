@@ -67,8 +67,6 @@ export function ProductGrid({
   const renderProduct = useCallback(
     ({ item, index }: { item: unknown; index: number }) => (
       <ProductCard
-        // A tile holds state of its product (quantity, sheets, likes): a reused cell starts afresh for another product.
-        key={itemOf(item).Id}
         item={itemOf(item)}
         index={index}
         width={columns}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { IsProductCheckoutEligible } from '../../../core/product/eligibility';
 import type { ProductListItem } from '../../../core/product/productRecords';
 import { LongToast } from '../../../core/util/toast';
@@ -11,12 +11,17 @@ import type { TileSettings } from './useTileSettings';
  * What every product tile does with its product: the quantity in the cart,
  * the add from a press (the sheet when options are required or always asked
  * for, else a direct add), the steps after an add, and the press action that
- * `ClickOnProductAction` names (open, sheet or add).
+ * `ClickOnProductAction` names (open, sheet or add). What it holds belongs to
+ * the product: a list that reuses the tile for another product starts afresh.
  */
 export function useTileAdd(item: ProductListItem, navigation: AppNavigation, pushNavigation: boolean, settings: TileSettings) {
-  const [quantity, setQuantity] = useState(item.AddedToCartQty);
-  const [eligible] = useState(() => IsProductCheckoutEligible(item));
-  const sheet = useSheetFlags();
+  const [held, setHeld] = useState(() => ({ id: item.Id, quantity: item.AddedToCartQty }));
+  const current = held.id === item.Id ? held : { id: item.Id, quantity: item.AddedToCartQty };
+  if (current !== held) setHeld(current);
+  const quantity = current.quantity;
+  const setQuantity = useCallback((next: number) => setHeld({ id: item.Id, quantity: next }), [item.Id]);
+  const eligible = useMemo(() => IsProductCheckoutEligible(item), [item]);
+  const sheet = useSheetFlags(item.Id);
   const { press, sheetAlways, templatePolicy: policy } = settings;
   const openPopup = sheet.open;
 
