@@ -4,7 +4,7 @@ import { useLazyValue } from '../lazy/lazyValue';
 import { isReadableColor } from '../theme/themeValues';
 import { resolveGlyph, standInFor } from './glyphAliases';
 import { isAcceptedFamily, twoFieldFamilies, type IconFamily, type IconFont } from './iconFamilies';
-import { iconFontSources } from './iconFontSources';
+import { iconFontSources, wholeFontSources } from './iconFontSources';
 
 export interface FamilyIconProps extends Omit<TextProps, 'children'> {
   /** The icon font's family name, as data sends it (case matters). */
@@ -28,15 +28,20 @@ type KnownFamilyProps = FamilyIconProps & { family: IconFamily; name: string };
 function FontGlyph({ family: asked, name: askedName, color, ...rest }: KnownFamilyProps) {
   const { family, name } = standInFor(asked, askedName);
   const font = useLazyValue(iconFontSources[family]);
-  if (!font) {
+  const inFont = font ? resolveGlyph(family, name, font.glyphs) : undefined;
+  // A name the browser's cut font lacks (data may send any) is looked up in the family's whole font.
+  const whole = font && !inFont ? wholeFontSources[family] : undefined;
+  const wholeFont = useLazyValue(whole);
+  if (!font || (whole && !wholeFont)) {
     // The family's glyph table is still on its way (the web build fetches it at first use): an empty
     // box of the icon's size keeps the layout, and the glyph replaces it.
     const size = rest.size ?? DEFAULT_SIZE;
     return <View testID={rest.testID} style={[{ width: size, height: size }, rest.style]} />;
   }
-  const glyph = resolveGlyph(family, name, font.glyphs);
-  if (!glyph) return null;
-  const Glyph = font.Component;
+  const drawnWith = inFont ? font : wholeFont;
+  const glyph = inFont ?? (wholeFont ? resolveGlyph(family, name, wholeFont.glyphs) : undefined);
+  if (!drawnWith || !glyph) return null;
+  const Glyph = drawnWith.Component;
   // A glyph is a private character of its font, which a screen reader would spell out: unless the
   // caller names it, it is decoration and the control around it carries the name.
   const decorative = rest.accessibilityLabel == null && rest['aria-label'] == null;

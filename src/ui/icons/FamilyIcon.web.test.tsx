@@ -37,6 +37,14 @@ describe('a family fetched at first use', () => {
     expect(glyphsIn('entypo')[0]).toEqual({ text: String.fromCodePoint(entypoGlyphs.twitter), style: expect.objectContaining({ fontSize: 20, color: 'red' }) });
   });
 
+  it('draws a name the cut font lacks (data may send any) with the family\'s whole font, fetched for it', async () => {
+    draw(<FamilyIcon family="Entypo" name="aircraft" size={16} />);
+    expect(drawn()[0]).toHaveStyle({ width: 16, height: 16 });
+    await waitFor(() => expect(glyphsIn('entypo-whole')).toHaveLength(1));
+    expect(glyphsIn('entypo-whole')[0].text).toBe(String.fromCodePoint(entypoGlyphs.aircraft));
+    expect(glyphsIn('entypo')).toEqual([]);
+  });
+
   it('draws nothing once it is known the font lacks the glyph', async () => {
     draw(<FamilyIcon family="Zocial" name="no-such-glyph" />);
     expect(drawn()[0]).toHaveStyle({ width: 12, height: 12 });

@@ -35,5 +35,8 @@ export const iconFontSources: Readonly<Record<IconFamily, Lazy<IconFont>>> = {
   Zocial: ready(Zocial),
 };
 
+/** Phones carry the whole fonts: there is nothing more to fetch for a name. */
+export const wholeFontSources: Readonly<Partial<Record<IconFamily, Lazy<IconFont>>>> = {};
+
 /** Phones carry every family from the start: nothing to fetch ahead. */
 export function preloadIcons(): void {}

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { openIdleQueue, resetIdleQueue, runWhenIdle, OPEN_FALLBACK_MS } from '../../core/util/idleQueue';
+import * as mocked from '../../core/util/idleQueue';
 import { DrawnWhenIdle } from './idleTurn';
 
 // The browser's queue: work waits for the first usable frame, then one task per idle period.
 jest.mock('../../core/util/idleQueue', () => jest.requireActual('../../core/util/idleQueue.web'));
+const { openIdleQueue, resetIdleQueue, runWhenIdle, OPEN_FALLBACK_MS } = mocked as unknown as typeof import('../../core/util/idleQueue.web');
 
 beforeEach(() => {
   jest.useFakeTimers();
