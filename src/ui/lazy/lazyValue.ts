@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { createElement, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { lazyValue, type Lazy } from '../../core/util/lazy';
 
 // The value holder lives in core, which builds no components; this module adds the drawing side.
@@ -9,8 +9,10 @@ export const RETRY_AFTER_MS = 5000;
 
 /**
  * The value for drawing: undefined until it has been fetched, then the value
- * (the component draws again when it arrives). While a fetch fails, the
- * component asks again every `RETRY_AFTER_MS` for as long as it is drawn.
+ * (the component draws again when it arrives, as a transition: a large part
+ * arriving is drawn in slices between frames, so it never holds up input for
+ * long). While a fetch fails, the component asks again every
+ * `RETRY_AFTER_MS` for as long as it is drawn.
  */
 export function useLazyValue<T>(lazy: Lazy<T> | undefined): T | undefined {
   const [, setArrivals] = useState(0);
@@ -23,7 +25,7 @@ export function useLazyValue<T>(lazy: Lazy<T> | undefined): T | undefined {
     let retry: ReturnType<typeof setTimeout> | undefined;
     lazy.load().then(
       () => {
-        if (live) setArrivals((count) => count + 1);
+        if (live) startTransition(() => setArrivals((count) => count + 1));
       },
       () => {
         if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_AFTER_MS);

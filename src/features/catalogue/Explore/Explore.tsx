@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { GetHome } from '../../../core/api/catalogueApi';
 import { AddReview } from '../../../core/api/orderApi';
 import type { CategoryRecord } from '../../../core/catalogue/categoryRecords';
@@ -46,6 +46,7 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
   const [state, setState] = useState<Loading>(() => ({ data: homeOf(selectCachedData(getBoundStore().getState(), CACHE_NAME)) }));
   const headerStyle = useScreenSetting('Top_Header_10_2', 'HeaderStyle');
   const load = useLoadStatus(state.data ? 'ready' : 'waiting');
+  const shown = useRef(state.data !== null);
   const { succeed, fail, retryWith } = load;
 
   const fetchData = useCallback(() => {
@@ -56,7 +57,10 @@ export function Explore({ navigation }: ScreenProps<'Explore'>) {
           fail();
           return;
         }
-        setState({ data });
+        // A page already drawn (from the saved copy) is drawn again with the reply as a transition, in slices that give way to input.
+        if (shown.current) startTransition(() => setState({ data }));
+        else setState({ data });
+        shown.current = true;
         succeed();
         cacheData(getBoundStore().dispatch, CACHE_NAME, response.data);
       },

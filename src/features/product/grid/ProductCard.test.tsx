@@ -176,4 +176,43 @@ describe('ProductCard', () => {
     expect(LongToast).toHaveBeenCalledWith('Sending');
     expect(screen.getByTestId('productCard.7.like')).toHaveProp('accessibilityLabel', 'Unlike');
   });
+
+  describe('reused by a recycling list for another product', () => {
+    const props = { width: 2, RealItemWidth: 150, RealItemMargin: 5, navigation: navigation as never, pushNavigation: true };
+    const product = (fields: Record<string, unknown>) =>
+      readProductListItem({ Name: 'Tea', Price: 10, Status: { Id: 1 }, ProductMinQty: 1, ProductStepQty: 1, ...fields });
+
+    it("starts from the new product's own cart quantity and countdown, not the last one's", () => {
+      const first = product({ Id: 7, ProductMinQty: 2, FlashDealsEnd: 100 });
+      renderWithProviders(<ProductCard item={first} {...props} />, { preloadedState: config({ ClickOnProductAction: 3 }) as never });
+      tap('productCard.7.press');
+      act(() => addCartItem.mock.calls[0][1]({ status: 200, headers: {}, data: 55 }));
+      act(() => jest.advanceTimersByTime(30_000));
+      expect(screen.getByTestId('productCard.7.quantity')).toHaveTextContent('2');
+      screen.rerender(<ProductCard item={product({ Id: 8, FlashDealsEnd: 100 })} {...props} />);
+      expect(screen.queryByTestId('productCard.8.quantity')).toBeNull();
+      expect(screen.getByTestId('dealCountdown')).toHaveTextContent('00:01:40');
+      // The new product's press is not held by the last product's lock.
+      tap('productCard.8.press');
+      expect(addCartItem).toHaveBeenCalledTimes(2);
+      expect(addCartItem.mock.calls[1][0]).toEqual(expect.objectContaining({ ProductId: 8, Qty: 1 }));
+    });
+  });
+
+  it('ticks every countdown on screen from one timer', () => {
+    const timers = jest.spyOn(global, 'setInterval');
+    const items = [1, 2, 3].map((id) => readProductListItem({ Id: id, Name: `Deal ${id}`, Price: 10, Status: { Id: 1 }, FlashDealsEnd: 600 }));
+    renderWithProviders(
+      <>
+        {items.map((item) => (
+          <ProductCard key={item.Id} item={item} width={2} RealItemWidth={150} RealItemMargin={5} navigation={navigation as never} />
+        ))}
+      </>,
+      { preloadedState: config({ ClickOnProductAction: 3 }) as never },
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getAllByTestId('dealCountdown').map((box) => box.props.accessibilityLabel)).toEqual(Array(3).fill(expect.stringContaining('00:09:58')));
+    expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1);
+    timers.mockRestore();
+  });
 });
