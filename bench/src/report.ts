@@ -134,7 +134,7 @@ export function printList(results: ListFigures[], skippedApp: string | undefined
       `${kb(last.heapBytes)} @${last.rows}`,
       times(r.heapRatio),
       `${first.mountedRows} / ${last.mountedRows}`,
-      `${goal(r.longestFrameMs, 100, ' ms')}; heap ${goal(r.heapRatio, 1.5)}`,
+      `${goal(r.longestFrameMs, 100, ' ms')}; > 50 ms ${goal(r.framesOver50, r.name === 'app' ? 10 : 0, '')}; heap ${goal(r.heapRatio, 1.5)}`,
     ];
   });
   printTable(
