@@ -196,6 +196,8 @@ describe('ProductCard', () => {
       tap('productCard.8.press');
       expect(addCartItem).toHaveBeenCalledTimes(2);
       expect(addCartItem.mock.calls[1][0]).toEqual(expect.objectContaining({ ProductId: 8, Qty: 1 }));
+      act(() => addCartItem.mock.calls[1][1]({ status: 200, headers: {}, data: 56 }));
+      expect(screen.getByTestId('productCard.8.quantity')).toHaveTextContent('1');
     });
   });
 

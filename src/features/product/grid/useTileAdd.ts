@@ -29,7 +29,7 @@ export function useTileAdd(item: ProductListItem, navigation: AppNavigation, pus
     setQuantity(item.ProductMinQty);
     LongToast('AddedToCart');
     if (opensStorePicker(item.Type?.Id, policy)) openStorePicker(navigation);
-  }, [item.ProductMinQty, item.Type, policy, navigation]);
+  }, [setQuantity, item.ProductMinQty, item.Type, policy, navigation]);
 
   const addToCart = useCallback(() => {
     if (!eligible) {
