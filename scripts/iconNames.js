@@ -263,6 +263,9 @@ function collectIconNames({ root = ROOT } = {}) {
       } else if (ts.isJsxSpreadAttribute(attribute)) {
         let spread = strip(attribute.expression);
         if (ts.isCallExpression(spread) && spread.arguments.length > 0) spread = strip(spread.arguments[0]);
+        // The rest of a component's own props (`{ family, ...icon }` handed on): its `name` is the component's prop.
+        const declaration = ts.isIdentifier(spread) ? declarationOf(spread) : undefined;
+        if (declaration && ts.isBindingElement(declaration) && declaration.dotDotDotToken && isParameterBinding(declaration)) props.__rest = declaration;
         const object = objectOf(spread, new Set());
         for (const property of object?.properties ?? []) {
           if (ts.isPropertyAssignment(property) || ts.isShorthandPropertyAssignment(property)) {
@@ -349,7 +352,9 @@ function collectIconNames({ root = ROOT } = {}) {
       const props = iconProps(site.attributes.properties);
       if (ICON_COMPONENTS.has(tag)) {
         if (!once(markOf(site))) continue;
-        for (const [families, names] of pairsOf(props.family, props.name)) record(site, families, names);
+        const rest = !props.name && props.__rest ? propOf(props.__rest) : undefined;
+        if (rest) record(site, props.family ? evaluate(props.family) : UNKNOWN(), { values: new Set(), unknown: true, props: [{ ...rest, prop: 'name', index: undefined }] });
+        else for (const [families, names] of pairsOf(props.family, props.name)) record(site, families, names);
       } else if (wrappers.has(tag)) {
         for (const [key, wrapper] of wrappers.get(tag)) {
           if (!once(markOf(site, key)) || !props[wrapper.prop]) continue;

@@ -1,6 +1,6 @@
-import React, { createElement, startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { DEFERS_TO_IDLE, runWhenIdle } from '../../core/util/idleQueue';
-import { lazyValue, useLazyValue, type Lazy } from './lazyValue';
+import { lazyComponent, useLazyValue, type Lazy } from './lazyValue';
 
 /**
  * False until this component's turn in the idle queue (after the first usable
@@ -30,10 +30,5 @@ export function useLazyValueWhenIdle<T>(lazy: Lazy<T>): T | undefined {
 
 /** `lazyComponent` for a part the first screen does without: its file is fetched at its idle turn, and nothing is drawn until it has arrived. */
 export function lazyComponentWhenIdle<P extends object>(fetch: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const source = lazyValue(fetch);
-  function LazyComponentWhenIdle(props: P) {
-    const Loaded = useLazyValueWhenIdle(source);
-    return Loaded ? createElement(Loaded, props) : null;
-  }
-  return LazyComponentWhenIdle;
+  return lazyComponent(fetch, useLazyValueWhenIdle);
 }

@@ -73,12 +73,16 @@ export function useLazyFetch<T>(lazy: Lazy<T>): { value: T | undefined; failed: 
  * A component fetched the first time it is drawn, in place of `React.lazy`:
  * it draws nothing until the component has arrived, then the component with
  * the same props. A failed fetch draws nothing (never the crash screen) and
- * is asked again as `useLazyValue` does.
+ * is asked again as `useLazyValue` does. `useValue` says when it is fetched
+ * (at first drawing by default).
  */
-export function lazyComponent<P extends object>(fetch: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  fetch: () => Promise<ComponentType<P>>,
+  useValue: <T>(lazy: Lazy<T>) => T | undefined = useLazyValue,
+): ComponentType<P> {
   const source = lazyValue(fetch);
   function LazyComponent(props: P) {
-    const Loaded = useLazyValue(source);
+    const Loaded = useValue(source);
     return Loaded ? createElement(Loaded, props) : null;
   }
   return LazyComponent;
