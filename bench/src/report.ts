@@ -40,7 +40,8 @@ export function printStartup(result: StartupResult): void {
         row('first contentful paint', 'fcp'),
         row('first usable screen', 'usable', STARTUP_GOALS.usable),
         [`boot splash gone (information)`, ms(splash?.min), ms(splash?.median), ms(splash?.max), '', '', '', '', ''],
-        scenario === 'guest'
+        // Where the bare app blocks nothing a ratio means nothing: the goal is then the returning guest's, in milliseconds.
+        scenario === 'guest' || ratio.tbt === undefined
           ? row('total blocking time', 'tbt', undefined, goal(app.tbt.median, STARTUP_GOALS.guestTbtMs, ' ms'))
           : row('total blocking time', 'tbt', STARTUP_GOALS.tbt),
         ...(scenario === 'guest'
