@@ -56,8 +56,11 @@ const UNTRACED = [
 describe('the icon names the code draws', () => {
   it('finds the names the code writes out, through its constants and the components that pass a name on', () => {
     const drawn = new Set(icons.drawn.map((use) => `${use.family}:${use.name}`));
-    // A name in a component's own call, a conditional's two names, and a name handed to a wrapper (RoundIconButton).
-    for (const expected of ['Ionicons:ios-close', 'Ionicons:eye-off', 'MaterialCommunityIcons:flag-plus', 'SimpleLineIcons:basket-loaded']) expect(drawn).toContain(expected);
+    // A name in a component's own call, a conditional's two names, a name handed to a wrapper (RoundIconButton), and a
+    // name handed to a component that passes the rest of its props on as the icon's (the header's StyledGlyph menu).
+    for (const expected of ['Ionicons:ios-close', 'Ionicons:eye-off', 'MaterialCommunityIcons:flag-plus', 'SimpleLineIcons:basket-loaded', 'SimpleLineIcons:menu']) {
+      expect(drawn).toContain(expected);
+    }
   });
 
   // "like1" (the product home), Ionicons' "fullscreen" (the map button) and "ios-arrow-round-forward" (the location's "Save") drew nothing.
