@@ -26,4 +26,11 @@ describe('opening the screen a page address names', () => {
     expect(openPageAddress(container, { name, params: {} })).toBe(false);
     expect(container.dispatch).not.toHaveBeenCalled();
   });
+
+  // A reload at the home, then the search and its filters opened before the address was followed: the home was pushed over them.
+  it("leaves a person who went on from the tab's first screen where they went", () => {
+    const container = containerAt('ExploreStack', ['Explore', 'Search', 'SearchFilters'], ['Home', 'Cart', 'Orders']);
+    expect(openPageAddress(container, { name: 'Explore', params: {} })).toBe(false);
+    expect(container.dispatch).not.toHaveBeenCalled();
+  });
 });

@@ -68,6 +68,10 @@ export function openPageAddress(container: ContainerNavigation, { name, params }
   // The screen shown already (a reload at the first tab) is not opened again: the navigation would close an open drawer.
   if (findFocusedRoute(tree as NavigationState)?.name === name) return false;
   const shown = tabs.routes[tabs.index]?.name;
+  // Nor is the first screen of the tab shown, which the start opened anyway: a person who went on from it in the
+  // moments before the address is followed stays where they went.
+  const shownStack = shown ? stackOfTab(shown) : undefined;
+  if (shownStack && STACKS[shownStack][0] === name) return false;
   const order = [shown, ...tabs.routeNames.filter((tab) => tab !== shown)];
   for (const tab of order) {
     const stack = stackOfTab(tab);
