@@ -176,3 +176,30 @@ test.describe('the cart', () => {
     expect(deletes.map(queryOf)).toEqual(['?skipCartLogic=false']);
   });
 });
+
+test.describe('the toast of an add', () => {
+  /** A press where a person's finger lands, without waiting for the spot to come free. */
+  async function pressAtOnce(page: Page, testId: string) {
+    const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  }
+
+  for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    test(`at ${size.width}: while it shows, the Cart tab and "Checkout" take their presses, and it covers neither`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await enterAsGuest(page, '/p/5');
+      await page.getByTestId('addToCartButton').click();
+      const toast = page.getByTestId('toast.message');
+      await expect(toast).toHaveText('Added to your cart');
+      await expectNoLayoutFaults(page, { screen: 'the product under the toast' });
+      await pressAtOnce(page, 'tabbar.Cart');
+      await expect(cart(page).getByTestId('checkOutButtonCart')).toBeEnabled();
+      await expect(toast).toBeVisible();
+      await expectNoLayoutFaults(page, { screen: 'the cart under the toast' });
+      await page.screenshot({ path: test.info().outputPath('cart-under-toast.png') });
+      await pressAtOnce(page, 'checkOutButtonCart');
+      await expect(page.getByTestId('orderButton')).toBeVisible();
+    });
+  }
+});

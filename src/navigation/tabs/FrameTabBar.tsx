@@ -1,9 +1,10 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { selectCurrentRoute } from '../../core/state/debug';
 import { useAppSelector } from '../../core/state/hooks';
 import { isGiven, settingEquals } from '../../core/util/settings';
+import { BottomControl } from '../../ui/layout/BottomControl';
 import { getTestId } from '../../ui/theme/testId';
 import { useScreenSetting } from '../../ui/theme/useTheme';
 import { StepBar } from './StepBar';
@@ -29,8 +30,8 @@ export function FrameTabBar(props: BottomTabBarProps) {
   if (isGiven(stepCount)) return <StepBar currentRoute={currentRoute} />;
   if (currentRoute === 'Product' && settingEquals(productBarStyle, 3)) return null;
   return (
-    <View role="navigation" {...getTestId(`navigateTo${currentRoute}`)}>
+    <BottomControl role="navigation" {...getTestId(`navigateTo${currentRoute}`)}>
       <BottomTabBar {...props} />
-    </View>
+    </BottomControl>
   );
 }

@@ -53,6 +53,16 @@ function useFloatingTop(): number {
 }
 
 /**
+ * How far above the window's bottom what stays put at the bottom ends: the
+ * shown screens' own bottom controls (a tab bar, a footer) and the floating
+ * buttons over them. A passing notice stands above it, so it covers none of
+ * them while it shows.
+ */
+export function useBottomControlsTop(): number {
+  return Math.max(useFootersTop(), useFloatingTop());
+}
+
+/**
  * How far above the window's bottom the view's bottom edge (`edge` 'bottom')
  * or top edge lies, measured at each layout. `attach` is the view's callback
  * ref, `onLayout` its layout handler.

@@ -1,8 +1,10 @@
-import React, { createElement, useEffect, useSyncExternalStore } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import React, { createElement, useContext, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { subscribeToToasts, toastHostDrawn, toastsWanted } from '../../core/util/toast';
 import { toastLibrary } from '../../core/util/toastLibrary';
+import { FLOATING_GAP, useBottomControlsTop } from '../layout/floatingRoom';
 import { useLazyValue } from '../lazy/lazyValue';
 import { redColor } from '../theme/fixedColors';
 import { shadowStyle2 } from '../theme/shadows';
@@ -72,16 +74,32 @@ const render = (params: ToastParams) => <ThemedToast {...params} />;
 
 const toastConfig: ToastConfig = { success: render, info: render, error: render };
 
+const roomStyles = StyleSheet.create({
+  room: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
+});
+
 /**
  * The single toast surface of the app, drawn in the theme's colours. The app
  * root mounts it last, inside the state provider, so it lies above every screen.
  * In the browser it draws nothing until the first toast has fetched the library.
+ *
+ * The toast stands above the bottom controls of the shown screen (the tab bar,
+ * a footer, the floating buttons) and slides in and out within the room above
+ * them, so it never lies over one: a press on the tab bar or on "Checkout"
+ * right after an add reaches it. The room takes no presses of its own.
  */
 export function ToastHost() {
   const wanted = useSyncExternalStore(subscribeToToasts, toastsWanted);
   const Toast = useLazyValue(wanted ? toastLibrary : undefined);
+  // Without a bar below, the toast still keeps clear of the phone's own bottom edge (its home indicator).
+  const controlsTop = Math.max(useBottomControlsTop(), useContext(SafeAreaInsetsContext)?.bottom ?? 0);
   useEffect(() => {
     if (Toast) toastHostDrawn();
   }, [Toast]);
-  return Toast ? createElement(Toast, { config: toastConfig, position: 'bottom', bottomOffset: 60 }) : null;
+  if (!Toast) return null;
+  return (
+    <View testID="toast.room" pointerEvents="box-none" style={[roomStyles.room, { bottom: controlsTop }]}>
+      {createElement(Toast, { config: toastConfig, position: 'bottom', bottomOffset: FLOATING_GAP })}
+    </View>
+  );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CartLine } from '../../../core/cart/cartRecords';
 import { NoticeBanner } from '../../../ui/notices/NoticeBanner';
+import { BottomControl } from '../../../ui/layout/BottomControl';
 import { RemoteImage } from '../../../ui/image/RemoteImage';
 import { ThemedButton } from '../../../ui/buttons/ThemedButton';
 import { PriceText } from '../../../ui/text/PriceText';
@@ -34,7 +35,7 @@ export function CartFooter({ notices, lines, loaded, sending = false, subTotal, 
         ))}
       </View>
       {showBar ? (
-        <View style={[styles.bar, { backgroundColor: bgColor1 }]} onLayout={(event) => onBarLayout(event.nativeEvent.layout.height)}>
+        <BottomControl style={[styles.bar, { backgroundColor: bgColor1 }]} onLayout={(event) => onBarLayout(event.nativeEvent.layout.height)}>
           {loaded
             ? lines.slice(0, 2).map((line, position) => (
                 <RemoteImage
@@ -65,7 +66,7 @@ export function CartFooter({ notices, lines, loaded, sending = false, subTotal, 
             style={styles.button}
             onPress={onCheckout}
           />
-        </View>
+        </BottomControl>
       ) : null}
     </>
   );
