@@ -176,3 +176,31 @@ test.describe('a new address from the checkout', () => {
     await expect(page.getByTestId(`checkout.address.${Id}`)).toHaveAttribute("aria-checked", "true");
   });
 });
+
+test.describe('the map step over the checkout', () => {
+  for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+    test(`at ${size.width}×${size.height} keeps its header in view, and its back button takes the press back to the checkout`, async ({ page, demo }) => {
+      await page.setViewportSize(size);
+      await fakePosition(page, HERE);
+      const origin = await demo.restart({ cart: { showcase: true }, screens: { Cart_Index_06_1: { CartInAddressCount: 10 } } });
+      await enterAsGuest(page, origin);
+      await page.getByTestId('tabbar.Cart').click();
+      await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
+      await page.getByTestId('checkout.address.add').click();
+      const form = page.getByTestId('screen.Addres');
+      await expect(form.getByTestId('address.map')).toBeVisible();
+      const back = form.getByTestId('header.back');
+      for (const step of ['the map', 'the map at the device']) {
+        if (step === 'the map at the device') {
+          await form.getByTestId('address.myLocation').click();
+          await expect(form.getByTestId('address.done')).toBeVisible();
+        }
+        await expect(back).toBeInViewport({ ratio: 1 });
+        await expectNoLayoutFaults(page, { screen: `${step} over the checkout` });
+      }
+      await page.screenshot({ path: test.info().outputPath('map-step.png') });
+      await back.click({ timeout: 2_000 });
+      await expect(page.getByTestId('checkout.address.add')).toBeInViewport();
+    });
+  }
+});

@@ -65,10 +65,11 @@ test.describe('the product screen', () => {
     expect(posts.map((request) => request.postDataJSON())).toEqual([
       { Id: 0, ProductId: PRODUCT, Qty: 3, Options: [], ClearCartBefor: false, RentFrom: null, RentTo: null },
     ]);
-    // The cart's address is passed through on the way: the checkout takes its place once its lines are in.
-    const throughTheCart = page.waitForURL(/\/Cart\?NavigateToCheckout=true$/);
+    // The cart is passed through on the way and left at once: where it ends is the checkout, ordering the three.
     await page.getByTestId('checkoutButton').click();
-    await throughTheCart;
+    await expect(page.getByTestId('orderButton')).toBeVisible();
+    await expect(page.locator('[data-testid^="checkout.item."]').filter({ visible: true })).toHaveCount(1);
+    await expect(page.locator('[data-testid^="checkout.item."]').filter({ visible: true })).toContainText('X 3');
   });
 
   test('"BuyNow" of the bottom bar adds the line and opens the cart with its id', async ({ page }) => {

@@ -43,12 +43,12 @@ test.describe('the template product store picker', () => {
     await expectNoLayoutFaults(page, { screen: 'the store picker' });
 
     const picked = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/Cart/PickStore');
-    // The cart's address is passed through on the way: the checkout takes its place once its lines are in.
-    const throughTheCart = page.waitForURL(/\/Cart\?NavigateToCheckout=true$/);
     await picker.getByTestId('pickAStore.81.more').click();
     await picker.getByTestId('pickAStore.81.checkout').click();
     expect((await picked).postDataJSON()).toEqual({ Id: 0, ProductId: 81, Qty: 1, Options: [] });
-    await throughTheCart;
+    // The cart is passed through on the way and left at once: where it ends is the checkout, ordering the picked offer.
+    await expect(page.getByTestId('orderButton')).toBeVisible();
+    await expect(page.locator('[data-testid^="checkout.item."]').filter({ visible: true })).toHaveCount(1);
   });
 
   test('a busy offer ignores a press; a closed one is picked and opens its store; one without a store is picked and stays on the list', async ({ page }) => {
