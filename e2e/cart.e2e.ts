@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from './support/a11y';
 import { expectNoLayoutFaults } from './support/layout';
 import { expect, test, type Demo } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
+import { watchToastOver } from './support/toast';
 
 /**
  * The cart tab as a guest of a tenant whose carts start with the showcase
@@ -185,37 +186,11 @@ test.describe('the toast of an add', () => {
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
   }
 
-  /**
-   * Looks at every frame, as the toast slides in, stands and slides out,
-   * whether it lies over the middle of the Cart tab or of "Checkout", and
-   * whether it showed while "Checkout" did.
-   */
-  async function watchToast(page: Page) {
-    await page.evaluate(() => {
-      const seen = { covered: [] as string[], withCheckout: false };
-      (window as unknown as { toastSeen: typeof seen }).toastSeen = seen;
-      const look = () => {
-        const toast = document.querySelector('[data-testid="toast.message"]');
-        for (const id of ['tabbar.Cart', 'checkOutButtonCart']) {
-          const target = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((element) => element.closest('[aria-hidden="true"]') === null && element.getBoundingClientRect().width > 0);
-          if (!toast || !target) continue;
-          if (id === 'checkOutButtonCart') seen.withCheckout = true;
-          const box = target.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (hit && toast.contains(hit) && !seen.covered.includes(id)) seen.covered.push(id);
-        }
-        requestAnimationFrame(look);
-      };
-      look();
-    });
-    return () => page.evaluate(() => (window as unknown as { toastSeen: { covered: string[]; withCheckout: boolean } }).toastSeen);
-  }
-
   for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
     test(`at ${size.width}: while it shows, the Cart tab and "Checkout" take their presses, and it covers neither`, async ({ page }) => {
       await page.setViewportSize(size);
       await enterAsGuest(page, '/p/5');
-      const seen = await watchToast(page);
+      const seen = await watchToastOver(page, ['tabbar.Cart', 'checkOutButtonCart']);
       await page.getByTestId('addToCartButton').click();
       const toast = page.getByTestId('toast.message');
       await expect(toast).toHaveText('Added to your cart');
@@ -226,7 +201,7 @@ test.describe('the toast of an add', () => {
       await page.screenshot({ path: test.info().outputPath('cart-under-toast.png') });
       await pressAtOnce(page, 'checkOutButtonCart');
       await expect(page.getByTestId('orderButton')).toBeVisible();
-      expect(await seen()).toEqual({ covered: [], withCheckout: true });
+      expect(await seen()).toEqual({ covered: [], shownWith: ['tabbar.Cart', 'checkOutButtonCart'] });
     });
   }
 });

@@ -3,6 +3,7 @@ import { bookOf } from '../demo-server/src/routes/customerBook';
 import { expectNoLayoutFaults } from './support/layout';
 import { expect, test } from './support/fixtures';
 import { enterAsGuest } from './support/steps';
+import { watchToastOver } from './support/toast';
 
 /**
  * Product tiles on the flash deals as a guest: adding from a tile, the tile's
@@ -117,10 +118,13 @@ test.describe('product tiles on the flash deals', () => {
     const sheet = page.getByTestId('addToCartSheet');
     await sheet.getByTestId('option.2201.member.220102').click();
     await expect(sheet.getByTestId('addToCartSheet.salePrice')).toContainText('90');
+    // The add's toast slid in over the tab bar: a press on the Cart tab right after it was lost to it.
+    const toast = await watchToastOver(page, ['tabbar.Cart']);
     await sheet.getByTestId('addToCartSheet.submit').click();
     await expect(page.getByText('Added to your cart')).toBeVisible();
     await page.getByTestId('tabbar.Cart').click();
     await expect(page.getByTestId('cart.subtotal')).toHaveText('EGP90');
+    expect((await toast()).covered).toEqual([]);
   });
 
   test('a file chosen in the sheet goes up after the add, as part "sc" for the new line and the member', async ({ page, demo }) => {
