@@ -87,6 +87,23 @@ test.describe('the profile', () => {
     await reloaded;
   });
 
+  test('on a machine slow to bring the toast\'s code, "Data Saved" still shows before the restart', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('profile.row.Currency').click();
+    await expect(page.getByText('SAR', { exact: true })).toBeVisible();
+    // Every piece of code fetched from now on comes late, the toast's first: the restart waited on a clock, not on the toast.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+      await route.continue();
+    });
+    const reloaded = page.waitForEvent('load');
+    await page.getByText('USD', { exact: true }).last().click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Data Saved', { timeout: 5_000 });
+    await reloaded;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await expect(page.getByTestId('tabbar.Profile')).toBeVisible();
+  });
+
   test('a country the server refuses leaves the row at the active one, without a restart', async ({ page, demo }) => {
     demo.scenario({ path: 'Customer/Country', method: 'POST', status: 406, body: { Message: 'Not now' } });
     await openProfile(page);

@@ -17,6 +17,7 @@ let held = toastLibrary.peek() === undefined;
 let wanted = !held;
 let waiting: ToastShowParams | undefined;
 const listeners = new Set<() => void>();
+let onShown: (() => void)[] = [];
 
 /** Whether the host should draw the toast surface (on phones from the start, in the browser from the first toast). */
 export function toastsWanted(): boolean {
@@ -38,6 +39,19 @@ export function toastHostDrawn(): void {
   const params = waiting;
   waiting = undefined;
   if (params) Toast.show(params);
+  const callbacks = onShown;
+  onShown = [];
+  callbacks.forEach((callback) => callback());
+}
+
+/**
+ * Calls back once the toast just asked for is on the screen: at once where
+ * the library is drawn, else when the host has drawn it (in the browser, the
+ * first toast waits for its library to arrive).
+ */
+export function whenToastShown(callback: () => void): void {
+  if (held) onShown.push(callback);
+  else callback();
 }
 
 function showParams(params: ToastShowParams): void {

@@ -4,6 +4,7 @@ import { readIsRtl } from '../../core/i18n/readingDirection';
 import { useTranslate } from '../../core/i18n/TranslationProvider';
 import { ThemedButton } from '../buttons/ThemedButton';
 import { FamilyIcon } from '../icons/FamilyIcon';
+import { BottomControl } from '../layout/BottomControl';
 import { useColumnSize } from '../layout/useColumnSize';
 import { Spinner } from '../notices/Spinner';
 import { TranslatedText } from '../text/TranslatedText';
@@ -37,12 +38,15 @@ export function PinMapButtons({ test, skipTop, onSkip, onMyLocation, take }: Pin
           <TranslatedText text="Skip" style={styles.skipText} />
         </CustomTouchable>
       ) : null}
-      <ThemedButton test={`${test}.myLocation`} onPress={onMyLocation} style={[styles.bottom, bottomButton, { bottom: IOS ? 190 : 90 }]}>
-        <View style={styles.row}>
-          <FamilyIcon family="Ionicons" name="md-locate" size={20} color={colors.mainColorText} />
-          <TranslatedText text="MyLocation" style={[styles.buttonText, { color: colors.mainColorText }]} />
-        </View>
-      </ThemedButton>
+      {/* The highest of the bottom buttons: the floating buttons and the toasts stand above it. */}
+      <BottomControl pointerEvents="box-none" style={[styles.bottom, bottomButton, { bottom: IOS ? 190 : 90 }]}>
+        <ThemedButton test={`${test}.myLocation`} onPress={onMyLocation} style={styles.fill}>
+          <View style={styles.row}>
+            <FamilyIcon family="Ionicons" name="md-locate" size={20} color={colors.mainColorText} />
+            <TranslatedText text="MyLocation" style={[styles.buttonText, { color: colors.mainColorText }]} />
+          </View>
+        </ThemedButton>
+      </BottomControl>
       {take ? (
         <ThemedButton test={take.test} accessibilityLabel={t(take.title)} onPress={take.onPress} style={[styles.bottom, bottomButton, { bottom: IOS ? 135 : 40 }]}>
           {take.busy ? (
@@ -63,6 +67,7 @@ const styles = StyleSheet.create({
   skip: { position: 'absolute', right: 15, zIndex: 1000, flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 6 },
   skipText: { marginStart: 6, fontSize: 14 },
   bottom: { position: 'absolute', zIndex: 1000, height: 44 },
+  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   buttonText: { fontSize: 16 },
 });

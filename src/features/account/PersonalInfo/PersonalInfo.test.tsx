@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { PersonalInfo } from './PersonalInfo';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
-jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn(), whenToastShown: (shown: () => void) => shown() }));
 jest.mock('../../../core/i18n/direction', () => ({ ...jest.requireActual('../../../core/i18n/direction'), restartApp: jest.fn() }));
 
 const EG = { Id: 1, Name: 'Egypt', ISOAlpha_2: 'EG', PhoneCode: '+20' };

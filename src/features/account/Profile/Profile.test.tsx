@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { Profile } from './Profile';
 
 jest.mock('../../../core/api/client', () => jest.requireActual('../../../core/api/testing/recordingClient').recordingClient);
-jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
+jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn(), whenToastShown: (shown: () => void) => shown() }));
 jest.mock('../../../core/util/device/pickerDialog', () => ({ showImagePicker: jest.fn((onPicked: (picture: object) => void) => onPicked({ uri: 'file:///picked.jpg', path: '/picked.jpg', type: 'image/jpeg' })) }));
 jest.mock('../../../core/util/appVersion', () => ({ getAppVersion: () => '2.3.14' }));
 jest.mock('../../../core/i18n/direction', () => ({ ...jest.requireActual('../../../core/i18n/direction'), restartApp: jest.fn() }));
