@@ -256,8 +256,10 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
     if (x < seen.left || x > seen.right || y < seen.top || y > seen.bottom) continue;
     const hit = document.elementFromPoint(x, y);
     if (!hit || element.contains(hit) || hit.contains(element) || layerOver(hit, element)) continue;
-    // Markers of near points overlap until the map is zoomed in.
-    if (hit.closest('.leaflet-marker-pane') && element.closest('.leaflet-marker-pane')) continue;
+    // A passing notice (a toast) may lie over a screen's content for its few seconds: it stands above the
+    // bottom controls (the tab bar, a footer, the floating buttons), which `watchToastOver` checks frame by
+    // frame. Markers of near points overlap until the map is zoomed in.
+    if (hit.closest('[role="alert"]') || (hit.closest('.leaflet-marker-pane') && element.closest('.leaflet-marker-pane'))) continue;
     if (canScrollClear(element, coverOf(hit, element), x, y)) continue;
     fault('covered', element, `its middle is under ${describe(hit)}`);
   }
