@@ -157,14 +157,19 @@ test.describe('the address list from the checkout', () => {
   });
 });
 
+/** The checkout of the showcase cart, and its "add an address". */
+async function openNewAddressFromCheckout(page: Page, demo: Demo) {
+  await fakePosition(page, HERE);
+  const origin = await demo.restart({ cart: { showcase: true }, screens: { Cart_Index_06_1: { CartInAddressCount: 10 } } });
+  await enterAsGuest(page, origin);
+  await page.getByTestId('tabbar.Cart').click();
+  await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
+  await page.getByTestId('checkout.address.add').click();
+}
+
 test.describe('a new address from the checkout', () => {
   test('comes back selected and priced', async ({ page, demo }) => {
-    await fakePosition(page, HERE);
-    const origin = await demo.restart({ cart: { showcase: true }, screens: { Cart_Index_06_1: { CartInAddressCount: 10 } } });
-    await enterAsGuest(page, origin);
-    await page.getByTestId('tabbar.Cart').click();
-    await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
-    await page.getByTestId('checkout.address.add').click();
+    await openNewAddressFromCheckout(page, demo);
     await page.getByTestId('address.myLocation').click();
     await page.getByTestId('address.done').click();
     await page.getByTestId('address.name').fill('Studio');
@@ -181,23 +186,17 @@ test.describe('the map step over the checkout', () => {
   for (const size of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
     test(`at ${size.width}×${size.height} keeps its header in view, and its back button takes the press back to the checkout`, async ({ page, demo }) => {
       await page.setViewportSize(size);
-      await fakePosition(page, HERE);
-      const origin = await demo.restart({ cart: { showcase: true }, screens: { Cart_Index_06_1: { CartInAddressCount: 10 } } });
-      await enterAsGuest(page, origin);
-      await page.getByTestId('tabbar.Cart').click();
-      await page.getByTestId('screen.Cart').getByTestId('checkOutButtonCart').click();
-      await page.getByTestId('checkout.address.add').click();
+      await openNewAddressFromCheckout(page, demo);
       const form = page.getByTestId('screen.Addres');
       await expect(form.getByTestId('address.map')).toBeVisible();
       const back = form.getByTestId('header.back');
-      for (const step of ['the map', 'the map at the device']) {
-        if (step === 'the map at the device') {
-          await form.getByTestId('address.myLocation').click();
-          await expect(form.getByTestId('address.done')).toBeVisible();
-        }
-        await expect(back).toBeInViewport({ ratio: 1 });
-        await expectNoLayoutFaults(page, { screen: `${step} over the checkout` });
-      }
+      await expect(back).toBeInViewport({ ratio: 1 });
+      await expectNoSeriousA11yViolations(page, 'the map over the checkout');
+      await expectNoLayoutFaults(page, { screen: 'the map over the checkout' });
+      await form.getByTestId('address.myLocation').click();
+      await expect(form.getByTestId('address.done')).toBeVisible();
+      await expect(back).toBeInViewport({ ratio: 1 });
+      await expectNoLayoutFaults(page, { screen: 'the map at the device over the checkout' });
       await page.screenshot({ path: test.info().outputPath('map-step.png') });
       await back.click({ timeout: 2_000 });
       await expect(page.getByTestId('checkout.address.add')).toBeInViewport();
