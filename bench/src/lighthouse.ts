@@ -30,7 +30,7 @@ export interface LighthouseResult {
   loads: Record<LighthouseLoad, Partial<Record<Figure, Summary>> & { warnings: string[] }>;
 }
 
-/** The goals of the issue this bench serves: Lighthouse's performance score per load, and the cold home's largest paint. */
+/** The goals: Lighthouse's performance score per load, and the cold home's largest paint. */
 export const LIGHTHOUSE_GOALS: Record<LighthouseLoad, { performance: number; lcp?: number }> = {
   first: { performance: 98 },
   cold: { performance: 90, lcp: 2500 },
