@@ -12,7 +12,6 @@ import { QUANTITY_PUSH_DELAY_MS } from './QuantityStepper';
 jest.mock('../../../core/api/cartApi', () => ({ AddCartItem: jest.fn(), SetCartItemQuantity: jest.fn() }));
 jest.mock('../../../core/util/toast', () => ({ LongToast: jest.fn(), ShortToast: jest.fn() }));
 jest.mock('../../../core/api/productApi', () => ({ ProductLike: jest.fn(), GetProductOptions: jest.fn(() => jest.fn()) }));
-jest.mock('react-native-star-rating-widget', () => ({ StarRatingDisplay: () => null }));
 
 const addCartItem = AddCartItem as jest.Mock;
 const setQuantity = SetCartItemQuantity as jest.Mock;
