@@ -5,7 +5,10 @@ import { ProductStars } from './ProductStars';
 
 /** Every host element drawn under the stars' box (views, texts and any vector parts). */
 function hostElementsUnder(testID: string) {
-  return screen.getByTestId(testID).findAll((node) => typeof node.type === 'string');
+  return screen
+    .getByTestId(testID)
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => ({ type: node.type as unknown as string, props: node.props }));
 }
 
 describe('ProductStars', () => {
