@@ -131,6 +131,7 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
     const tag = element.tagName.toLowerCase();
     if (tag === 'img' || tag === 'canvas' || tag === 'video') return true;
     if (tag === 'svg') return !(element.parentElement?.closest('svg'));
+    if (element.getAttribute('role') === 'img') return true;
     return /url\(/.test(styleOf(element).backgroundImage);
   };
   const PRESS_ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
@@ -157,7 +158,11 @@ export function layoutFaultsInPage({ except, accents, stars }: PageAuditInput): 
   // Rule 1: what carries text, a picture or a press is whole, unless a scroller cuts it along its own axis.
   // A map's tiles and markers run past the map's frame as it pans; a decorative band of pictures
   // hidden from screen readers slides through its frame.
-  const cutByDesign = (element: Element) => element.closest('.leaflet-container') !== null || (isPicture(element) && element.closest('[aria-hidden="true"]') !== null);
+  // The parts of a picture drawn from views and glyphs (a rating's stars, a half star cut from a whole one)
+  // are the picture's own drawing: the picture is judged whole.
+  const insidePicture = (element: Element) => element.parentElement?.closest('[role="img"]') != null;
+  const cutByDesign = (element: Element) =>
+    element.closest('.leaflet-container') !== null || (isPicture(element) && element.closest('[aria-hidden="true"]') !== null) || insidePicture(element);
   for (const element of shown) {
     if (!(ownText(element) || isPicture(element) || isPressable(element)) || cutByDesign(element) || excepted('clipped', element)) continue;
     const r = element.getBoundingClientRect();

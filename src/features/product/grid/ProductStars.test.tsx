@@ -17,9 +17,9 @@ describe('ProductStars', () => {
     [3.5, 'star rating. 3.5 stars.'],
     // An unrated product shows five stars, as the platform's tiles do.
     [0, 'star rating. 5 stars.'],
-  ])('names a rating of %s as "%s"', (rating, label) => {
+  ])('names a rating of %s as "%s", one picture to a screen reader', (rating, label) => {
     renderWithProviders(<ProductStars rating={rating} reviews={12} size={13} />);
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByRole('img', { name: label })).toBeTruthy();
     expect(screen.getByText('(12)')).toBeTruthy();
   });
 

@@ -42,13 +42,16 @@ function Star({ fill, size, emptyColor }: { fill: StarFill; size: number; emptyC
   );
 }
 
-/** The average rating as stars (an unrated product shows five, as the platform's tiles do) and the review count. */
+/**
+ * The average rating as stars (an unrated product shows five, as the platform's tiles do) and the review count.
+ * The stars are one picture to a screen reader, named by the rating.
+ */
 export const ProductStars = memo(function ProductStars({ rating, reviews, size }: { rating: number; reviews: number; size: number }) {
   const bgColor2 = useThemeColor('bgColor2');
   const shown = rating === 0 ? MAX_STARS : rating;
   return (
     <View style={styles.row}>
-      <View testID="productStars" style={styles.stars} accessibilityLabel={`star rating. ${shown} stars.`}>
+      <View testID="productStars" style={styles.stars} accessible role="img" accessibilityLabel={`star rating. ${shown} stars.`}>
         {starFills(shown).map((fill, index) => (
           <Star key={index} fill={fill} size={size} emptyColor={bgColor2} />
         ))}
