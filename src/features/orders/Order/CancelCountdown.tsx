@@ -5,7 +5,7 @@ import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { DirectionalRow } from '../../../ui/layout/DirectionalRow';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
-import { useCountdown } from './useCountdown';
+import { useSecondsLeft } from '../../../ui/clock/useSecondsLeft';
 
 const UNITS = ['hours', 'minutes', 'seconds'] as const;
 
@@ -17,7 +17,7 @@ const UNITS = ['hours', 'minutes', 'seconds'] as const;
 export function CancelCountdown({ startSeconds }: { startSeconds: number }) {
   const textColor1 = useThemeColor('textColor1');
   const bgColor1 = useThemeColor('bgColor1');
-  const parts = countdownParts(useCountdown(startSeconds));
+  const parts = countdownParts(useSecondsLeft(Math.max(0, Math.floor(startSeconds))));
   return (
     <DirectionalRow style={styles.row}>
       <FamilyIcon family="Ionicons" name="timer-outline" size={18} color={textColor1} />

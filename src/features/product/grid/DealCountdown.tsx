@@ -1,31 +1,11 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../core/i18n/TranslationProvider';
 import { ThemedText } from '../../../ui/text/ThemedText';
 import { useThemeColor } from '../../../ui/theme/useTheme';
 import { useIsRtl } from '../../../core/i18n/readingDirection';
 import { countdownParts } from './gridModel';
-
-import { onEverySecond } from './secondTicker';
-
-const TICK_MS = 1000;
-
-/** Seconds left of `until`, counted down once a second from when the countdown was drawn (or given a new `until`). */
-function useSecondsLeft(until: number): number {
-  const [counted, setCounted] = useState({ until, elapsed: 0 });
-  if (counted.until !== until) setCounted({ until, elapsed: 0 });
-  useEffect(() => {
-    if (until < 1) return undefined;
-    const started = Date.now();
-    const stop = onEverySecond(() => {
-      const elapsed = Math.floor((Date.now() - started) / TICK_MS);
-      setCounted((last) => (last.until === until && last.elapsed === elapsed ? last : { until, elapsed }));
-      if (elapsed >= until) stop();
-    });
-    return stop;
-  }, [until]);
-  return Math.max(0, until - (counted.until === until ? counted.elapsed : 0));
-}
+import { useSecondsLeft } from '../../../ui/clock/useSecondsLeft';
 
 export interface DealCountdownProps {
   /** Seconds until the deal ends; below 1 nothing is drawn. */

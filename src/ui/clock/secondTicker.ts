@@ -1,10 +1,11 @@
 /**
- * One clock for every deal countdown on screen: a single timer ticks once a
+ * One clock for every countdown on screen: a single timer ticks once a
  * second and tells every listener in the same task, so a screen of tiles
  * with countdowns redraws them together in one pass each second instead of
  * once per tile, at moments of their own.
  */
-const TICK_MS = 1000;
+/** The clock's tick. */
+export const TICK_MS = 1000;
 
 const listeners = new Set<() => void>();
 let timer: ReturnType<typeof setInterval> | undefined;
